@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Build settings: every EXPO_PUBLIC_* variable may override one; defaults point at the local backend. */
+const env = (name: string): string | undefined => process.env[name] || undefined;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Museum Guide',
+  slug: 'museum-guide',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  scheme: 'museumguide',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'edu.university.museumguide',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#172554',
+    },
+    permissions: ['CAMERA', 'RECORD_AUDIO', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#FAFAFA' },
+    ],
+    'expo-font',
+    'expo-secure-store',
+    'expo-audio',
+    'expo-video',
+    ['expo-camera', { cameraPermission: 'The camera reads the QR code beside an exhibit.' }],
+    [
+      'expo-speech-recognition',
+      { microphonePermission: 'The microphone lets you ask the museum assistant by voice.' },
+    ],
+    'expo-image-picker',
+  ],
+  extra: {
+    settings: {
+      endpoint: env('EXPO_PUBLIC_BACKEND_ENDPOINT'),
+      projectId: env('EXPO_PUBLIC_PROJECT_ID'),
+      databaseId: env('EXPO_PUBLIC_DATABASE_ID'),
+      pushProviderId: env('EXPO_PUBLIC_PUSH_PROVIDER_ID'),
+      modelServiceBase: env('EXPO_PUBLIC_MODEL_SERVICE_BASE'),
+      resetPageUrl: env('EXPO_PUBLIC_RESET_PAGE_URL'),
+      probeHosts: env('EXPO_PUBLIC_PROBE_HOSTS'),
+    },
+  },
+});

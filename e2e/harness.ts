@@ -1,0 +1,64 @@
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startServer } from '../server/src/app';
+
+export interface Backend {
+  url: string;
+  dataDir: string;
+}
+
+const webRoot = path.resolve(__dirname, '..', 'dist');
+
+/**
+ * Each worker gets its own local backend on a random port, freshly seeded in a temporary data
+ * folder, serving the web build. Page errors fail the test.
+ */
+export const test = base.extend<{ pageErrors: string[] }, { backend: Backend }>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+        throw new Error('No web build in dist/: run `npm run build:web` first');
+      }
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'museum-e2e-'));
+      const server = await startServer({
+        port: 0,
+        host: '127.0.0.1',
+        dataDir,
+        webRoot,
+        seed: 'reset',
+        rateLimits: { disabled: true },
+      });
+      await use({ url: server.url, dataDir });
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => use(backend.url),
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Sets the app's stored flags before the first script of the page runs. */
+export async function presetStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__preset_done')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__preset_done', '1');
+  }, entries);
+}
+
+/** A screenshot kept in the test's output folder. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}

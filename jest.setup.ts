@@ -1,0 +1,1 @@
+// Shared test set-up of the app project.

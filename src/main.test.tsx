@@ -1,0 +1,91 @@
+import type { StartupPlatform } from './main';
+
+jest.mock('./root/MyApp', () => ({ MyApp: () => null }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { main } = require('./main') as typeof import('./main');
+
+function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
+  const calls: string[] = [];
+  const record =
+    <T,>(name: string, value?: T) =>
+    () => {
+      calls.push(name);
+      return value as T;
+    };
+  const platform: StartupPlatform = {
+    installHttpOverrides: record('httpOverrides'),
+    initializeBinding: record('binding'),
+    initializeMessaging: async () => void calls.push('messaging'),
+    registerBackgroundHandler: record('backgroundHandler'),
+    holdLaunchScreen: async () => void calls.push('holdLaunchScreen'),
+    releaseLaunchScreen: record('releaseLaunchScreen'),
+    initStorage: async () => void calls.push('storage'),
+    accountService: record('account', {} as never),
+    databaseService: record('databases', {} as never),
+    initPush: async () => void calls.push('push'),
+    buildRepositories: async (account) => {
+      calls.push('repositories');
+      return { account } as never;
+    },
+    start: record('start'),
+    ...overrides,
+  };
+  return { platform, calls };
+}
+
+describe('main', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('runs the ten steps in order and starts the interface, keeping the launch screen', async () => {
+    const { platform, calls } = fakePlatform();
+    await expect(main(platform)).resolves.toBe(true);
+    expect(calls).toEqual([
+      'httpOverrides',
+      'binding',
+      'messaging',
+      'backgroundHandler',
+      'holdLaunchScreen',
+      'storage',
+      'account',
+      'databases',
+      'push',
+      'repositories',
+      'start',
+    ]);
+  });
+
+  it.each<[string, Partial<StartupPlatform>]>([
+    ['the key-value store', { initStorage: async () => Promise.reject(new Error('disk gone')) }],
+    ['the messaging platform', { initializeMessaging: async () => Promise.reject(new Error('no fcm')) }],
+    ['building the repositories', { buildRepositories: async () => Promise.reject(new Error('boom')) }],
+    [
+      'the HTTP policy',
+      {
+        installHttpOverrides: () => {
+          throw new Error('policy');
+        },
+      },
+    ],
+  ])('a failure of %s removes the launch screen and starts no interface', async (_n, override) => {
+    const { platform, calls } = fakePlatform(override);
+    await expect(main(platform)).resolves.toBe(false);
+    expect(calls).toContain('releaseLaunchScreen');
+    expect(calls).not.toContain('start');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Initialization Error: '));
+  });
+
+  it('a push set-up failure is logged and start-up goes on', async () => {
+    const { platform, calls } = fakePlatform({
+      initPush: async () => Promise.reject(new Error('permission denied')),
+    });
+    await expect(main(platform)).resolves.toBe(true);
+    expect(calls).toContain('start');
+    expect(calls).not.toContain('releaseLaunchScreen');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error initializing Push Notifications: '));
+  });
+});

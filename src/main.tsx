@@ -1,0 +1,98 @@
+import React from 'react';
+import { Account } from 'react-native-appwrite';
+import type { Databases } from 'react-native-appwrite';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MyHttpOverrides } from './core/services/MyHttpOverrides';
+import { pushStartup } from './core/services/push/PushStartup';
+import { launchScreen } from './core/platform/launchScreen';
+import { LocalStorageService } from './core/services/LocalStorageService';
+import { AppwriteConfig } from './core/services/AppwriteConfig';
+import { ArtifactRemoteDataSourceImpl } from './features/museum/data/datasources/ArtifactRemoteDataSourceImpl';
+import { ArtifactRepositoryImpl } from './features/museum/data/repositories/ArtifactRepositoryImpl';
+import { StoryRemoteDataSourceImpl } from './features/home/data/datasources/StoryRemoteDataSourceImpl';
+import { StoryRepositoryImpl } from './features/home/data/repositories/StoryRepositoryImpl';
+import { GalleryRemoteDataSourceImpl } from './features/gallery/data/datasources/GalleryRemoteDataSourceImpl';
+import { GalleryRepositoryImpl } from './features/gallery/data/repositories/GalleryRepositoryImpl';
+import { MyApp } from './root/MyApp';
+import type { AppRepositories } from './root/MyApp';
+import { startInterface } from './root/interfaceHost';
+
+/** What start-up touches outside this file; tests pass their own. */
+export interface StartupPlatform {
+  installHttpOverrides(): void;
+  initializeBinding(): void;
+  initializeMessaging(): Promise<void>;
+  registerBackgroundHandler(): void;
+  holdLaunchScreen(): Promise<void>;
+  releaseLaunchScreen(): void;
+  initStorage(): Promise<void>;
+  accountService(): Account;
+  databaseService(): Databases;
+  initPush(account: Account): Promise<void>;
+  buildRepositories(account: Account, databases: Databases): Promise<AppRepositories>;
+  start(element: React.ReactElement): void;
+}
+
+async function buildRepositories(account: Account, databases: Databases): Promise<AppRepositories> {
+  const store = AsyncStorage;
+  return {
+    account,
+    artifactRepository: new ArtifactRepositoryImpl(new ArtifactRemoteDataSourceImpl(databases)),
+    storyRepository: new StoryRepositoryImpl(new StoryRemoteDataSourceImpl(databases)),
+    galleryRepository: new GalleryRepositoryImpl(new GalleryRemoteDataSourceImpl(databases), store),
+  };
+}
+
+export const defaultStartupPlatform: StartupPlatform = {
+  installHttpOverrides: () => MyHttpOverrides.install(),
+  // The platform binding is the root registered in index.ts before start-up runs.
+  initializeBinding: () => undefined,
+  initializeMessaging: () => pushStartup().initializeMessaging(),
+  registerBackgroundHandler: () => pushStartup().registerBackgroundHandler(),
+  holdLaunchScreen: () => launchScreen.hold(),
+  releaseLaunchScreen: () => launchScreen.release(),
+  initStorage: () => LocalStorageService.init(),
+  accountService: () => new Account(AppwriteConfig.client),
+  databaseService: () => AppwriteConfig.databases,
+  initPush: (account) => pushStartup().init(account),
+  buildRepositories,
+  start: startInterface,
+};
+
+/**
+ * Start-up: the process-wide services in a fixed order, then the interface. Returns true when
+ * the interface was started; on any failure it logs, removes the launch screen and starts none.
+ */
+export async function main(platform: StartupPlatform = defaultStartupPlatform): Promise<boolean> {
+  try {
+    platform.installHttpOverrides();
+    platform.initializeBinding();
+    await platform.initializeMessaging();
+    platform.registerBackgroundHandler();
+    await platform.holdLaunchScreen();
+    await platform.initStorage();
+    const account = platform.accountService();
+    const databases = platform.databaseService();
+    try {
+      await platform.initPush(account);
+    } catch (error) {
+      // The push service logs its own failures; this only keeps start-up going if one escapes.
+      console.log(`❌ Error initializing Push Notifications: ${String(error)}`);
+    }
+    const repositories = await platform.buildRepositories(account, databases);
+    platform.start(
+      <MyApp
+        account={repositories.account}
+        artifactRepository={repositories.artifactRepository}
+        storyRepository={repositories.storyRepository}
+        galleryRepository={repositories.galleryRepository}
+        onFirstFrameReleaseLaunchScreen={platform.releaseLaunchScreen}
+      />,
+    );
+    return true;
+  } catch (error) {
+    console.log(`❌ Initialization Error: ${String(error)}`);
+    platform.releaseLaunchScreen();
+    return false;
+  }
+}

@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useCubit } from '../core/state/providers';
+import { setIsArabic } from '../core/localization/languageFlag';
+import { AppLocalizations, appLocalizationsDelegate } from '../core/localization/AppLocalizations';
+import { LocaleContext, appLocaleOf } from '../core/localization/LocaleContext';
+import type { AppLocale } from '../core/localization/LocaleContext';
+import { RouterView } from '../core/routers/RouterView';
+import type { AppRouter } from '../core/routers/createRouter';
+import { ToastOverlay } from '../core/widgets/toast/ToastOverlay';
+import { ConnectivityWrapper } from '../core/network/ConnectivityWrapper';
+import { ResponsiveBreakpoints } from '../core/theme/ResponsiveBreakpoints';
+import { AppColors } from '../core/theme/colors';
+import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
+import type { LanguageState } from '../features/language/presentation/LanguageState';
+
+const pageWrapper = (page: React.ReactNode) => (
+  <ConnectivityWrapper>
+    <ResponsiveBreakpoints>{page}</ResponsiveBreakpoints>
+  </ConnectivityWrapper>
+);
+
+function codeOf(state: LanguageState): 'ar' | 'en' {
+  return state.locale === 'en' ? 'en' : 'ar';
+}
+
+/**
+ * Rebuilds the app view for each language state: loads that language's message table, then
+ * applies table, `isArabic`, direction and theme together, so no screen is built half in one
+ * language. The router and everything above survive the rebuild.
+ */
+export function LanguageView({ router }: { router: AppRouter }) {
+  const [, state] = useCubit<LanguageState, LanguageCubit>(LanguageCubit);
+  const wanted = codeOf(state);
+  const [applied, setApplied] = useState<AppLocale | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    appLocalizationsDelegate
+      .load(wanted)
+      .then((table) => {
+        if (!current) return;
+        AppLocalizations.setCurrent(table);
+        setIsArabic(wanted === 'ar');
+        setApplied(appLocaleOf(wanted));
+      })
+      .catch((error: unknown) => {
+        // The texts stay those of the previous table (or the keys themselves), the app goes on.
+        console.log(`❌ Localization Error: ${String(error)}`);
+        if (!current) return;
+        AppLocalizations.setCurrent(undefined);
+        setIsArabic(wanted === 'ar');
+        setApplied(appLocaleOf(wanted));
+      });
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && applied && typeof document !== 'undefined') {
+      document.documentElement.lang = applied.languageCode;
+      document.documentElement.dir = applied.direction;
+    }
+  }, [applied]);
+
+  if (!applied) return null;
+  return (
+    <LocaleContext.Provider value={applied}>
+      <View style={[styles.root, { direction: applied.direction }]}>
+        <RouterView router={router} pageWrapper={pageWrapper} />
+        <ToastOverlay />
+      </View>
+    </LocaleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+});

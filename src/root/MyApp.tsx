@@ -1,0 +1,78 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import type { Account } from 'react-native-appwrite';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useFonts } from 'expo-font';
+import { fontAssets } from '../core/theme/fonts';
+import { CubitProvider, ValueProvider } from '../core/state/providers';
+import { createRouter } from '../core/routers/createRouter';
+import { NetworkCubit } from '../core/network/NetworkCubit';
+import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
+import { HomeCubit } from '../features/home/presentation/cubit/HomeCubit';
+import { GalleryCubit } from '../features/gallery/presentation/cubit/GalleryCubit';
+import { ArtifactRepository } from '../features/museum/domain/repositories/ArtifactRepository';
+import { StoryRepository } from '../features/home/domain/repositories/StoryRepository';
+import { GalleryRepository } from '../features/gallery/domain/repositories/GalleryRepository';
+import { ScaledLayout } from './ScaledLayout';
+import { LanguageView } from './LanguageView';
+import { useFirstFrameWork } from './firstFrameWork';
+
+export interface AppRepositories {
+  account: Account;
+  artifactRepository: ArtifactRepository;
+  storyRepository: StoryRepository;
+  galleryRepository: GalleryRepository;
+}
+
+export interface MyAppProps extends AppRepositories {
+  onFirstFrameReleaseLaunchScreen: () => void;
+}
+
+/**
+ * The root: provides the repositories and the app-wide state holders (each created on its first
+ * lookup), scales the layout, and rebuilds the app view for each interface language.
+ */
+export function MyApp(props: MyAppProps) {
+  const { account, artifactRepository, storyRepository, galleryRepository } = props;
+  const router = useMemo(() => createRouter(account), [account]);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsSettled, setFontsSettled] = useState(false);
+
+  useEffect(() => {
+    if (fontError) console.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
+    if (fontsLoaded || fontError) setFontsSettled(true);
+  }, [fontsLoaded, fontError]);
+
+  useFirstFrameWork(fontsSettled, {
+    releaseLaunchScreen: props.onFirstFrameReleaseLaunchScreen,
+    artifactRepository,
+    storyRepository,
+    galleryRepository,
+  });
+
+  if (!fontsSettled) return null;
+
+  return (
+    <SafeAreaProvider>
+      <ValueProvider type={ArtifactRepository} value={artifactRepository}>
+        <ValueProvider type={StoryRepository} value={storyRepository}>
+          <ValueProvider type={GalleryRepository} value={galleryRepository}>
+            <CubitProvider type={HomeCubit} create={() => new HomeCubit(storyRepository)}>
+              <CubitProvider type={LanguageCubit} create={() => new LanguageCubit()}>
+                <CubitProvider
+                  type={GalleryCubit}
+                  create={() => new GalleryCubit(galleryRepository)}
+                >
+                  <CubitProvider type={NetworkCubit} create={() => new NetworkCubit()}>
+                    <ScaledLayout>
+                      <LanguageView router={router} />
+                    </ScaledLayout>
+                  </CubitProvider>
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </ValueProvider>
+        </ValueProvider>
+      </ValueProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,26 @@
+import React, { useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
+
+/**
+ * The component registered with the platform at load time. React Native needs a registered
+ * root before start-up's asynchronous steps finish, so the root shows nothing until `main`
+ * starts the interface; when start-up fails it never does.
+ */
+let started: ReactElement | null = null;
+const listeners = new Set<() => void>();
+
+export function startInterface(element: ReactElement): void {
+  started = element;
+  for (const listener of [...listeners]) listener();
+}
+
+export function InterfaceHost(): ReactElement | null {
+  return useSyncExternalStore(
+    (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    () => started,
+    () => started,
+  );
+}
