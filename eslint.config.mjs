@@ -29,6 +29,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'off',
+      // Bundled assets are required by path; code modules are imported.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|jpe?g|svg|json|wav|mp3|glb|html|ttf|txt)$'] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='setSelfSigned']",
+          message: 'Certificate checks stay on: never accept self-signed certificates.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

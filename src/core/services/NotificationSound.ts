@@ -1,0 +1,26 @@
+import { createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+
+// A short chime shipped with the app (assets/sounds/make-success-wav.mjs makes it). Metro
+// bundles an asset only through require.
+ 
+const SUCCESS_SOUND = require('../../../assets/sounds/success.wav') as number;
+
+let player: AudioPlayer | undefined;
+
+/** The success chime played when a scan is recorded. Never throws: a failure is only logged. */
+export const NotificationSound = {
+  /** Starts the chime from its beginning; one player is kept for the process. */
+  async playSuccess(): Promise<void> {
+    try {
+      if (!player) player = createAudioPlayer(SUCCESS_SOUND);
+      await player.seekTo(0);
+      player.play();
+    } catch (error) {
+      console.log(`⚠️ NotificationSound: could not play the success sound: ${String(error)}`);
+    }
+  },
+
+  /** Nothing to prepare: the player is made on the first chime. */
+  async preload(): Promise<void> {},
+};

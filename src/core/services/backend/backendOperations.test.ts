@@ -1,0 +1,179 @@
+import { Account, Client, Databases } from 'react-native-appwrite';
+import { accountOperations } from './accountOperations';
+import { BackendQuery, documentOperations } from './documentOperations';
+import { fetchTourismDocumentsDirect, tourismListingRequest } from './modelPreloadListing';
+import { AppwriteConfig } from '../AppwriteConfig';
+
+const ENDPOINT = 'http://backend.test/v1';
+
+/** A client whose requests are recorded instead of sent. */
+function recordingClient() {
+  const client = new Client().setEndpoint(ENDPOINT).setProject('museum-guide');
+  const call = jest.spyOn(client, 'call').mockResolvedValue({});
+  const request = (n = 0) => {
+    const [method, url, , params] = call.mock.calls[n];
+    return { method, path: url.pathname.replace('/v1', ''), search: url.search, params };
+  };
+  return { client, call, request };
+}
+
+describe('account operations', () => {
+  const { client, call, request } = recordingClient();
+  const ops = accountOperations(new Account(client));
+  beforeEach(() => call.mockClear());
+
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, unknown>]>([
+    [
+      'create an account',
+      () => ops.createAccount('u1', 'a@x.io', 'pw123456', 'A'),
+      'post',
+      '/account',
+      { userId: 'u1', email: 'a@x.io', password: 'pw123456', name: 'A' },
+    ],
+    [
+      'open an e-mail session',
+      () => ops.createEmailSession('a@x.io', 'pw123456'),
+      'post',
+      '/account/sessions/email',
+      { email: 'a@x.io', password: 'pw123456' },
+    ],
+    ['read the current account', () => ops.getCurrentAccount(), 'get', '/account', {}],
+    [
+      'close the session',
+      () => ops.deleteCurrentSession(),
+      'delete',
+      '/account/sessions/current',
+      {},
+    ],
+    [
+      'ask for a recovery mail',
+      () => ops.createRecovery('a@x.io', 'http://x/reset'),
+      'post',
+      '/account/recovery',
+      { email: 'a@x.io', url: 'http://x/reset' },
+    ],
+    [
+      'change the password',
+      () => ops.updatePassword('new12345', 'old12345'),
+      'patch',
+      '/account/password',
+      { password: 'new12345', oldPassword: 'old12345' },
+    ],
+    ['change the name', () => ops.updateName('B'), 'patch', '/account/name', { name: 'B' }],
+    [
+      'create a push target',
+      () => ops.createPushTarget('push_1', 'tok', 'fcm'),
+      'post',
+      '/account/targets/push',
+      { targetId: 'push_1', identifier: 'tok', providerId: 'fcm' },
+    ],
+    [
+      'change a push target',
+      () => ops.updatePushTarget('push_1', 'tok2'),
+      'put',
+      '/account/targets/push_1/push',
+      { identifier: 'tok2' },
+    ],
+    [
+      'delete a push target',
+      () => ops.deletePushTarget('push_1'),
+      'delete',
+      '/account/targets/push_1/push',
+      {},
+    ],
+  ])('%s', async (_case, run, method, path, params) => {
+    await run();
+    expect(request()).toMatchObject({ method, path, params });
+  });
+
+  it('passes the client exception through', async () => {
+    call.mockRejectedValueOnce(Object.assign(new Error('bad'), { code: 401 }));
+    await expect(ops.getCurrentAccount()).rejects.toMatchObject({ code: 401 });
+  });
+});
+
+describe('document operations', () => {
+  const { client, call, request } = recordingClient();
+  const ops = documentOperations(new Databases(client), 'museum');
+  beforeEach(() => call.mockClear());
+
+  it('lists a collection with its queries', async () => {
+    const queries = [
+      BackendQuery.limit(100),
+      BackendQuery.or([
+        BackendQuery.equal('qr_code', 'QR1'),
+        BackendQuery.contains('name_en', 'vase'),
+      ]),
+    ];
+    await ops.listDocuments('tourism_artifacts', queries);
+    const { method, path, params } = request();
+    expect([method, path]).toEqual([
+      'get',
+      '/databases/museum/collections/tourism_artifacts/documents',
+    ]);
+    expect(params).toMatchObject({ queries });
+    expect(queries.map((q) => JSON.parse(q))).toEqual([
+      { method: 'limit', values: [100] },
+      {
+        method: 'or',
+        values: [
+          { method: 'equal', attribute: 'qr_code', values: ['QR1'] },
+          { method: 'contains', attribute: 'name_en', values: ['vase'] },
+        ],
+      },
+    ]);
+  });
+
+  it('gets one document', async () => {
+    await ops.getDocument('art_atifacts', 'doc1');
+    expect(request()).toMatchObject({
+      method: 'get',
+      path: '/databases/museum/collections/art_atifacts/documents/doc1',
+    });
+  });
+});
+
+describe('model preload listing', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('is a plain GET with only the project header and no session', () => {
+    const { url, init } = tourismListingRequest();
+    expect(url).toBe(
+      `${AppwriteConfig.endpoint}/databases/${AppwriteConfig.databaseId}/collections/tourism_artifacts/documents`,
+    );
+    expect(init).toEqual({
+      method: 'GET',
+      headers: { 'X-Appwrite-Project': AppwriteConfig.projectId },
+      credentials: 'omit',
+    });
+  });
+
+  it.each([
+    ['200 with documents', 200, { documents: [{ $id: 'a' }] }, [{ $id: 'a' }]],
+    ['200 without a list', 200, { documents: 'x' }, undefined],
+    ['another status', 401, { message: 'no' }, undefined],
+  ])('answers %s', async (_case, status, body, expected) => {
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify(body), { status }),
+    ) as typeof fetch;
+    await expect(fetchTourismDocumentsDirect()).resolves.toEqual(expected);
+  });
+
+  it('rejects after its time-out', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ) as unknown as typeof fetch;
+    const result = fetchTourismDocumentsDirect(20_000);
+    const settled = expect(result).rejects.toThrow('timed out after 20000 ms');
+    await jest.advanceTimersByTimeAsync(20_000);
+    await settled;
+    jest.useRealTimers();
+  });
+});
