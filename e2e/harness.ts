@@ -18,7 +18,6 @@ const webRoot = path.resolve(__dirname, '..', 'dist');
  */
 export const test = base.extend<{ pageErrors: string[] }, { backend: Backend }>({
   backend: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
         throw new Error('No web build in dist/: run `npm run build:web` first');
@@ -30,7 +29,14 @@ export const test = base.extend<{ pageErrors: string[] }, { backend: Backend }>(
         dataDir,
         webRoot,
         seed: 'reset',
-        rateLimits: { disabled: true },
+        // Flows sign in and recover often from one address.
+        rateLimits: {
+          signInPerEmail: 10_000,
+          signInPerIp: 10_000,
+          recoveryPerEmail: 10_000,
+          recoveryPerIp: 10_000,
+          signUpPerIp: 10_000,
+        },
       });
       await use({ url: server.url, dataDir });
       await server.close();

@@ -11,7 +11,11 @@ export default defineConfig({
   fullyParallel: false,
   workers: 2,
   retries: 0,
-  reporter: [['list'], ['json'], ['html', { open: 'never', outputFolder: '../test-results/e2e-report' }]],
+  reporter: [
+    ['list'],
+    ['json'],
+    ['html', { open: 'never', outputFolder: '../test-results/e2e-report' }],
+  ],
   use: {
     launchOptions: chromiumLaunchOptions(),
     viewport: { width: 412, height: 860 },

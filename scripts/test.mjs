@@ -11,7 +11,11 @@ const only = process.argv.slice(2);
 function run(name, command, args, env = {}) {
   if (only.length > 0 && !only.includes(name)) return true;
   console.log(`\n━━ ${name}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   const ok = result.status === 0;
   console.log(ok ? `✅ ${name}` : `❌ ${name} (exit ${result.status})`);
   return ok;
@@ -41,7 +45,19 @@ const outcomes = [
   run('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']),
   run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]),
   step('web-export', () => buildWeb()),
-  run('android-export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', path.join(results, 'android-export')], { CI: '1' }),
+  run(
+    'android-export',
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      path.join(results, 'android-export'),
+    ],
+    { CI: '1' },
+  ),
   run('e2e', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
   }),
@@ -65,5 +81,7 @@ function counts() {
 
 const summary = { ...counts(), checksFailed: outcomes.filter((ok) => !ok).length };
 fs.writeFileSync(path.join(results, 'summary.json'), JSON.stringify(summary, null, 2));
-console.log(`\n${summary.passed} tests passed, ${summary.failed} failed; ${summary.checksFailed} check(s) failed`);
+console.log(
+  `\n${summary.passed} tests passed, ${summary.failed} failed; ${summary.checksFailed} check(s) failed`,
+);
 process.exit(summary.checksFailed === 0 ? 0 : 1);

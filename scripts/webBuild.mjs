@@ -6,7 +6,15 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = path.join(root, 'dist', '.build-stamp');
-const inputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const inputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestMtime(target) {
   const full = path.join(root, target);
@@ -22,7 +30,8 @@ function newestMtime(target) {
 }
 
 export function webBuildIsStale() {
-  if (!fs.existsSync(stampFile) || !fs.existsSync(path.join(root, 'dist', 'index.html'))) return true;
+  if (!fs.existsSync(stampFile) || !fs.existsSync(path.join(root, 'dist', 'index.html')))
+    return true;
   const built = fs.statSync(stampFile).mtimeMs;
   return inputs.some((input) => newestMtime(input) > built);
 }

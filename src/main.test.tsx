@@ -1,9 +1,11 @@
 import type { StartupPlatform } from './main';
 
 jest.mock('./root/MyApp', () => ({ MyApp: () => null }));
+// The real start-up steps are replaced below; these keep their modules loadable.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { main } = require('./main') as typeof import('./main');
+type MainModule = typeof import('./main'); // eslint-disable-line @typescript-eslint/consistent-type-imports
+const { main } = require('./main') as MainModule;
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
   const calls: string[] = [];
@@ -61,8 +63,14 @@ describe('main', () => {
 
   it.each<[string, Partial<StartupPlatform>]>([
     ['the key-value store', { initStorage: async () => Promise.reject(new Error('disk gone')) }],
-    ['the messaging platform', { initializeMessaging: async () => Promise.reject(new Error('no fcm')) }],
-    ['building the repositories', { buildRepositories: async () => Promise.reject(new Error('boom')) }],
+    [
+      'the messaging platform',
+      { initializeMessaging: async () => Promise.reject(new Error('no fcm')) },
+    ],
+    [
+      'building the repositories',
+      { buildRepositories: async () => Promise.reject(new Error('boom')) },
+    ],
     [
       'the HTTP policy',
       {
@@ -86,6 +94,32 @@ describe('main', () => {
     await expect(main(platform)).resolves.toBe(true);
     expect(calls).toContain('start');
     expect(calls).not.toContain('releaseLaunchScreen');
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error initializing Push Notifications: '));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('Error initializing Push Notifications: '),
+    );
+  });
+});
+
+describe('main with the real storage step', () => {
+  it('a key-value store that cannot be read leaves no interface and no launch screen', async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    (AsyncStorage.getAllKeys as jest.Mock).mockRejectedValueOnce(new Error('storage corrupted'));
+    const { defaultStartupPlatform } = require('./main') as MainModule;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const released = jest.fn();
+    const start = jest.fn();
+    const started = await main({
+      ...defaultStartupPlatform,
+      holdLaunchScreen: async () => undefined,
+      releaseLaunchScreen: released,
+      start,
+    });
+    expect(started).toBe(false);
+    expect(released).toHaveBeenCalledTimes(1);
+    expect(start).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^❌ Initialization Error: .*storage corrupted/),
+    );
+    log.mockRestore();
   });
 });

@@ -31,14 +31,24 @@ function gzippedJsBytes(distDir) {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) total += zlib.gzipSync(fs.readFileSync(full), { level: 9 }).length;
+      else if (entry.name.endsWith('.js'))
+        total += zlib.gzipSync(fs.readFileSync(full), { level: 9 }).length;
     }
   };
   walk(distDir);
   return total;
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.ttf': 'font/ttf', '.json': 'application/json', '.wav': 'audio/wav' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.wav': 'audio/wav',
+};
 
 /** A static server for one build; unknown paths get index.html, as the app's routes need. */
 function serve(distDir) {
@@ -80,8 +90,16 @@ export async function runAppBench() {
   const appServer = await serve(appDist);
   const blankServer = await serve(blankDist);
   try {
-    const appStart = await medianStart(browser, `http://127.0.0.1:${appServer.address().port}/`, '[data-testid="first-screen"]');
-    const blankStart = await medianStart(browser, `http://127.0.0.1:${blankServer.address().port}/`, '[data-testid="first-screen"]');
+    const appStart = await medianStart(
+      browser,
+      `http://127.0.0.1:${appServer.address().port}/`,
+      '[data-testid="first-screen"]',
+    );
+    const blankStart = await medianStart(
+      browser,
+      `http://127.0.0.1:${blankServer.address().port}/`,
+      '[data-testid="first-screen"]',
+    );
     const result = {
       webJsGzipBytes: appJs,
       blankWebJsGzipBytes: blankJs,
@@ -92,9 +110,16 @@ export async function runAppBench() {
       startTimeGoal: 1.5,
     };
     fs.mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
-    fs.writeFileSync(path.join(root, 'bench', 'results', 'app.json'), JSON.stringify(result, null, 2));
-    console.log(`web JS (gzip): ${appJs} bytes; blank ${blankJs} bytes; ratio ${result.jsSizeRatio}`);
-    console.log(`first screen: ${result.firstScreenMs} ms; blank ${result.blankFirstScreenMs} ms; ratio ${result.startTimeRatio} (goal ≤ 1.5)`);
+    fs.writeFileSync(
+      path.join(root, 'bench', 'results', 'app.json'),
+      JSON.stringify(result, null, 2),
+    );
+    console.log(
+      `web JS (gzip): ${appJs} bytes; blank ${blankJs} bytes; ratio ${result.jsSizeRatio}`,
+    );
+    console.log(
+      `first screen: ${result.firstScreenMs} ms; blank ${result.blankFirstScreenMs} ms; ratio ${result.startTimeRatio} (goal ≤ 1.5)`,
+    );
     return result;
   } finally {
     appServer.close();

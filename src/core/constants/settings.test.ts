@@ -18,7 +18,9 @@ describe('resolveSettings', () => {
   });
 
   it('a web build served by the backend talks to its own origin', () => {
-    expect(resolveSettings({}, 'http://127.0.0.1:41234').endpoint).toBe('http://127.0.0.1:41234/v1');
+    expect(resolveSettings({}, 'http://127.0.0.1:41234').endpoint).toBe(
+      'http://127.0.0.1:41234/v1',
+    );
   });
 
   it('takes given values, trims a trailing slash and reads bucket overrides', () => {

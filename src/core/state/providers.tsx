@@ -10,6 +10,10 @@ interface Registry {
   lookup<T>(key: TypeKey<T>): T | undefined;
 }
 
+// A holder of any state; `Cubit<unknown>` would not accept holders with protected emit(S).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
+
 const RegistryContext = createContext<Registry>({ lookup: () => undefined });
 
 /** Provides one value (a repository) under its type. */
@@ -38,7 +42,7 @@ export function ValueProvider<T>({
  * Provides a state holder under its type, created on its first lookup and closed when the
  * provider unmounts. Nothing is created for a subtree that never asks.
  */
-export function CubitProvider<C extends Cubit<unknown>>({
+export function CubitProvider<C extends AnyCubit>({
   type,
   create,
   children,
@@ -115,7 +119,7 @@ export function useCubitListener<S>(
 }
 
 /** A holder owned by one screen: created on mount, closed on unmount. */
-export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useOwnedCubit<C extends AnyCubit>(create: () => C): C {
   const ref = useRef<C | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = create();
   const owned = ref.current;

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { test, expect, presetStorage, snap } from './harness';
+
+const signedIn = { language_selected: 'en', onboarding_completed: 'true', user_logged_in: 'true' };
+
+/** Seconds shown on the left of the card's "mm:ss / mm:ss". */
+async function positionSeconds(page: Page): Promise<number> {
+  const text = (await page.getByTestId('audio-time').textContent()) ?? '';
+  const [minutes, seconds] = text.split('/')[0].trim().split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+// Reaches the seeded Golden Funerary Mask (English narration) from the tourism museum's grid.
+async function openNarratedArtifact(page: Page): Promise<void> {
+  await presetStorage(page, signedIn);
+  await page.goto('/home');
+  await page.getByText('Tourism Museum', { exact: false }).first().click();
+  await page.getByText('Golden Funerary Mask').first().click();
+  await expect(page.getByTestId('artifact-audio-card')).toBeVisible();
+}
+
+test('narration: play starts it, pause holds it, the waveform seeks', async ({
+  page,
+  pageErrors,
+}) => {
+  await openNarratedArtifact(page);
+  const card = page.getByTestId('artifact-audio-card');
+  await card.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('audio-time')).toHaveText('00:00 / 00:00');
+
+  await page.getByTestId('audio-play-button').click();
+  await expect(page.getByTestId('audio-icon-pause')).toBeVisible();
+  await expect.poll(() => positionSeconds(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  await snap(page, 'narration-playing');
+
+  await page.getByTestId('audio-play-button').click();
+  await expect(page.getByTestId('audio-icon-play')).toBeVisible();
+  const held = await positionSeconds(page);
+  await page.waitForTimeout(1_500);
+  expect(await positionSeconds(page)).toBe(held);
+
+  const waveform = page.getByTestId('audio-waveform');
+  const box = await waveform.boundingBox();
+  if (!box) throw new Error('waveform not laid out');
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  await expect.poll(() => positionSeconds(page)).toBeGreaterThan(held);
+  await snap(page, 'narration-seeked');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,142 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import QRCode from 'qrcode';
+import { test as harness, expect, presetStorage, snap } from './harness';
+import type { Backend } from './harness';
+import type { Page } from '@playwright/test';
+import { chromiumLaunchOptions } from './chromium';
+import { writeFakeCameraVideo } from './fakeCamera';
+
+/**
+ * The QR scanner read through Chromium's fake camera. Each target is its own worker: the camera
+ * video is fixed when the browser starts, so every code needs a browser of its own.
+ */
+
+interface QrIndexEntry {
+  collection: string;
+  documentId: string;
+  code: string;
+  file: string;
+}
+
+const UNKNOWN = 'unknown';
+const UNKNOWN_CODE = 'museum-qr-not-registered-0000';
+
+const messages = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', 'en.json'), 'utf8'),
+) as Record<string, string>;
+// The app shows a key without a text as the key itself.
+const text = (key: string): string => messages[key] ?? key;
+
+function qrIndex(backend: Backend): QrIndexEntry[] {
+  const file = path.join(backend.dataDir, 'qr', 'index.json');
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as QrIndexEntry[];
+}
+
+function entryFor(backend: Backend, collection: string): QrIndexEntry {
+  const entry = qrIndex(backend).find((item) => item.collection === collection);
+  if (!entry) throw new Error(`the seed has no QR code for ${collection}`);
+  return entry;
+}
+
+/** The English name of a seeded record, read straight from the backend. */
+async function englishName(backend: Backend, entry: QrIndexEntry): Promise<string> {
+  const url = `${backend.url}/v1/databases/museum/collections/${entry.collection}/documents/${entry.documentId}`;
+  const response = await fetch(url, { headers: { 'X-Appwrite-Project': 'museum-guide' } });
+  if (!response.ok) throw new Error(`document ${entry.documentId}: HTTP ${response.status}`);
+  const document = (await response.json()) as Record<string, unknown>;
+  const name = ['name-en', 'name_en', 'nameEn', 'name'].map((key) => document[key]).find(Boolean);
+  return String(name ?? '');
+}
+
+const test = harness.extend<object, { qrTarget: string; fakeVideo: string }>({
+  qrTarget: ['tourism_artifacts', { option: true, scope: 'worker' }],
+  fakeVideo: [
+    async ({ backend, qrTarget }, use, workerInfo) => {
+      const png =
+        qrTarget === UNKNOWN
+          ? await QRCode.toBuffer(UNKNOWN_CODE, { margin: 2, width: 400 })
+          : fs.readFileSync(path.resolve(backend.dataDir, 'qr', entryFor(backend, qrTarget).file));
+      const out = path.join(backend.dataDir, `fake-camera-${workerInfo.workerIndex}.y4m`);
+      await use(await writeFakeCameraVideo(png, out));
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ fakeVideo }, use) => {
+      await use(
+        chromiumLaunchOptions([
+          '--use-fake-ui-for-media-stream',
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${fakeVideo}`,
+        ]),
+      );
+    },
+    { scope: 'worker' },
+  ],
+});
+
+test.use({ permissions: ['camera'] });
+
+async function openScanner(page: Page): Promise<void> {
+  await presetStorage(page, {
+    language_selected: 'en',
+    onboarding_completed: 'true',
+    user_logged_in: 'true',
+  });
+  await page.goto('/scanner');
+  await expect(page.getByTestId('scanner-stack')).toBeVisible();
+  await expect(page.getByText(text('code_scanner'))).toBeVisible();
+}
+
+for (const collection of ['tourism_artifacts', 'zoology_museum']) {
+  test.describe(`a seeded ${collection} code`, () => {
+    test.use({ qrTarget: collection });
+
+    test("is read from the camera and opens its detail screen in the scanner's place", async ({
+      page,
+      backend,
+      pageErrors,
+    }) => {
+      const entry = entryFor(backend, collection);
+      const name = await englishName(backend, entry);
+      await openScanner(page);
+      await snap(page, `scanner-${collection}`);
+
+      await expect(page.getByText(text('artifact_recognized'))).toBeVisible();
+      await snap(page, `recognized-${collection}`);
+      // Opened straight from its URL the scanner is the only page: a specimen screen is pushed
+      // over it, a catalogue record replaces it. Either way the scanner is no longer shown.
+      await expect(page.getByTestId('scanner-stack')).toBeHidden();
+      if (name) await expect(page.getByText(name).first()).toBeVisible();
+      if (collection !== 'zoology_museum') await expect(page).toHaveURL(/artifact-details/);
+      await snap(page, `details-${collection}`);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
+
+test.describe('an unknown code', () => {
+  test.use({ qrTarget: UNKNOWN });
+
+  test('shows "qr_not_registered" and the scanner reads again 2 s later', async ({
+    page,
+    pageErrors,
+  }) => {
+    const lookups: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/documents')) lookups.push(Date.now());
+    });
+    await openScanner(page);
+
+    const toast = page.getByText(text('qr_not_registered'));
+    await expect(toast.first()).toBeVisible();
+    await snap(page, 'not-registered');
+    // Still on the scanner, ready for the next code: the code in view is looked up again.
+    await expect(page.getByTestId('scanner-stack')).toBeVisible();
+    const before = lookups.length;
+    await expect.poll(() => lookups.length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect(page.getByTestId('scanner-stack')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

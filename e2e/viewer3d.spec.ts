@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { test, expect, presetStorage, snap } from './harness';
+
+const signedIn = { language_selected: 'en', onboarding_completed: 'true', user_logged_in: 'true' };
+const modelRequests = (url: string) =>
+  /\/storage\/buckets\/[^/]+\/files\/[^/]+\/view/.test(url) && !/audio/.test(url);
+
+async function openViewer(page: Page, cardIndex: number) {
+  await page
+    .getByTestId(/^ar-card-/)
+    .nth(cardIndex)
+    .click();
+  await expect(page.getByTestId('ar-viewer-screen')).toBeVisible();
+  const viewer = page.frameLocator('[data-testid="model-viewer-frame"]').locator('model-viewer');
+  await expect
+    .poll(() => viewer.evaluate((element) => (element as unknown as { loaded: boolean }).loaded), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+}
+
+test('the 3D list shows the seeded models and the viewer loads a GLB, from the cache the second time', async ({
+  page,
+  pageErrors,
+}) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (modelRequests(request.url())) seen.push(request.url());
+  });
+  await presetStorage(page, signedIn);
+  await page.goto('/ar-showcase');
+  await expect(page.getByTestId('ar-list')).toBeVisible();
+  const cards = page.getByTestId(/^ar-card-/);
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeGreaterThan(0);
+  await snap(page, 'ar-list');
+
+  await openViewer(page, 0);
+  await expect(page.getByTestId('ar-toggle-rotate')).toBeVisible();
+  await snap(page, 'ar-viewer-first');
+
+  await page.getByTestId('ar-project-button').click();
+  await expect(page.getByText('Launch AR')).toBeVisible();
+  await page.getByText('Got it').click();
+  await expect(page.getByText('Launch AR')).toBeHidden();
+
+  await page.getByTestId('ar-viewer-back').click();
+  await expect(page.getByTestId('ar-list')).toBeVisible();
+  // Let a start-up preload that is still downloading finish before counting.
+  await page.waitForLoadState('networkidle');
+  const before = seen.length;
+  await openViewer(page, 0);
+  await snap(page, 'ar-viewer-second');
+  expect(seen.slice(before), 'model requests on the second visit').toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,93 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Linking, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { WebView } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ModelViewerConfig, ModelViewerHostProps } from './modelViewerHost';
+import { parsePageMessage } from './modelViewerHostMessages';
+
+const viewerPage: number = require('../../../assets/model-viewer/viewer.html');
+
+const applyScript = (config: ModelViewerConfig) =>
+  `window.applyViewerConfig && window.applyViewerConfig(${JSON.stringify(config)});true;`;
+
+/** The page's file copy on the device (assets are packed in the app; expo-asset unpacks them). */
+function useViewerPageUri(onError?: (message: string) => void): string | null {
+  const [uri, setUri] = useState<string | null>(null);
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  useEffect(() => {
+    let active = true;
+    Asset.fromModule(viewerPage)
+      .downloadAsync()
+      .then((asset) => {
+        if (active) setUri(asset.localUri ?? asset.uri);
+      })
+      .catch((error: unknown) => {
+        console.log(`❌ ModelViewerHost: viewer page unavailable: ${String(error)}`);
+        if (active) reportError.current?.(String(error));
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return uri;
+}
+
+// The AR hand-off of the viewer (Scene Viewer) is an intent URL the system has to open.
+function onShouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  if (request.url.startsWith('intent:') || request.url.startsWith('https://arvr.google.com')) {
+    void Linking.openURL(request.url).catch((error: unknown) =>
+      console.log(`⚠️ ModelViewerHost: AR viewer not available: ${String(error)}`),
+    );
+    return false;
+  }
+  return true;
+}
+
+export function ModelViewerHost({ config, onLoad, onError, style, testID }: ModelViewerHostProps) {
+  const pageUri = useViewerPageUri(onError);
+  const webView = useRef<WebView>(null);
+  const firstConfig = useRef(config);
+  const ready = useRef(false);
+
+  useEffect(() => {
+    if (ready.current) webView.current?.injectJavaScript(applyScript(config));
+  }, [config]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    let data: unknown;
+    try {
+      data = JSON.parse(event.nativeEvent.data);
+    } catch {
+      return;
+    }
+    const message = parsePageMessage(data);
+    if (!message) return;
+    if (message.type === 'ready') {
+      ready.current = true;
+      webView.current?.injectJavaScript(applyScript(config));
+    } else if (message.type === 'load') onLoad?.();
+    else onError?.(message.message);
+  };
+
+  if (!pageUri) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      ref={webView}
+      testID={testID}
+      style={[{ backgroundColor: 'transparent' }, style]}
+      source={{ uri: pageUri }}
+      originWhitelist={['*']}
+      injectedJavaScriptBeforeContentLoaded={`window.__viewerConfig = ${JSON.stringify(firstConfig.current)};true;`}
+      javaScriptEnabled
+      allowFileAccess
+      allowFileAccessFromFileURLs
+      mediaPlaybackRequiresUserAction={false}
+      onShouldStartLoadWithRequest={onShouldStartLoad}
+      onMessage={onMessage}
+      onError={(event) => onError?.(event.nativeEvent.description)}
+    />
+  );
+}

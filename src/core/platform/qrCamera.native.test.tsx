@@ -1,0 +1,101 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { QrCameraController } from './qrCameraController';
+import { QrCameraView } from './qrCamera.native';
+
+const mockCameraProps: { current: Record<string, unknown> | null } = { current: null };
+const mockPermission = {
+  current: { granted: true, canAskAgain: true } as {
+    granted: boolean;
+    canAskAgain: boolean;
+  } | null,
+};
+const mockRequest = jest.fn(async () => ({ granted: true }));
+
+jest.mock('expo-camera', () => ({
+  CameraView: (props: Record<string, unknown>) => {
+    mockCameraProps.current = props;
+    return null;
+  },
+  useCameraPermissions: () => [mockPermission.current, mockRequest],
+}));
+
+const window = { x: 60, y: 225, width: 240, height: 240 };
+const square = (x: number, y: number) => ({
+  bounds: { origin: { x, y }, size: { width: 40, height: 40 } },
+  cornerPoints: [],
+});
+
+function scan(result: Record<string, unknown>) {
+  const handler = mockCameraProps.current?.onBarcodeScanned as (r: unknown) => void;
+  act(() => handler({ type: 'qr', data: 'TOUR-1', ...result }));
+}
+
+beforeEach(() => {
+  mockCameraProps.current = null;
+  mockPermission.current = { granted: true, canAskAgain: true };
+  jest.clearAllMocks();
+});
+
+describe('QrCameraView (native)', () => {
+  it('scans QR codes only, with the back camera', () => {
+    render(
+      <QrCameraView
+        controller={new QrCameraController(jest.fn())}
+        scanWindow={window}
+        onDetect={jest.fn()}
+      />,
+    );
+    expect(mockCameraProps.current).toMatchObject({
+      facing: 'back',
+      barcodeScannerSettings: { barcodeTypes: ['qr'] },
+      enableTorch: false,
+    });
+  });
+
+  it.each([
+    ['inside the window', square(150, 300), [[[{ rawValue: 'TOUR-1' }]]]],
+    ['above the window', square(150, 100), []],
+    [
+      'without a position',
+      { bounds: { origin: { x: 0, y: 0 }, size: { width: 0, height: 0 } }, cornerPoints: [] },
+      [[[{ rawValue: 'TOUR-1' }]]],
+    ],
+  ])('reports a code %s accordingly', (_name, position, expected) => {
+    const onDetect = jest.fn();
+    render(
+      <QrCameraView
+        controller={new QrCameraController(jest.fn())}
+        scanWindow={window}
+        onDetect={onDetect}
+      />,
+    );
+    scan(position);
+    expect(onDetect.mock.calls).toEqual(expected);
+  });
+
+  it('follows the controller torch and reports the codes of analysed pictures', async () => {
+    const controller = new QrCameraController(jest.fn().mockResolvedValue([{ rawValue: 'GEO-3' }]));
+    const onDetect = jest.fn();
+    render(<QrCameraView controller={controller} scanWindow={window} onDetect={onDetect} />);
+    await act(() => controller.toggleTorch());
+    expect(mockCameraProps.current?.enableTorch).toBe(true);
+    await act(async () => {
+      await controller.analyzeImage('file:///photo.jpg');
+    });
+    expect(onDetect).toHaveBeenCalledWith([{ rawValue: 'GEO-3' }]);
+  });
+
+  it('asks for the camera and shows none until it is granted', () => {
+    mockPermission.current = { granted: false, canAskAgain: true };
+    render(
+      <QrCameraView
+        controller={new QrCameraController(jest.fn())}
+        scanWindow={window}
+        onDetect={jest.fn()}
+      />,
+    );
+    expect(mockRequest).toHaveBeenCalled();
+    expect(mockCameraProps.current).toBeNull();
+  });
+});

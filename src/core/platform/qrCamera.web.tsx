@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import jsQR from 'jsqr';
+import type { QrCameraViewProps, ScanRect } from './qrCamera';
+import { viewRectToVideoRect } from './qrCameraGeometry';
+
+// A modest rate: a code held in the window is read within a quarter second.
+const FRAME_INTERVAL_MS = 250;
+// The window's crop is scaled down to at most this side before decoding.
+const MAX_DECODE_SIDE = 480;
+
+/**
+ * Reads the window's part of the current video frame; the text of a QR code there, or null.
+ * Runs jsQR on a canvas, since the browser has no QR reader that works without a network.
+ */
+function readFrame(
+  video: HTMLVideoElement,
+  window: ScanRect | null,
+  canvas: HTMLCanvasElement,
+): string | null {
+  if (video.readyState < video.HAVE_CURRENT_DATA) return null;
+  const frame = { width: video.videoWidth, height: video.videoHeight };
+  if (!frame.width || !frame.height) return null;
+  const view = {
+    width: video.clientWidth || frame.width,
+    height: video.clientHeight || frame.height,
+  };
+  const crop = window
+    ? viewRectToVideoRect(window, view, frame)
+    : { x: 0, y: 0, width: frame.width, height: frame.height };
+  if (!crop) return null;
+  const factor = Math.min(1, MAX_DECODE_SIDE / Math.max(crop.width, crop.height));
+  canvas.width = Math.max(1, Math.round(crop.width * factor));
+  canvas.height = Math.max(1, Math.round(crop.height * factor));
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return null;
+  context.drawImage(
+    video,
+    crop.x,
+    crop.y,
+    crop.width,
+    crop.height,
+    0,
+    0,
+    canvas.width,
+    canvas.height,
+  );
+  const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+  const found = jsQR(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'dontInvert' });
+  return found ? found.data : null;
+}
+
+/**
+ * expo-camera's video on the web, read by a frame loop of our own. The component's own scanner
+ * stays off: without a native BarcodeDetector it loads its decoder from a CDN, and the positions
+ * it reports cannot be matched to the window.
+ */
+export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const [torch, setTorch] = useState(controller.torchEnabled);
+  const host = useRef<View>(null);
+  const latest = useRef({ scanWindow, onDetect });
+  latest.current = { scanWindow, onDetect };
+
+  useEffect(() => {
+    setTorch(controller.torchEnabled);
+    return controller.onTorchChange(() => setTorch(controller.torchEnabled));
+  }, [controller]);
+
+  useEffect(() => controller.onImageCapture(onDetect), [controller, onDetect]);
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) {
+      requestPermission().catch((error: unknown) => {
+        console.log(`⚠️ Camera permission: ${String(error)}`);
+      });
+    }
+  }, [permission, requestPermission]);
+
+  const granted = permission?.granted === true;
+
+  useEffect(() => {
+    if (!granted) return undefined;
+    const canvas = document.createElement('canvas');
+    let failed = false;
+    const timer = setInterval(() => {
+      // On react-native-web a View's ref is its DOM element.
+      const element = host.current as unknown as HTMLElement | null;
+      const video = element?.querySelector('video');
+      if (!video) return;
+      try {
+        const text = readFrame(video, latest.current.scanWindow, canvas);
+        if (text !== null) latest.current.onDetect([{ rawValue: text }]);
+      } catch (error) {
+        if (!failed) console.log(`⚠️ QR frame reading: ${String(error)}`);
+        failed = true;
+      }
+    }, FRAME_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [granted]);
+
+  return (
+    <View ref={host} style={[styles.fill, style]}>
+      {granted ? (
+        <CameraView style={StyleSheet.absoluteFill} facing="back" enableTorch={torch} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,68 @@
+import type { QrCapture } from './qrCamera';
+import { decodeQrImage } from './qrImageDecoder';
+
+type Listener = () => void;
+type CaptureListener = (capture: QrCapture) => void;
+
+/**
+ * The camera scanner's controller: back camera, started by the camera view as soon as it is
+ * shown. It keeps the torch setting the view applies, and runs the still-image analysis, whose
+ * codes the camera view reports like a camera detection.
+ */
+export class QrCameraController {
+  private torch = false;
+  private disposed = false;
+  private readonly torchListeners = new Set<Listener>();
+  private readonly captureListeners = new Set<CaptureListener>();
+
+  constructor(private readonly decode: (uri: string) => Promise<QrCapture> = decodeQrImage) {}
+
+  get torchEnabled(): boolean {
+    return this.torch;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Flips the torch; the camera view applies it (a camera without a torch ignores it). */
+  async toggleTorch(): Promise<void> {
+    if (this.disposed) return;
+    this.torch = !this.torch;
+    for (const listener of [...this.torchListeners]) listener();
+  }
+
+  /**
+   * Reads the codes of a picture. Codes found are also handed to the camera view, which reports
+   * them as a detection; an unreadable picture rejects.
+   */
+  async analyzeImage(uri: string): Promise<QrCapture> {
+    const capture = await this.decode(uri);
+    if (!this.disposed && capture.length > 0) {
+      for (const listener of [...this.captureListeners]) listener(capture);
+    }
+    return capture;
+  }
+
+  /** Torch changes; returns the function that stops listening. */
+  onTorchChange(listener: Listener): () => void {
+    this.torchListeners.add(listener);
+    return () => {
+      this.torchListeners.delete(listener);
+    };
+  }
+
+  /** Codes of analysed pictures; the camera view listens and reports them. */
+  onImageCapture(listener: CaptureListener): () => void {
+    this.captureListeners.add(listener);
+    return () => {
+      this.captureListeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.torchListeners.clear();
+    this.captureListeners.clear();
+  }
+}

@@ -1,0 +1,8 @@
+import { scanFromURLAsync } from 'expo-camera';
+import type { QrCapture } from './qrCamera';
+
+/** The platform's own barcode reader on the picked file, QR codes only. */
+export async function decodeQrImage(uri: string): Promise<QrCapture> {
+  const results = await scanFromURLAsync(uri, ['qr']);
+  return results.map((result) => ({ rawValue: result.data ?? null }));
+}

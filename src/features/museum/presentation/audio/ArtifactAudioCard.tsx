@@ -1,0 +1,117 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import type { Cubit } from '../../../../core/state/Cubit';
+import { useCubitState, useOwnedCubit } from '../../../../core/state/providers';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+import { FontFamilies } from '../../../../core/theme/fonts';
+import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
+import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { AudioCubit } from './AudioCubit';
+import { AudioError, AudioInitial, AudioLoading, AudioPlaying } from './AudioState';
+import type { AudioState } from './AudioState';
+import { AudioColors } from './audioColors';
+import { AudioIcon } from './AudioIcon';
+import { AudioWaveform } from './AudioWaveform';
+
+/** The narration card closing every detail screen; nothing at all without a URL. */
+export function ArtifactAudioCard({ url }: { url?: string | null }) {
+  if (!url) return null;
+  return <AudioCardBody url={url} />;
+}
+
+function AudioCardBody({ url }: { url: string }) {
+  // The intersection satisfies useOwnedCubit's `Cubit<unknown>` bound, which a holder of a
+  // concrete state type does not meet on its own (its listener set is invariant).
+  const cubit = useOwnedCubit(() => new AudioCubit() as AudioCubit & Cubit<unknown>);
+  const state = useCubitState<AudioState>(cubit);
+  const styles = cardStyles();
+  return (
+    <View testID="artifact-audio-card" style={styles.card}>
+      <PlayButton cubit={cubit} state={state} url={url} />
+      <View style={styles.column}>
+        <AudioWaveform cubit={cubit} state={state} />
+        <View style={{ height: h(8) }} />
+        <TimeLabel state={state} />
+      </View>
+    </View>
+  );
+}
+
+function PlayButton({ cubit, state, url }: { cubit: AudioCubit; state: AudioState; url: string }) {
+  // Judged on the state this button was built with.
+  const onPress = async () => {
+    if (state instanceof AudioInitial || state instanceof AudioError) {
+      await cubit.initAudio(url);
+      if (cubit.state instanceof AudioPlaying) await cubit.togglePlay();
+    } else {
+      await cubit.togglePlay();
+    }
+  };
+  return (
+    <Pressable
+      testID="audio-play-button"
+      accessibilityRole="button"
+      onPress={() => void onPress()}
+      style={cardStyles().button}
+    >
+      <PlayButtonContent state={state} />
+    </Pressable>
+  );
+}
+
+function PlayButtonContent({ state }: { state: AudioState }) {
+  if (state instanceof AudioLoading) {
+    return (
+      <View style={{ padding: r(18) }} testID="audio-loading">
+        <OstrelLoader size={30} color={0xff422006} cycleMs={1600} isOverlay={false} />
+      </View>
+    );
+  }
+  if (state instanceof AudioError) {
+    return <AudioIcon name="errorOutline" size={sp(30)} color={AudioColors.white} />;
+  }
+  const playing = state instanceof AudioPlaying && state.isPlaying;
+  return <AudioIcon name={playing ? 'pause' : 'play'} size={sp(45)} color={AudioColors.white} />;
+}
+
+function TimeLabel({ state }: { state: AudioState }) {
+  const text =
+    state instanceof AudioPlaying
+      ? `${state.formattedPosition} / ${state.formattedDuration}`
+      : '00:00 / 00:00';
+  return (
+    <Text testID="audio-time" style={cardStyles().time}>
+      {text}
+    </Text>
+  );
+}
+
+// Sizes are read at render time: the design scale follows the window.
+function cardStyles() {
+  return {
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: AudioColors.cream,
+      borderRadius: r(20),
+      padding: w(20),
+    },
+    button: {
+      width: r(65),
+      height: r(65),
+      borderRadius: r(65) / 2,
+      backgroundColor: AudioColors.darkBrown,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    column: { flex: 1, alignItems: 'flex-start', marginStart: w(12) },
+    time: buildTextStyle({
+      family: FontFamilies.cairo,
+      size: 11,
+      weight: 500,
+      color: AudioColors.timeGrey,
+    }),
+  } satisfies Record<string, ViewStyle | TextStyle>;
+}

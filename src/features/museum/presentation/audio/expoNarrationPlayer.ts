@@ -1,0 +1,141 @@
+import { createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import type {
+  NarrationPlayer,
+  NarrationProcessingState,
+  NarrationSubscription,
+} from './narrationPlayer';
+
+type Listener<T> = (value: T) => void;
+
+// Status events every 250 ms keep the waveform moving smoothly without flooding the card.
+const STATUS_INTERVAL_MS = 250;
+
+function processingOf(status: AudioStatus): NarrationProcessingState {
+  if (status.didJustFinish) return 'completed';
+  if (!status.isLoaded) return 'loading';
+  return status.isBuffering ? 'buffering' : 'ready';
+}
+
+const secondsToMs = (seconds: number): number => seconds * 1000;
+
+/** A narration player on expo-audio (an HTML audio element on web, the platform player on Android). */
+class ExpoNarrationPlayer implements NarrationPlayer {
+  private player: AudioPlayer | null = null;
+  private statusSubscription: { remove(): void } | null = null;
+  private pendingLoad: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  private lastDuration: number | null = null;
+  private lastPosition = 0;
+  private readonly durationListeners = new Set<Listener<number | null>>();
+  private readonly positionListeners = new Set<Listener<number>>();
+  private readonly playingListeners = new Set<Listener<boolean>>();
+  private readonly processingListeners = new Set<Listener<NarrationProcessingState>>();
+
+  get duration(): number | null {
+    return this.lastDuration;
+  }
+
+  get position(): number {
+    return this.player ? secondsToMs(this.player.currentTime) : 0;
+  }
+
+  get playing(): boolean {
+    return this.player?.playing ?? false;
+  }
+
+  onDurationChanged(listener: Listener<number | null>): NarrationSubscription {
+    return this.listen(this.durationListeners, listener);
+  }
+
+  onPositionChanged(listener: Listener<number>): NarrationSubscription {
+    return this.listen(this.positionListeners, listener);
+  }
+
+  onPlayingChanged(listener: Listener<boolean>): NarrationSubscription {
+    return this.listen(this.playingListeners, listener);
+  }
+
+  onProcessingStateChanged(listener: Listener<NarrationProcessingState>): NarrationSubscription {
+    return this.listen(this.processingListeners, listener);
+  }
+
+  load(url: string): Promise<void> {
+    this.pendingLoad?.reject(new Error('Replaced by another load'));
+    this.lastDuration = null;
+    this.lastPosition = 0;
+    return new Promise<void>((resolve, reject) => {
+      this.pendingLoad = { resolve, reject };
+      if (this.player === null) {
+        this.player = createAudioPlayer({ uri: url }, { updateInterval: STATUS_INTERVAL_MS });
+        this.statusSubscription = this.player.addListener('playbackStatusUpdate', (status) =>
+          this.onStatus(status),
+        );
+      } else {
+        this.player.replace({ uri: url });
+      }
+    });
+  }
+
+  async play(): Promise<void> {
+    this.player?.play();
+  }
+
+  async pause(): Promise<void> {
+    this.player?.pause();
+  }
+
+  async stop(): Promise<void> {
+    this.player?.pause();
+  }
+
+  async seek(milliseconds: number): Promise<void> {
+    await this.player?.seekTo(milliseconds / 1000);
+  }
+
+  async release(): Promise<void> {
+    this.pendingLoad?.reject(new Error('Player released'));
+    this.pendingLoad = null;
+    this.statusSubscription?.remove();
+    this.statusSubscription = null;
+    this.player?.remove();
+    this.player = null;
+  }
+
+  private listen<T>(listeners: Set<Listener<T>>, listener: Listener<T>): NarrationSubscription {
+    listeners.add(listener);
+    return {
+      cancel: async () => {
+        listeners.delete(listener);
+      },
+    };
+  }
+
+  private onStatus(status: AudioStatus): void {
+    if (status.error) {
+      this.pendingLoad?.reject(new Error(status.error));
+      this.pendingLoad = null;
+      return;
+    }
+    const duration =
+      status.duration > 0 && Number.isFinite(status.duration) ? secondsToMs(status.duration) : null;
+    if (duration !== null && duration !== this.lastDuration) {
+      this.lastDuration = duration;
+      for (const listener of [...this.durationListeners]) listener(duration);
+    }
+    const position = secondsToMs(status.currentTime);
+    if (position !== this.lastPosition) {
+      this.lastPosition = position;
+      for (const listener of [...this.positionListeners]) listener(position);
+    }
+    for (const listener of [...this.playingListeners]) listener(status.playing);
+    for (const listener of [...this.processingListeners]) listener(processingOf(status));
+    if (status.isLoaded && this.pendingLoad) {
+      this.pendingLoad.resolve();
+      this.pendingLoad = null;
+    }
+  }
+}
+
+export function createExpoNarrationPlayer(): NarrationPlayer {
+  return new ExpoNarrationPlayer();
+}

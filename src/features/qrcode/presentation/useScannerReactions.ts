@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { useCubitListener } from '../../../core/state/providers';
+import { ErrorDisplay } from '../../../core/errors/ErrorDisplay';
+import { ErrorType } from '../../../core/errors/failures';
+import type { Artifact } from '../../museum/domain/entities/Artifact';
+import type { ScannerCubit } from './cubit/ScannerCubit';
+import { ScannerStatus } from './cubit/ScannerState';
+
+export const SUCCESS_NAVIGATION_DELAY_MS = 500;
+export const ERROR_RESET_DELAY_MS = 2000;
+
+/**
+ * The screen's answers to the scanner's states: a success is named at once and the detail screen
+ * replaces the scanner 500 ms later; an error is shown and the scanner starts over 2 s later.
+ * Timers still pending when the screen goes are dropped, so leaving within a delay does nothing.
+ */
+export function useScannerReactions(
+  cubit: ScannerCubit,
+  openArtifact: (artifact: Artifact) => void,
+): void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const open = useRef(openArtifact);
+  open.current = openArtifact;
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const later = (delay: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, delay);
+    timers.current.add(timer);
+  };
+
+  useCubitListener(cubit, (state) => {
+    if (state.status === ScannerStatus.success && state.artifact) {
+      const artifact = state.artifact;
+      ErrorDisplay.showSnackBar('artifact_recognized', ErrorType.success);
+      later(SUCCESS_NAVIGATION_DELAY_MS, () => open.current(artifact));
+    } else if (state.status === ScannerStatus.error) {
+      ErrorDisplay.showSnackBar(state.errorMessage || 'code_not_found', ErrorType.error);
+      later(ERROR_RESET_DELAY_MS, () => cubit.reset());
+    }
+  });
+}

@@ -1,0 +1,133 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppLocale } from '../../../core/localization/LocaleContext';
+import { tr } from '../../../core/localization/tr';
+import { useRouter } from '../../../core/routers/RouterContext';
+import { useProvided } from '../../../core/state/providers';
+import { h, w } from '../../../core/theme/scale';
+import { FontFamilies } from '../../../core/theme/fonts';
+import { OstrelLoader } from '../../../core/widgets/loader/OstrelLoader';
+import { buildTextStyle } from '../../../core/widgets/text/textStyle';
+import type { TourismArtifact } from '../../museum/domain/entities/Artifact';
+import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
+import { ARColors } from './arColors';
+import { arText } from './arTexts';
+import { AR_VIEWER_SCREEN } from './arViewerScreen';
+import { loadARArtifacts } from './loadARArtifacts';
+import { ARArtifactCard } from './widgets/ARArtifactCard';
+import { CircleBackButton } from './widgets/CircleBackButton';
+import { EmptyOrErrorState } from './widgets/EmptyOrErrorState';
+
+interface ListState {
+  isLoading: boolean;
+  arArtifacts: TourismArtifact[];
+  loadError: string | null;
+}
+
+/** The tourism artifacts that can be viewed in 3D; a card opens the viewer. */
+export function ARTourismListScreen() {
+  const repository = useProvided(ArtifactRepository);
+  const router = useRouter();
+  const { arabic } = useAppLocale();
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<ListState>({
+    isLoading: true,
+    arArtifacts: [],
+    loadError: null,
+  });
+
+  useEffect(() => {
+    let shown = true;
+    loadARArtifacts(repository)
+      .then((arArtifacts) => {
+        if (shown) setState({ isLoading: false, arArtifacts, loadError: null });
+      })
+      .catch((error: unknown) => {
+        console.log(`❌ ARTourismListScreen: ${String(error)}`);
+        if (shown) {
+          setState({
+            isLoading: false,
+            arArtifacts: [],
+            loadError: error instanceof Error ? error.message : String(error),
+          });
+        }
+      });
+    return () => {
+      shown = false;
+    };
+  }, [repository]);
+
+  const body = () => {
+    if (state.isLoading) {
+      return (
+        <View testID="ar-list-loading" style={{ flex: 1, justifyContent: 'center' }}>
+          <OstrelLoader size={30} color={0xff422006} cycleMs={1600} />
+        </View>
+      );
+    }
+    if (state.loadError !== null && state.arArtifacts.length === 0) {
+      return (
+        <EmptyOrErrorState
+          testID="ar-list-error"
+          icon="noConnection"
+          message={arText('loadFailed', arabic)}
+        />
+      );
+    }
+    if (state.arArtifacts.length === 0) {
+      return (
+        <EmptyOrErrorState testID="ar-list-empty" icon="cube" message={arText('empty', arabic)} />
+      );
+    }
+    return (
+      <ScrollView
+        testID="ar-list"
+        contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(10) }}
+      >
+        {state.arArtifacts.map((artifact) => (
+          <ARArtifactCard
+            key={artifact.id}
+            artifact={artifact}
+            arabic={arabic}
+            onPress={() => router.pushInternal(AR_VIEWER_SCREEN, artifact)}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View
+      testID="ar-showcase-screen"
+      style={{ flex: 1, backgroundColor: ARColors.lightGrey, paddingTop: insets.top }}
+    >
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          direction: 'ltr',
+          paddingHorizontal: w(20),
+          paddingVertical: h(10),
+        }}
+      >
+        <CircleBackButton testID="ar-list-back" onPress={() => router.pop()} />
+        <Text
+          numberOfLines={1}
+          style={[
+            buildTextStyle({
+              family: FontFamilies.cairo,
+              size: 18,
+              weight: 700,
+              color: ARColors.darkBrown,
+            }),
+            { flex: 1, textAlign: 'center', marginEnd: w(44) },
+          ]}
+        >
+          {tr('ar_showcase')}
+        </Text>
+      </View>
+      {body()}
+    </View>
+  );
+}

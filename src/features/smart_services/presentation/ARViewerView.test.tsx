@@ -1,0 +1,136 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { appLocaleOf, LocaleContext } from '../../../core/localization/LocaleContext';
+import type { ModelViewerHostProps } from '../../../core/platform/modelViewerHost';
+import { ARViewerView } from './ARViewerView';
+import { tourism } from './testFixtures';
+
+const mockStore = { getCachedPath: jest.fn(), save: jest.fn() };
+jest.mock('../data/defaultModelFileStore', () => ({
+  get defaultModelFileStore() {
+    return mockStore;
+  },
+}));
+jest.mock('../../../core/routers/RouterContext', () => ({ useRouter: () => ({ pop: jest.fn() }) }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../core/platform/modelViewerHost', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    ModelViewerHost: ({ config }: ModelViewerHostProps) => (
+      <MockText testID="viewer-config">{JSON.stringify(config)}</MockText>
+    ),
+  };
+});
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock as unknown as typeof fetch;
+
+function show(language: 'ar' | 'en' = 'en', glbFileId = 'model01') {
+  render(
+    <LocaleContext.Provider value={appLocaleOf(language)}>
+      <ARViewerView artifact={tourism('t1', glbFileId)} />
+    </LocaleContext.Provider>,
+  );
+}
+
+const config = () => JSON.parse(screen.getByTestId('viewer-config').props.children as string);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStore.getCachedPath.mockResolvedValue(null);
+  mockStore.save.mockImplementation(async (id: string) => `file:///cache/${id}_model.glb`);
+});
+
+describe('ARViewerView', () => {
+  it('opens a cached model without any network request, with every viewer setting', async () => {
+    mockStore.getCachedPath.mockResolvedValue('/cache/model01_model.glb');
+    show();
+    await waitFor(() => expect(screen.getByTestId('viewer-config')).toBeTruthy());
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(config()).toEqual({
+      src: 'file:///cache/model01_model.glb',
+      alt: 'Piece t1',
+      loading: 'eager',
+      ar: true,
+      arModes: ['scene-viewer', 'webxr', 'quick-look'],
+      cameraControls: true,
+      autoRotate: true,
+      cameraOrbit: 'auto auto 100%',
+      exposure: 1.2,
+      shadowIntensity: 1,
+      autoplay: true,
+      backgroundColor: '#F4F4F5',
+    });
+  });
+
+  it('downloads a model that is not cached into the cache, from the 3D bucket', async () => {
+    const bytes = new ArrayBuffer(4);
+    fetchMock.mockResolvedValue({ status: 200, arrayBuffer: async () => bytes });
+    show();
+    await waitFor(() => expect(screen.getByTestId('viewer-config')).toBeTruthy());
+    expect(fetchMock.mock.calls[0][0]).toMatch(
+      /\/storage\/buckets\/models-3d\/files\/model01\/view/,
+    );
+    expect(mockStore.save).toHaveBeenCalledWith('model01', bytes);
+    expect(config().src).toBe('file:///cache/model01_model.glb');
+  });
+
+  it.each([
+    ['en', { status: 404 }, 'Failed to load 3D model'],
+    ['ar', { status: 500 }, 'فشل تحميل النموذج ثلاثي الأبعاد'],
+    ['en', new Error('Network request failed'), 'Error loading 3D model'],
+    ['ar', new Error('Network request failed'), 'حدث خطأ أثناء تحميل النموذج'],
+  ] as const)(
+    '(%s) a download answered with %p shows %p and no toggles',
+    async (language, answer, text) => {
+      if (answer instanceof Error) fetchMock.mockRejectedValue(answer);
+      else fetchMock.mockResolvedValue({ ...answer, arrayBuffer: async () => new ArrayBuffer(0) });
+      show(language);
+      expect(await screen.findByTestId('ar-model-error')).toHaveTextContent(text);
+      expect(screen.queryByTestId('ar-toggle-rotate')).toBeNull();
+      expect(mockStore.save).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failed write shows the error message', async () => {
+    fetchMock.mockResolvedValue({ status: 200, arrayBuffer: async () => new ArrayBuffer(1) });
+    mockStore.save.mockRejectedValue(new Error('disk full'));
+    show();
+    expect(await screen.findByTestId('ar-model-error')).toHaveTextContent('Error loading 3D model');
+  });
+
+  it('shows no toggles while the model is being found', () => {
+    mockStore.getCachedPath.mockReturnValue(new Promise(() => undefined));
+    show();
+    expect(screen.queryByTestId('ar-toggle-rotate')).toBeNull();
+    expect(screen.queryByTestId('ar-model-viewer')).toBeNull();
+  });
+
+  it('the toggles flip rotation and animation, icons following, any number of times', async () => {
+    mockStore.getCachedPath.mockResolvedValue('/cache/model01_model.glb');
+    show();
+    await screen.findByTestId('viewer-config');
+    fireEvent.press(screen.getByTestId('ar-toggle-rotate'));
+    expect(config().autoRotate).toBe(false);
+    expect(screen.getByTestId('ar-icon-rotationLock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ar-toggle-rotate'));
+    expect(config().autoRotate).toBe(true);
+    expect(screen.getByTestId('ar-icon-rotate360')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ar-toggle-anim'));
+    expect(config().autoplay).toBe(false);
+    expect(screen.getByTestId('ar-icon-stop')).toBeTruthy();
+  });
+
+  it('the AR button opens the hint dialog, which only closes', async () => {
+    mockStore.getCachedPath.mockResolvedValue('/cache/model01_model.glb');
+    show('ar');
+    await screen.findByTestId('viewer-config');
+    fireEvent.press(screen.getByTestId('ar-project-button'));
+    expect(screen.getByText('تشغيل الواقع المعزز')).toBeTruthy();
+    fireEvent.press(screen.getByText('فهمت'));
+    await waitFor(() => expect(screen.queryByText('تشغيل الواقع المعزز')).toBeNull());
+  });
+});

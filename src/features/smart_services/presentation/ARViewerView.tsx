@@ -1,0 +1,207 @@
+import React, { useMemo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetImageSource } from '../../../core/constants/assetImages';
+import { useAppLocale } from '../../../core/localization/LocaleContext';
+import { ModelViewerHost } from '../../../core/platform/modelViewerHost';
+import { useModelViewerSource } from '../../../core/platform/modelViewerHostSource';
+import { useRouter } from '../../../core/routers/RouterContext';
+import { h, r, sp, w } from '../../../core/theme/scale';
+import { FontFamilies } from '../../../core/theme/fonts';
+import { buildTextStyle } from '../../../core/widgets/text/textStyle';
+import type { TourismArtifact } from '../../museum/domain/entities/Artifact';
+import { ARColors } from './arColors';
+import { arText } from './arTexts';
+import { useModelFile } from './useModelFile';
+import { viewerConfig } from './viewerConfig';
+import { ARControlButton } from './widgets/ARControlButton';
+import { ARHintDialog } from './widgets/ARHintDialog';
+import { ARIcon } from './widgets/ARIcon';
+import { CircleBackButton } from './widgets/CircleBackButton';
+
+const PANEL_HEIGHT = 220;
+
+/** One artifact's model in the 3D viewer, with its toggles and the AR hint. */
+export function ARViewerView({ artifact }: { artifact: TourismArtifact }) {
+  const router = useRouter();
+  const { arabic } = useAppLocale();
+  const insets = useSafeAreaInsets();
+  const model = useModelFile(artifact.glbFileId, arabic);
+  const [autoRotate, setAutoRotate] = useState(true);
+  const [autoPlay, setAutoPlay] = useState(true);
+  const [hintVisible, setHintVisible] = useState(false);
+  const name = arabic ? artifact.nameAr : artifact.nameEn;
+  const era = arabic ? artifact.eraAr : artifact.eraEn;
+  const source = useModelViewerSource(model.localModelPath);
+  const config = useMemo(
+    () => (source ? viewerConfig({ src: source, alt: name, autoRotate, autoPlay }) : null),
+    [source, name, autoRotate, autoPlay],
+  );
+  const pattern = assetImageSource('assets/images/pattern.png');
+  const modelShown = !model.isLoading && model.modelError === null;
+
+  return (
+    <View testID="ar-viewer-screen" style={{ flex: 1, backgroundColor: ARColors.lightGrey }}>
+      {pattern && (
+        <Image
+          source={pattern}
+          resizeMode="repeat"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 }}
+        />
+      )}
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: h(PANEL_HEIGHT) }}>
+        {modelShown && config && (
+          <ModelViewerHost testID="ar-model-viewer" config={config} style={{ flex: 1 }} />
+        )}
+        {!model.isLoading && model.modelError !== null && (
+          <View
+            testID="ar-model-error"
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <ARIcon name="error" size={sp(56)} color={ARColors.red} />
+            <Text
+              style={[
+                buildTextStyle({
+                  family: FontFamilies.cairo,
+                  size: 15,
+                  weight: 600,
+                  color: ARColors.textGrey,
+                }),
+                { marginTop: h(12), textAlign: 'center' },
+              ]}
+            >
+              {model.modelError}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          top: insets.top + h(10),
+          left: w(20),
+          right: w(20),
+          flexDirection: 'row',
+          direction: 'ltr',
+        }}
+      >
+        <CircleBackButton testID="ar-viewer-back" onPress={() => router.pop()} />
+      </View>
+      {modelShown && (
+        <View style={{ position: 'absolute', right: w(20), top: h(100), direction: 'ltr' }}>
+          <ARControlButton
+            testID="ar-toggle-rotate"
+            label={arText('rotate', arabic)}
+            icon={autoRotate ? 'rotate360' : 'rotationLock'}
+            on={autoRotate}
+            onPress={() => setAutoRotate((on) => !on)}
+          />
+          <ARControlButton
+            testID="ar-toggle-anim"
+            label={arText('anim', arabic)}
+            icon={autoPlay ? 'animation' : 'stop'}
+            on={autoPlay}
+            onPress={() => setAutoPlay((on) => !on)}
+          />
+        </View>
+      )}
+      <View
+        testID="ar-bottom-panel"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: h(PANEL_HEIGHT),
+          backgroundColor: ARColors.white,
+          borderTopLeftRadius: r(28),
+          borderTopRightRadius: r(28),
+          paddingHorizontal: w(20),
+          paddingTop: h(10),
+          paddingBottom: insets.bottom + h(16),
+        }}
+      >
+        <View
+          style={{
+            alignSelf: 'center',
+            width: w(44),
+            height: h(5),
+            borderRadius: r(3),
+            backgroundColor: '#D4D4D8',
+            marginBottom: h(16),
+          }}
+        />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text
+            numberOfLines={2}
+            style={[
+              buildTextStyle({
+                family: FontFamilies.cairo,
+                size: 18,
+                weight: 700,
+                color: ARColors.darkBrown,
+              }),
+              { flex: 1 },
+            ]}
+          >
+            {name}
+          </Text>
+          {era !== '' && (
+            <View
+              style={{
+                marginStart: w(10),
+                backgroundColor: ARColors.cream,
+                borderColor: ARColors.yellow,
+                borderWidth: 1,
+                borderRadius: r(12),
+                paddingHorizontal: w(10),
+                paddingVertical: h(4),
+              }}
+            >
+              <Text
+                style={buildTextStyle({
+                  family: FontFamilies.cairo,
+                  size: 12,
+                  weight: 600,
+                  color: ARColors.darkBrown,
+                })}
+              >
+                {era}
+              </Text>
+            </View>
+          )}
+        </View>
+        <View style={{ flex: 1 }} />
+        <Pressable
+          testID="ar-project-button"
+          accessibilityRole="button"
+          onPress={() => setHintVisible(true)}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: ARColors.darkBrown,
+            borderRadius: r(16),
+            paddingVertical: h(14),
+          }}
+        >
+          <ARIcon name="camera" size={sp(22)} color={ARColors.white} />
+          <Text
+            style={[
+              buildTextStyle({
+                family: FontFamilies.cairo,
+                size: 15,
+                weight: 700,
+                color: ARColors.white,
+              }),
+              { marginStart: w(8) },
+            ]}
+          >
+            {arText('projectInRoom', arabic)}
+          </Text>
+        </Pressable>
+      </View>
+      <ARHintDialog visible={hintVisible} arabic={arabic} onClose={() => setHintVisible(false)} />
+    </View>
+  );
+}

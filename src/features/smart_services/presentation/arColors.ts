@@ -1,0 +1,11 @@
+export const ARColors = {
+  darkBrown: '#422006',
+  navy: '#172554',
+  cream: '#FFFDE7',
+  yellow: '#EAB308',
+  lightGrey: '#F4F4F5',
+  grey: '#A1A1AA',
+  textGrey: '#52525B',
+  red: '#DC2626',
+  white: '#FFFFFF',
+} as const;
