@@ -1,0 +1,175 @@
+import Fastify from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { ServerOptions } from './config';
+import { resolveConfig } from './config';
+import type { ServerContext } from './context';
+import { createContext } from './context';
+import { AppwriteError } from './core/errors';
+import { openDatabase } from './db/database';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { corsHeaders } from './routes/cors';
+import { registerDatabaseRoutes } from './routes/databaseRoutes';
+import { sendAppwriteError, sendJson } from './routes/http';
+import { registerModelRoutes, sendGoogleError } from './routes/modelRoutes';
+import { registerPushRoutes } from './routes/pushRoutes';
+import { serveWebBuild } from './routes/staticRoutes';
+import { registerStorageRoutes } from './routes/storageRoutes';
+import { seedIfNeeded } from './seed/seed';
+
+export type { ServerOptions } from './config';
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const BODY_LIMIT = 256 * 1024;
+
+function routeNotFound(reply: FastifyReply): FastifyReply {
+  return sendAppwriteError(reply, new AppwriteError('general_route_not_found'));
+}
+
+function parseJsonBody(
+  _req: unknown,
+  body: string,
+  done: (err: Error | null, value?: unknown) => void,
+): void {
+  if (body.trim() === '') return done(null, {});
+  try {
+    done(null, JSON.parse(body));
+  } catch {
+    done(new AppwriteError('general_argument_invalid', 'The request body is not valid JSON.'));
+  }
+}
+
+function handleError(
+  error: FastifyError | AppwriteError,
+  url: string,
+  reply: FastifyReply,
+): FastifyReply {
+  const isModel = url.startsWith('/v1beta');
+  let appwrite: AppwriteError;
+  if (error instanceof AppwriteError) appwrite = error;
+  else if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+    appwrite = new AppwriteError('general_payload_too_large');
+  else if (error.statusCode !== undefined && error.statusCode < 500) {
+    appwrite = new AppwriteError('general_argument_invalid', error.message);
+  } else {
+    console.log(`❌ Server Error: ${error.message}`);
+    appwrite = new AppwriteError('general_unknown');
+  }
+  if (isModel) {
+    const status =
+      appwrite.code >= 500
+        ? 'INTERNAL'
+        : appwrite.code === 413
+          ? 'INVALID_ARGUMENT'
+          : 'INVALID_ARGUMENT';
+    return sendGoogleError(reply, appwrite.code, status, appwrite.message);
+  }
+  if (url.startsWith('/push'))
+    return sendJson(reply, appwrite.code, {
+      error: { code: appwrite.code, message: appwrite.message },
+    });
+  return sendAppwriteError(reply, appwrite);
+}
+
+/** The fastify app with every route; exported apart from listening so it can be driven in-process. */
+export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { maxParamLength: 1000 },
+  });
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    parseJsonBody,
+  );
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    (_req, body, done) => {
+      if (String(body).trim() === '') return done(null, undefined);
+      done(
+        new AppwriteError(
+          'general_argument_invalid',
+          'The request body must be JSON (Content-Type: application/json).',
+        ),
+      );
+    },
+  );
+
+  app.addHook('onRequest', async (req, reply) => {
+    reply.headers(corsHeaders(req));
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+  if (logRequests) {
+    app.addHook('onResponse', async (req, reply) => {
+      // path only: query strings may carry keys
+      const mark = reply.statusCode >= 500 ? '❌' : reply.statusCode >= 400 ? '⚠️' : '✅';
+      console.log(
+        `${mark} ${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError | AppwriteError, req, reply) =>
+    handleError(error, req.url, reply),
+  );
+  app.setNotFoundHandler((req, reply) =>
+    req.url.startsWith('/v1beta')
+      ? sendGoogleError(reply, 404, 'NOT_FOUND', 'The requested URL was not found on this server.')
+      : routeNotFound(reply),
+  );
+
+  app.get('/v1/ping', async (_req, reply) =>
+    reply.code(200).header('content-type', 'text/plain').send('Pong!'),
+  );
+  app.get('/v1/health', async (_req, reply) =>
+    sendJson(reply, 200, { name: 'http', ping: 0, status: 'pass' }),
+  );
+  registerAccountRoutes(app, ctx);
+  registerDatabaseRoutes(app, ctx);
+  registerStorageRoutes(app, ctx);
+  registerModelRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
+  serveWebBuild(app, ctx.config.webRoot, routeNotFound);
+  return app;
+}
+
+/** Opens the data folder, seeds when asked, and listens; port 0 picks a free port. */
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const config = resolveConfig(options);
+  const db = openDatabase(config.dataDir);
+  const ctx = createContext(config, db);
+  try {
+    ctx.accounts.deleteExpiredSessions(Date.now());
+    await seedIfNeeded(ctx, options.seed ?? 'if-empty', options.large ?? false);
+    const app = buildApp(ctx, options.logRequests ?? false);
+    const host = options.host ?? '127.0.0.1';
+    await app.listen({ port: options.port ?? 8090, host });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : (options.port ?? 8090);
+    // loopback by address: "localhost" may resolve to ::1 first while the server listens on IPv4
+    const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+    let closed = false;
+    return {
+      url: `http://${shownHost}:${port}`,
+      port,
+      async close() {
+        if (closed) return;
+        closed = true;
+        ctx.push.closeAll();
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}

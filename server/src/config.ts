@@ -1,0 +1,107 @@
+/** Storage bucket ids by role; each is its own setting. */
+export interface BucketIds {
+  tourismImages: string;
+  scienceImages: string;
+  artImages: string;
+  artHall2: string;
+  artHall3: string;
+  artHall4: string;
+  geologyImages: string;
+  zoologyImages: string;
+  narration: string;
+  storyImages: string;
+  storyMedia: string;
+  gallery: string;
+  models3d: string;
+}
+
+export const DEFAULT_BUCKETS: BucketIds = {
+  tourismImages: 'tourism-images',
+  scienceImages: 'science-images',
+  artImages: 'art-images',
+  artHall2: 'art-hall-2',
+  artHall3: 'art-hall-3',
+  artHall4: 'art-hall-4',
+  geologyImages: 'geology-images',
+  zoologyImages: 'zoology-images',
+  narration: 'narration',
+  storyImages: 'story-images',
+  storyMedia: 'story-media',
+  gallery: 'gallery',
+  models3d: 'models-3d',
+};
+
+/** Attempts allowed per window; 0 switches a counter off. */
+export interface RateLimits {
+  windowSeconds: number;
+  signInPerEmail: number;
+  signInPerIp: number;
+  recoveryPerEmail: number;
+  recoveryPerIp: number;
+  signUpPerIp: number;
+}
+
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  windowSeconds: 3600,
+  signInPerEmail: 10,
+  signInPerIp: 100,
+  recoveryPerEmail: 10,
+  recoveryPerIp: 50,
+  signUpPerIp: 50,
+};
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  dataDir: string;
+  webRoot?: string;
+  seed?: 'if-empty' | 'reset' | 'none';
+  large?: boolean;
+  /** Guards the push send endpoint; without one that endpoint is switched off. */
+  adminToken?: string;
+  rateLimits?: Partial<RateLimits>;
+  projectId?: string;
+  databaseId?: string;
+  buckets?: Partial<BucketIds>;
+  /** Key written into the "appconfig" document at seed time and accepted by the model stand-in. */
+  modelApiKey?: string;
+  /** "sink" writes recovery mails to DATA_DIR/mail; "disabled" answers as a backend without SMTP. */
+  mail?: 'sink' | 'disabled';
+  sessionDays?: number;
+  /** Password of the seeded demo account; no demo account without one. */
+  demoPassword?: string;
+  /** Writes one line per request to the console (off in tests). */
+  logRequests?: boolean;
+}
+
+export interface ResolvedConfig {
+  dataDir: string;
+  webRoot?: string;
+  projectId: string;
+  databaseId: string;
+  buckets: BucketIds;
+  rateLimits: RateLimits;
+  adminToken?: string;
+  modelApiKey: string;
+  mail: 'sink' | 'disabled';
+  sessionMs: number;
+  demoPassword?: string;
+}
+
+export const DEFAULT_MODEL_KEY = 'local-demo-key';
+
+export function resolveConfig(options: ServerOptions): ResolvedConfig {
+  return {
+    dataDir: options.dataDir,
+    webRoot: options.webRoot,
+    projectId: options.projectId ?? 'museum-guide',
+    databaseId: options.databaseId ?? 'museum',
+    buckets: { ...DEFAULT_BUCKETS, ...options.buckets },
+    rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
+    adminToken: options.adminToken,
+    modelApiKey: options.modelApiKey ?? DEFAULT_MODEL_KEY,
+    mail: options.mail ?? 'sink',
+    sessionMs: (options.sessionDays ?? 365) * 24 * 3600 * 1000,
+    demoPassword: options.demoPassword,
+  };
+}

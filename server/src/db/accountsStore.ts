@@ -1,0 +1,205 @@
+import type { Db } from './database';
+
+export interface UserRow {
+  id: string;
+  email: string;
+  name: string;
+  password_hash: string;
+  status: number;
+  prefs: string;
+  created_at: number;
+  updated_at: number;
+  password_updated_at: number;
+  accessed_at: number;
+}
+
+export interface SessionRow {
+  id: string;
+  user_id: string;
+  secret_hash: string;
+  created_at: number;
+  updated_at: number;
+  expire: number;
+  ip: string;
+  user_agent: string;
+}
+
+export interface TargetRow {
+  id: string;
+  user_id: string;
+  session_id: string | null;
+  provider_type: 'email' | 'push';
+  provider_id: string | null;
+  identifier: string;
+  name: string;
+  expired: number;
+  created_at: number;
+  updated_at: number;
+}
+
+/** Parameterised statements over accounts, sessions, targets and recovery tokens. */
+export class AccountsStore {
+  constructor(private readonly db: Db) {}
+
+  userById(id: string): UserRow | undefined {
+    return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  }
+
+  userByEmail(email: string): UserRow | undefined {
+    return this.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  }
+
+  /** Inserts the user and its e-mail target in one transaction; false when id or e-mail is taken. */
+  createUser(user: UserRow, emailTargetId: string): boolean {
+    const insert = this.db.transaction(() => {
+      const taken = this.db
+        .prepare(
+          'SELECT 1 FROM users WHERE id = ? OR email = ? UNION SELECT 1 FROM targets WHERE identifier = ?',
+        )
+        .get(user.id, user.email, user.email);
+      if (taken) return false;
+      this.db
+        .prepare(
+          `INSERT INTO users (id, email, name, password_hash, status, prefs, created_at, updated_at, password_updated_at, accessed_at)
+           VALUES (@id, @email, @name, @password_hash, @status, @prefs, @created_at, @updated_at, @password_updated_at, @accessed_at)`,
+        )
+        .run(user);
+      this.insertTarget({
+        id: emailTargetId,
+        user_id: user.id,
+        session_id: null,
+        provider_type: 'email',
+        provider_id: null,
+        identifier: user.email,
+        name: '',
+        expired: 0,
+        created_at: user.created_at,
+        updated_at: user.created_at,
+      });
+      return true;
+    });
+    return insert();
+  }
+
+  updateName(userId: string, name: string, now: number): void {
+    this.db
+      .prepare('UPDATE users SET name = ?, updated_at = ? WHERE id = ?')
+      .run(name, now, userId);
+  }
+
+  updatePassword(userId: string, hash: string, now: number): void {
+    this.db
+      .prepare(
+        'UPDATE users SET password_hash = ?, password_updated_at = ?, updated_at = ? WHERE id = ?',
+      )
+      .run(hash, now, now, userId);
+  }
+
+  touchUser(userId: string, now: number): void {
+    this.db.prepare('UPDATE users SET accessed_at = ? WHERE id = ?').run(now, userId);
+  }
+
+  insertSession(session: SessionRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO sessions (id, user_id, secret_hash, created_at, updated_at, expire, ip, user_agent)
+         VALUES (@id, @user_id, @secret_hash, @created_at, @updated_at, @expire, @ip, @user_agent)`,
+      )
+      .run(session);
+  }
+
+  sessionBySecretHash(hash: string, now: number): SessionRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM sessions WHERE secret_hash = ? AND expire > ?')
+      .get(hash, now) as SessionRow | undefined;
+  }
+
+  sessionOfUser(userId: string, sessionId: string): SessionRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM sessions WHERE id = ? AND user_id = ?')
+      .get(sessionId, userId) as SessionRow | undefined;
+  }
+
+  /** Deletes the session and the push targets made under it, as the hosted backend does. */
+  deleteSession(sessionId: string): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM targets WHERE session_id = ?').run(sessionId);
+      this.db.prepare('DELETE FROM sessions WHERE id = ?').run(sessionId);
+    })();
+  }
+
+  deleteExpiredSessions(now: number): void {
+    this.db.prepare('DELETE FROM sessions WHERE expire <= ?').run(now);
+  }
+
+  targetsOfUser(userId: string): TargetRow[] {
+    return this.db
+      .prepare('SELECT * FROM targets WHERE user_id = ? ORDER BY created_at, rowid')
+      .all(userId) as TargetRow[];
+  }
+
+  pushTargetsOfUser(userId: string): TargetRow[] {
+    return this.db
+      .prepare(
+        "SELECT * FROM targets WHERE user_id = ? AND provider_type = 'push' ORDER BY created_at, rowid",
+      )
+      .all(userId) as TargetRow[];
+  }
+
+  targetById(id: string): TargetRow | undefined {
+    return this.db.prepare('SELECT * FROM targets WHERE id = ?').get(id) as TargetRow | undefined;
+  }
+
+  /** False when the id or the identifier is already used by any target. */
+  createTarget(target: TargetRow): boolean {
+    return this.db.transaction(() => {
+      const taken = this.db
+        .prepare('SELECT 1 FROM targets WHERE id = ? OR identifier = ?')
+        .get(target.id, target.identifier);
+      if (taken) return false;
+      this.insertTarget(target);
+      return true;
+    })();
+  }
+
+  /** False when another target already holds the identifier. */
+  updateTargetIdentifier(id: string, identifier: string, now: number): boolean {
+    return this.db.transaction(() => {
+      const taken = this.db
+        .prepare('SELECT 1 FROM targets WHERE identifier = ? AND id <> ?')
+        .get(identifier, id);
+      if (taken) return false;
+      this.db
+        .prepare('UPDATE targets SET identifier = ?, expired = 0, updated_at = ? WHERE id = ?')
+        .run(identifier, now, id);
+      return true;
+    })();
+  }
+
+  deleteTarget(id: string): void {
+    this.db.prepare('DELETE FROM targets WHERE id = ?').run(id);
+  }
+
+  insertRecoveryToken(
+    id: string,
+    userId: string,
+    secretHash: string,
+    now: number,
+    expire: number,
+  ): void {
+    this.db
+      .prepare(
+        "INSERT INTO tokens (id, user_id, kind, secret_hash, created_at, expire) VALUES (?, ?, 'recovery', ?, ?, ?)",
+      )
+      .run(id, userId, secretHash, now, expire);
+  }
+
+  private insertTarget(target: TargetRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO targets (id, user_id, session_id, provider_type, provider_id, identifier, name, expired, created_at, updated_at)
+         VALUES (@id, @user_id, @session_id, @provider_type, @provider_id, @identifier, @name, @expired, @created_at, @updated_at)`,
+      )
+      .run(target);
+  }
+}

@@ -1,0 +1,294 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { AppwriteError, invalidParam, missingParam } from '../core/errors';
+import { isUid, requireUid, UID_RULE } from '../core/ids';
+import {
+  accountModel,
+  describeClient,
+  sessionModel,
+  targetModel,
+  tokenModel,
+} from '../core/models';
+import { hashPassword, sha256, uniqueId, verifyPassword } from '../core/passwords';
+import { bodyOf, requiredString, requireProject, sendJson, userAgent } from './http';
+import {
+  authenticate,
+  clearSessionCookies,
+  encodeSessionToken,
+  newSessionSecret,
+  requireAccount,
+  setSessionCookies,
+} from './session';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SIGN_UP_PASSWORD_RULE =
+  'Password must be between 8 and 265 characters long, and should not be one of the commonly used password.';
+const PASSWORD_RULE = 'Password must be between 8 and 256 characters long.';
+const RECOVERY_MS = 3600 * 1000;
+
+function validEmail(body: Record<string, unknown>): string {
+  const email = requiredString(body, 'email').trim().toLowerCase();
+  if (email.length > 255 || !EMAIL.test(email))
+    throw invalidParam('email', 'Value must be a valid email address');
+  return email;
+}
+
+function validPassword(body: Record<string, unknown>, name: string, rule: string): string {
+  const password = requiredString(body, name);
+  if (password.length < 8 || password.length > 256) throw invalidParam(name, rule);
+  return password;
+}
+
+function validName(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' || value.length > 128) {
+    throw invalidParam('name', 'Value must be a valid string and no longer than 128 chars');
+  }
+  return value;
+}
+
+/** A client-chosen id, or "unique()" for one made here. */
+function customId(name: string, value: unknown): string {
+  if (value === undefined || value === null) throw missingParam(name);
+  if (value === 'unique()') return uniqueId();
+  if (!isUid(value)) throw invalidParam(name, UID_RULE);
+  return value;
+}
+
+function rateLimit(ctx: ServerContext, reply: FastifyReply, key: string, limit: number): void {
+  const result = ctx.limiter.hit(key, limit);
+  if (limit > 0) {
+    reply.header('x-ratelimit-limit', String(limit));
+    reply.header('x-ratelimit-remaining', String(result.remaining));
+    reply.header('x-ratelimit-reset', String(Math.ceil(result.resetAt / 1000)));
+  }
+  if (!result.allowed) throw new AppwriteError('general_rate_limit_exceeded');
+}
+
+function pushTargetName(req: FastifyRequest): string {
+  const client = describeClient(userAgent(req));
+  return [client.os, client.name].filter(Boolean).join(' ');
+}
+
+function writeRecoveryMail(ctx: ServerContext, to: string, link: string): void {
+  const folder = path.join(ctx.config.dataDir, 'mail');
+  fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+  const file = path.join(folder, `${Date.now()}-${uniqueId()}.json`);
+  const mail = { to, subject: 'Password reset', text: `Reset your password: ${link}` };
+  fs.writeFileSync(file, JSON.stringify(mail, null, 2), { mode: 0o600 });
+}
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { accounts, config } = ctx;
+
+  app.post('/v1/account', async (req, reply) => {
+    requireProject(ctx, req);
+    const body = bodyOf(req);
+    rateLimit(ctx, reply, `signup:ip:${req.ip}`, config.rateLimits.signUpPerIp);
+    const userId = customId('userId', body.userId);
+    const email = validEmail(body);
+    const password = validPassword(body, 'password', SIGN_UP_PASSWORD_RULE);
+    const name = validName(body.name);
+    if (accounts.userByEmail(email) || accounts.userById(userId))
+      throw new AppwriteError('user_already_exists');
+    const now = Date.now();
+    const user = {
+      id: userId,
+      email,
+      name,
+      password_hash: await hashPassword(password),
+      status: 1,
+      prefs: '{}',
+      created_at: now,
+      updated_at: now,
+      password_updated_at: now,
+      accessed_at: now,
+    };
+    if (!accounts.createUser(user, uniqueId())) throw new AppwriteError('user_already_exists');
+    return sendJson(reply, 201, accountModel(user, accounts.targetsOfUser(user.id)));
+  });
+
+  app.post('/v1/account/sessions/email', async (req, reply) => {
+    requireProject(ctx, req);
+    if (authenticate(ctx, req)) throw new AppwriteError('user_session_already_exists');
+    const body = bodyOf(req);
+    const email = validEmail(body);
+    const password = validPassword(body, 'password', PASSWORD_RULE);
+    rateLimit(ctx, reply, `signin:ip:${req.ip}`, config.rateLimits.signInPerIp);
+    rateLimit(ctx, reply, `signin:email:${email}`, config.rateLimits.signInPerEmail);
+    const user = accounts.userByEmail(email);
+    const ok = await verifyPassword(password, user?.password_hash);
+    if (!user || !ok) throw new AppwriteError('user_invalid_credentials');
+    if (user.status !== 1) throw new AppwriteError('user_invalid_credentials');
+    const now = Date.now();
+    const secret = newSessionSecret();
+    const session = {
+      id: uniqueId(),
+      user_id: user.id,
+      secret_hash: sha256(secret),
+      created_at: now,
+      updated_at: now,
+      expire: now + config.sessionMs,
+      ip: req.ip,
+      user_agent: userAgent(req),
+    };
+    accounts.insertSession(session);
+    accounts.touchUser(user.id, now);
+    setSessionCookies(ctx, req, reply, encodeSessionToken(user.id, secret), session.expire);
+    return sendJson(reply, 201, sessionModel(session, true));
+  });
+
+  app.get('/v1/account', async (req, reply) => {
+    requireProject(ctx, req);
+    const { user } = requireAccount(ctx, req, 'account');
+    return sendJson(reply, 200, accountModel(user, accounts.targetsOfUser(user.id)));
+  });
+
+  app.delete<{ Params: { sessionId: string } }>(
+    '/v1/account/sessions/:sessionId',
+    async (req, reply) => {
+      requireProject(ctx, req);
+      const { user, session } = requireAccount(ctx, req, 'account');
+      const { sessionId } = req.params;
+      const targetId = sessionId === 'current' ? session.id : requireUid('sessionId', sessionId);
+      if (!accounts.sessionOfUser(user.id, targetId))
+        throw new AppwriteError('user_session_not_found');
+      accounts.deleteSession(targetId);
+      if (targetId === session.id) clearSessionCookies(ctx, req, reply);
+      return reply.code(204).send();
+    },
+  );
+
+  app.post('/v1/account/recovery', async (req, reply) => {
+    requireProject(ctx, req);
+    const body = bodyOf(req);
+    const email = validEmail(body);
+    const url = requiredString(body, 'url');
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      throw invalidParam('url', 'Value must be a valid URL');
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+      throw invalidParam('url', 'Value must be a valid URL');
+    rateLimit(ctx, reply, `recovery:ip:${req.ip}`, config.rateLimits.recoveryPerIp);
+    rateLimit(ctx, reply, `recovery:email:${email}`, config.rateLimits.recoveryPerEmail);
+    if (config.mail === 'disabled') throw new AppwriteError('general_smtp_disabled');
+    const user = accounts.userByEmail(email);
+    if (!user) throw new AppwriteError('user_not_found');
+    const now = Date.now();
+    const secret = crypto.randomBytes(32).toString('hex');
+    const id = uniqueId();
+    accounts.insertRecoveryToken(id, user.id, sha256(secret), now, now + RECOVERY_MS);
+    parsed.searchParams.set('userId', user.id);
+    parsed.searchParams.set('secret', secret);
+    parsed.searchParams.set('expire', new Date(now + RECOVERY_MS).toISOString());
+    writeRecoveryMail(ctx, user.email, parsed.toString());
+    return sendJson(reply, 201, tokenModel(id, user.id, now, now + RECOVERY_MS));
+  });
+
+  app.patch('/v1/account/password', async (req, reply) => {
+    requireProject(ctx, req);
+    const { user } = requireAccount(ctx, req, 'account');
+    const body = bodyOf(req);
+    const password = validPassword(body, 'password', PASSWORD_RULE);
+    const oldPassword = typeof body.oldPassword === 'string' ? body.oldPassword : '';
+    rateLimit(ctx, reply, `signin:email:${user.email}`, config.rateLimits.signInPerEmail);
+    if (!(await verifyPassword(oldPassword, user.password_hash)))
+      throw new AppwriteError('user_invalid_credentials');
+    const now = Date.now();
+    accounts.updatePassword(user.id, await hashPassword(password), now);
+    const updated = accounts.userById(user.id) ?? user;
+    return sendJson(reply, 200, accountModel(updated, accounts.targetsOfUser(user.id)));
+  });
+
+  app.patch('/v1/account/name', async (req, reply) => {
+    requireProject(ctx, req);
+    const { user } = requireAccount(ctx, req, 'account');
+    const body = bodyOf(req);
+    if (body.name === undefined || body.name === null) requiredString(body, 'name');
+    const name = validName(body.name);
+    accounts.updateName(user.id, name, Date.now());
+    const updated = accounts.userById(user.id) ?? user;
+    return sendJson(reply, 200, accountModel(updated, accounts.targetsOfUser(user.id)));
+  });
+
+  app.post('/v1/account/targets/push', async (req, reply) => {
+    requireProject(ctx, req);
+    const { user, session } = requireAccount(ctx, req, 'targets.write');
+    const body = bodyOf(req);
+    const targetId = customId('targetId', body.targetId);
+    const identifier = requiredString(body, 'identifier');
+    if (identifier.length === 0 || identifier.length > 255) {
+      throw invalidParam(
+        'identifier',
+        'Value must be a valid string and at least 1 chars and no longer than 255 chars',
+      );
+    }
+    const providerId =
+      body.providerId === undefined || body.providerId === null ? null : body.providerId;
+    if (providerId !== null && !isUid(providerId)) throw invalidParam('providerId', UID_RULE);
+    const now = Date.now();
+    const target = {
+      id: targetId,
+      user_id: user.id,
+      session_id: session.id,
+      provider_type: 'push' as const,
+      provider_id: providerId,
+      identifier,
+      name: pushTargetName(req),
+      expired: 0,
+      created_at: now,
+      updated_at: now,
+    };
+    if (!accounts.createTarget(target)) throw new AppwriteError('user_target_already_exists');
+    return sendJson(reply, 201, targetModel(target));
+  });
+
+  app.put<{ Params: { targetId: string } }>(
+    '/v1/account/targets/:targetId/push',
+    async (req, reply) => {
+      requireProject(ctx, req);
+      const { user } = requireAccount(ctx, req, 'targets.write');
+      const targetId = requireUid('targetId', req.params.targetId);
+      const body = bodyOf(req);
+      const identifier = requiredString(body, 'identifier');
+      if (identifier.length === 0 || identifier.length > 255) {
+        throw invalidParam(
+          'identifier',
+          'Value must be a valid string and at least 1 chars and no longer than 255 chars',
+        );
+      }
+      const target = accounts.targetById(targetId);
+      if (!target || target.user_id !== user.id || target.provider_type !== 'push') {
+        throw new AppwriteError('user_target_not_found');
+      }
+      if (!accounts.updateTargetIdentifier(targetId, identifier, Date.now())) {
+        throw new AppwriteError(
+          'user_target_already_exists',
+          'A target with the same identifier already exists.',
+        );
+      }
+      return sendJson(reply, 200, targetModel(accounts.targetById(targetId) ?? target));
+    },
+  );
+
+  app.delete<{ Params: { targetId: string } }>(
+    '/v1/account/targets/:targetId/push',
+    async (req, reply) => {
+      requireProject(ctx, req);
+      const { user } = requireAccount(ctx, req, 'targets.write');
+      const targetId = requireUid('targetId', req.params.targetId);
+      const target = accounts.targetById(targetId);
+      if (!target || target.user_id !== user.id || target.provider_type !== 'push') {
+        throw new AppwriteError('user_target_not_found');
+      }
+      accounts.deleteTarget(targetId);
+      return reply.code(204).send();
+    },
+  );
+}

@@ -1,0 +1,98 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { AppwriteError } from '../core/errors';
+import { requireUid } from '../core/ids';
+import type { CollectionInfo } from '../db/documentsStore';
+import { filterAttributes, parseQueries, rawQueries } from '../queries/parseQueries';
+import { requireProject, searchParams, sendJson } from './http';
+import { authenticate } from './session';
+
+const DEFAULT_LIMIT = 25;
+const CACHE_BYTES = 32 * 1024 * 1024;
+
+/**
+ * Encoded list answers by collection and query texts. Documents change only when content is
+ * seeded, and every change bumps the store's version, which is part of the key.
+ */
+class ListCache {
+  private readonly entries = new Map<string, Buffer>();
+  private size = 0;
+
+  get(key: string): Buffer | undefined {
+    return this.entries.get(key);
+  }
+
+  set(key: string, body: Buffer): void {
+    if (body.length > CACHE_BYTES / 8) return;
+    this.entries.set(key, body);
+    this.size += body.length;
+    for (const [oldKey, old] of this.entries) {
+      if (this.size <= CACHE_BYTES) break;
+      this.entries.delete(oldKey);
+      this.size -= old.length;
+    }
+  }
+}
+
+type CollectionParams = { databaseId: string; collectionId: string };
+
+function readableCollection(
+  ctx: ServerContext,
+  req: FastifyRequest<{ Params: CollectionParams }>,
+): CollectionInfo {
+  requireProject(ctx, req);
+  const databaseId = requireUid('databaseId', req.params.databaseId);
+  const collectionId = requireUid('collectionId', req.params.collectionId);
+  if (databaseId !== ctx.config.databaseId) throw new AppwriteError('database_not_found');
+  const collection = ctx.documents.collection(collectionId);
+  if (!collection) throw new AppwriteError('collection_not_found');
+  if (
+    !collection.read.includes('any') &&
+    !(collection.read.includes('users') && authenticate(ctx, req))
+  ) {
+    throw new AppwriteError('user_unauthorized');
+  }
+  return collection;
+}
+
+export function registerDatabaseRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const cache = new ListCache();
+  app.get<{ Params: CollectionParams }>(
+    '/v1/databases/:databaseId/collections/:collectionId/documents',
+    async (req, reply) => {
+      const collection = readableCollection(ctx, req);
+      const raw = rawQueries(searchParams(req));
+      const key = `${ctx.documents.version}\n${collection.id}\n${JSON.stringify(raw)}`;
+      const cached = cache.get(key);
+      if (cached) return sendJson(reply, 200, cached);
+      const queries = parseQueries(raw);
+      for (const attribute of filterAttributes(queries.filters)) {
+        if (!collection.schema.has(attribute)) {
+          throw new AppwriteError(
+            'general_query_invalid',
+            `Invalid query: Attribute not found in schema: ${attribute}`,
+          );
+        }
+      }
+      const { total, bodies } = ctx.documents.list(
+        collection,
+        queries.filters,
+        queries.limit ?? DEFAULT_LIMIT,
+      );
+      const body = Buffer.from(`{"total":${total},"documents":[${bodies.join(',')}]}`);
+      cache.set(key, body);
+      return sendJson(reply, 200, body);
+    },
+  );
+
+  app.get<{ Params: CollectionParams & { documentId: string } }>(
+    '/v1/databases/:databaseId/collections/:collectionId/documents/:documentId',
+    async (req, reply) => {
+      const documentId = requireUid('documentId', req.params.documentId);
+      const collection = readableCollection(ctx, req);
+      const body = ctx.documents.get(collection.id, documentId);
+      if (!body) throw new AppwriteError('document_not_found');
+      return sendJson(reply, 200, body);
+    },
+  );
+}

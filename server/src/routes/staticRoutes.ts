@@ -1,0 +1,88 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.glb': 'model/gltf-binary',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const MISSING_BUILD = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Museum guide backend</title></head>
+<body><h1>Local backend is running</h1><p>The web build is missing: run <code>npm start</code> (or build it with
+<code>npm run build:web</code> and start the server with <code>--web-root dist</code>).</p></body></html>`;
+
+/** Paths the web build never owns: they answer the backend's own not-found instead of index.html. */
+export function isBackendPath(url: string): boolean {
+  return /^\/(v1|v1beta|push)(\/|$|\?)/.test(url);
+}
+
+/** Resolves a URL path inside the root, or undefined when it would leave it or is no file. */
+function fileInside(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (full !== root && !full.startsWith(root + path.sep)) return undefined;
+  try {
+    const stat = fs.statSync(full);
+    if (stat.isFile()) return full;
+    if (stat.isDirectory()) {
+      const index = path.join(full, 'index.html');
+      if (fs.statSync(index, { throwIfNoEntry: false })?.isFile()) return index;
+    }
+  } catch {
+    return undefined;
+  }
+  return undefined;
+}
+
+function sendFile(reply: FastifyReply, file: string): FastifyReply {
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return reply
+    .code(200)
+    .header('content-type', type)
+    .header('cache-control', type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600')
+    .send(fs.createReadStream(file));
+}
+
+/** The web build at "/", any other unknown GET answering index.html so client-side routes load. */
+export function serveWebBuild(
+  app: FastifyInstance,
+  webRoot: string | undefined,
+  notFound: (reply: FastifyReply) => FastifyReply,
+): void {
+  const root = webRoot ? path.resolve(webRoot) : undefined;
+  app.get('/*', async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    if (isBackendPath(urlPath)) return notFound(reply);
+    const index = root ? fileInside(root, 'index.html') : undefined;
+    if (!root || !index)
+      return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(MISSING_BUILD);
+    return sendFile(reply, fileInside(root, urlPath) ?? index);
+  });
+}

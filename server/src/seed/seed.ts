@@ -1,0 +1,157 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ServerContext } from '../context';
+import { hashPassword } from '../core/passwords';
+import { readMeta, writeMeta } from '../db/database';
+import { ARTIFACT_COLLECTIONS, demoContent } from './content/demoContent';
+import { QR_ATTRIBUTES } from './content/helpers';
+import type { SeedContent, SeedFile } from './content/types';
+import { boxesGlb } from './media/glb';
+import { renderJpeg, renderPng } from './media/pictures';
+import { qrPng } from './media/qrImage';
+import { hasFfmpeg, stillVideo } from './media/video';
+import { chimeWav } from './media/wav';
+import { schemaOf } from './schemaOf';
+
+const SEED_VERSION = 1;
+const MIME = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  wav: 'audio/wav',
+  glb: 'model/gltf-binary',
+  mp4: 'video/mp4',
+} as const;
+
+export const DEMO_ACCOUNT = {
+  id: 'demo-visitor',
+  email: 'visitor@example.com',
+  name: 'Noor Salem',
+};
+
+async function fileBytes(file: SeedFile): Promise<Buffer | undefined> {
+  switch (file.kind) {
+    case 'jpeg':
+      return renderJpeg(file.picture, file.width, file.height);
+    case 'png':
+      return renderPng(file.picture, file.width, file.height);
+    case 'wav':
+      return chimeWav(file.seed);
+    case 'glb':
+      return boxesGlb(file.parts, file.name);
+    case 'mp4':
+      return stillVideo(await renderJpeg(file.picture, 640, 360));
+  }
+}
+
+/** The printed code of an exhibit: its QR attribute when it has one, else its document id. */
+function qrCodeOf(attributes: Record<string, unknown>, documentId: string): string {
+  for (const key of QR_ATTRIBUTES) {
+    const value = attributes[key];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return documentId;
+}
+
+async function writeQrCodes(dataDir: string, content: SeedContent): Promise<void> {
+  const root = path.join(dataDir, 'qr');
+  fs.rmSync(root, { recursive: true, force: true });
+  const index: { collection: string; documentId: string; code: string; file: string }[] = [];
+  for (const collection of content.collections) {
+    if (!(ARTIFACT_COLLECTIONS as readonly string[]).includes(collection.id)) continue;
+    fs.mkdirSync(path.join(root, collection.id), { recursive: true });
+    for (const doc of collection.documents) {
+      const code = qrCodeOf(doc.attributes, doc.id);
+      const file = path.join('qr', collection.id, `${doc.id}.png`);
+      fs.writeFileSync(path.join(dataDir, file), await qrPng(code));
+      index.push({ collection: collection.id, documentId: doc.id, code, file });
+    }
+  }
+  fs.writeFileSync(path.join(root, 'index.json'), JSON.stringify(index, null, 2));
+}
+
+/** Seeds demo content (and the demo account when a password is set); "reset" also forgets every account. */
+export async function seed(ctx: ServerContext, large: boolean, reset: boolean): Promise<void> {
+  const { config, db } = ctx;
+  const withVideo = hasFfmpeg();
+  const content = demoContent(config.buckets, {
+    modelApiKey: config.modelApiKey,
+    withVideo,
+    large,
+  });
+  const unique = new Map(content.files.map((f) => [`${f.role}/${f.id}`, f]));
+  const files = [...unique.values()];
+  const bytes = await Promise.all(files.map(fileBytes));
+  const demoHash = config.demoPassword ? await hashPassword(config.demoPassword) : undefined;
+  // A seed cut short leaves no marker, so the next start seeds again.
+  db.prepare("DELETE FROM meta WHERE key = 'seed'").run();
+  const now = Date.now();
+  db.transaction(() => {
+    if (reset)
+      db.exec('DELETE FROM tokens; DELETE FROM targets; DELETE FROM sessions; DELETE FROM users;');
+    ctx.documents.clearAll();
+    ctx.files.clearAll();
+    for (const id of new Set(Object.values(config.buckets))) ctx.files.createBucket(id, id, now);
+    files.forEach((file, i) => {
+      const data = bytes[i];
+      if (data)
+        ctx.files.putFile(
+          config.buckets[file.role],
+          file.id,
+          file.name,
+          MIME[file.kind],
+          data,
+          now,
+        );
+    });
+    content.collections.forEach((collection, c) => {
+      const at = now + c;
+      ctx.documents.createCollection(
+        collection.id,
+        collection.name,
+        schemaOf(collection),
+        collection.read,
+        at,
+      );
+      for (const doc of collection.documents) {
+        ctx.documents.insertDocument(config.databaseId, collection.id, doc.id, doc.attributes, at);
+      }
+    });
+    if (
+      demoHash &&
+      !ctx.accounts.userByEmail(DEMO_ACCOUNT.email) &&
+      !ctx.accounts.userById(DEMO_ACCOUNT.id)
+    ) {
+      ctx.accounts.createUser(
+        {
+          ...DEMO_ACCOUNT,
+          password_hash: demoHash,
+          status: 1,
+          prefs: '{}',
+          created_at: now,
+          updated_at: now,
+          password_updated_at: now,
+          accessed_at: now,
+        },
+        'demo-visitor-email',
+      );
+    }
+    writeMeta(db, 'seed', JSON.stringify({ version: SEED_VERSION, large, video: withVideo }));
+  })();
+  await writeQrCodes(config.dataDir, content);
+}
+
+export async function seedIfNeeded(
+  ctx: ServerContext,
+  mode: 'if-empty' | 'reset' | 'none',
+  large: boolean,
+): Promise<void> {
+  if (mode === 'none') return;
+  if (mode === 'if-empty') {
+    const marker = readMeta(ctx.db, 'seed');
+    const current = marker
+      ? (JSON.parse(marker) as { version: number; large: boolean })
+      : undefined;
+    if (current && current.version === SEED_VERSION && current.large === large) return;
+  }
+  await seed(ctx, large, mode === 'reset');
+}

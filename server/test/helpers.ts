@@ -1,0 +1,103 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { Account, Client, Databases } from 'appwrite';
+import type { RunningServer, ServerOptions } from '../src/app';
+import { startServer } from '../src/app';
+
+export const PROJECT = 'museum-guide';
+
+export function tempDir(label: string): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), `museum-${label}-`));
+}
+
+/** A server on a random loopback port with its own data folder. */
+export async function startTestServer(
+  label: string,
+  options: Partial<ServerOptions> = {},
+): Promise<{ server: RunningServer; dataDir: string; endpoint: string }> {
+  const dataDir = options.dataDir ?? tempDir(label);
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    adminToken: 'test-admin-token',
+    ...options,
+    dataDir,
+  });
+  return { server, dataDir, endpoint: `${server.url}/v1` };
+}
+
+/** Minimal localStorage so the web client keeps the X-Fallback-Cookies value the server sends. */
+class MemoryStorage {
+  private readonly map = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+}
+
+/** Gives the clients a browser-like window for the duration of a test file. */
+export function installWindow(): MemoryStorage {
+  const storage = new MemoryStorage();
+  (globalThis as any).window = {
+    localStorage: storage,
+    console: { warn: () => undefined, log: console.log },
+  };
+  return storage;
+}
+
+export function sdk(endpoint: string) {
+  const client = new Client().setEndpoint(endpoint).setProject(PROJECT);
+  return { client, account: new Account(client), databases: new Databases(client) };
+}
+
+/** Signs in through the web client, then moves the session into X-Appwrite-Session for this client alone. */
+export async function signedIn(endpoint: string, email: string, password: string) {
+  const storage = installWindow();
+  const clients = sdk(endpoint);
+  await clients.account.createEmailPasswordSession({ email, password });
+  const fallback = JSON.parse(storage.getItem('cookieFallback') ?? '{}') as Record<string, string>;
+  storage.removeItem('cookieFallback');
+  const token = fallback[`a_session_${PROJECT}`];
+  if (!token) throw new Error('no session token in X-Fallback-Cookies');
+  clients.client.setSession(token);
+  return { ...clients, token };
+}
+
+export async function createAccount(
+  endpoint: string,
+  email: string,
+  password = 'correct-horse-1',
+  name = 'Test Visitor',
+) {
+  const { account } = sdk(endpoint);
+  const id = `u${Math.random().toString(16).slice(2, 14)}`;
+  return account.create({ userId: id, email, password, name });
+}
+
+/** The thrown value of a promise that must fail. */
+export async function failure(
+  promise: Promise<unknown>,
+): Promise<{ code: number; type: string; message: string }> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as { code: number; type: string; message: string };
+  }
+  throw new Error('expected the call to fail');
+}
+
+export function api(
+  endpoint: string,
+  pathAndQuery: string,
+  init: RequestInit = {},
+): Promise<Response> {
+  const headers = new Headers(init.headers);
+  if (!headers.has('x-appwrite-project')) headers.set('x-appwrite-project', PROJECT);
+  return fetch(`${endpoint}${pathAndQuery}`, { ...init, headers });
+}
