@@ -3,7 +3,7 @@ import type { AudioPlayer } from 'expo-audio';
 
 // A short chime shipped with the app (assets/sounds/make-success-wav.mjs makes it). Metro
 // bundles an asset only through require.
- 
+
 const SUCCESS_SOUND = require('../../../assets/sounds/success.wav') as number;
 
 let player: AudioPlayer | undefined;

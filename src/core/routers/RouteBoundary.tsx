@@ -1,0 +1,28 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { RouterErrorPage } from './RouterErrorPage';
+
+interface RouteBoundaryProps {
+  path: string;
+  children: ReactNode;
+}
+
+/** A screen that fails while it is built (an extra of the wrong type) shows the error page. */
+export class RouteBoundary extends React.Component<RouteBoundaryProps, { error: Error | null }> {
+  override state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override componentDidCatch(error: unknown) {
+    console.log(`❌ Router: ${this.props.path}: ${String(error)}`);
+  }
+
+  override render() {
+    if (this.state.error) {
+      return <RouterErrorPage path={this.props.path} message={this.state.error.message} />;
+    }
+    return this.props.children;
+  }
+}

@@ -1,0 +1,97 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Account } from 'react-native-appwrite';
+import { createRouter } from './createRouter';
+import { RouterView } from './RouterView';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../services/LocalStorageService', () => ({ LocalStorageService: {} }));
+jest.mock('./internalScreens', () => ({
+  internalScreens: [],
+  findInternalScreen: () => undefined,
+}));
+jest.mock('./routeTable', () => {
+  const { Text: T } = require('react-native');
+  const { readMuseumDetailsExtra, readRequiredArtifact } = require('./routeExtras');
+  const routeTable = [
+    { path: '/', readExtra: () => undefined, screen: () => <T>splash</T>, transition: 'default' },
+    {
+      path: '/museum-details',
+      readExtra: readMuseumDetailsExtra,
+      screen: (args: { name: string; image: string }) => (
+        <T testID="museum">{`name=[${args.name}] image=[${args.image}]`}</T>
+      ),
+      transition: 'default',
+    },
+    {
+      path: '/artifact-details',
+      readExtra: readRequiredArtifact('/artifact-details'),
+      screen: () => <T>artifact</T>,
+      transition: 'default',
+    },
+    { path: '/home', readExtra: () => undefined, transition: 'default' },
+  ];
+  return { routeTable, findRoute: (p: string) => routeTable.find((e: any) => e.path === p) };
+});
+
+async function mount() {
+  const router = createRouter({} as Account, { rules: () => undefined });
+  render(<RouterView router={router} pageWrapper={(page) => <>{page}</>} />);
+  await screen.findByText('splash');
+  return router;
+}
+
+describe('RouterView', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens "/" first', async () => {
+    await mount();
+    expect(screen.getByText('splash')).toBeTruthy();
+  });
+
+  it.each([
+    ['no extra', undefined],
+    ['a text', 'science_museum'],
+    ['a list', [1, 2]],
+  ])('"/museum-details" with %s shows the empty museum screen', async (_name, extra) => {
+    const router = await mount();
+    act(() => router.push('/museum-details', extra));
+    expect(await screen.findByTestId('museum')).toHaveTextContent('name=[] image=[]');
+  });
+
+  it('"/museum-details" gets its map extra intact', async () => {
+    const router = await mount();
+    act(() =>
+      router.push('/museum-details', {
+        name: 'art_museum',
+        image: 'assets/images/artt-museum.jpg',
+      }),
+    );
+    expect(await screen.findByTestId('museum')).toHaveTextContent(
+      'name=[art_museum] image=[assets/images/artt-museum.jpg]',
+    );
+  });
+
+  it.each([
+    ['an unknown path', '/no-such-page', undefined],
+    ['a path without a built screen', '/home', undefined],
+    ['a required extra of the wrong type', '/artifact-details', { id: 'x' }],
+  ])('%s shows the error page, not a crash', async (_name, path, extra) => {
+    const router = await mount();
+    act(() => router.push(path, extra));
+    expect(await screen.findByTestId('router-error-page')).toBeTruthy();
+  });
+
+  it('the error page leads home to "/"', async () => {
+    const router = await mount();
+    act(() => router.go('/nowhere'));
+    await screen.findByTestId('router-error-page');
+    fireEvent.press(screen.getByTestId('router-error-home'));
+    expect(await screen.findByText('splash')).toBeTruthy();
+    expect(router.canPop()).toBe(false);
+  });
+});

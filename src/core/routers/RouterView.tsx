@@ -1,0 +1,151 @@
+import React, { useMemo } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppLocale } from '../localization/LocaleContext';
+import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
+import type { AppRouter, RouterParamList } from './createRouter';
+import { extraStore } from './extraStore';
+import { internalScreens } from './internalScreens';
+import { RouteBoundary } from './RouteBoundary';
+import { RouterContext } from './RouterContext';
+import { RouterErrorPage } from './RouterErrorPage';
+import { routeTable } from './routeTable';
+import type { InternalScreenEntry, RouteContext, RouteEntry } from './routeTypes';
+import { transitionOptions } from './transitions';
+
+type PageWrapper = (page: ReactNode) => ReactNode;
+type ScreenProps = NativeStackScreenProps<RouterParamList, string>;
+
+const Stack = createNativeStackNavigator<RouterParamList>();
+
+function BuiltScreen({
+  entry,
+  navId,
+  context,
+}: {
+  entry: RouteEntry | InternalScreenEntry;
+  navId: string | undefined;
+  context: RouteContext;
+}) {
+  // Inside the boundary, so a required extra of the wrong type ends on the error page.
+  const args = entry.readExtra(extraStore.get(navId));
+  return <>{entry.screen?.(args, context)}</>;
+}
+
+function screenComponent(
+  entry: RouteEntry | InternalScreenEntry,
+  label: string,
+  context: RouteContext,
+  wrap: PageWrapper,
+): ComponentType<ScreenProps> {
+  function Screen({ route }: ScreenProps) {
+    // Every page rebuilds when the interface language changes, with the route kept.
+    useAppLocale();
+    return (
+      <>
+        {wrap(
+          <RouteBoundary path={label}>
+            <BuiltScreen entry={entry} navId={route.params?.navId} context={context} />
+          </RouteBoundary>,
+        )}
+      </>
+    );
+  }
+  Screen.displayName = `Route(${label})`;
+  return Screen;
+}
+
+function errorComponent(wrap: PageWrapper): ComponentType<ScreenProps> {
+  function ErrorScreen({ route }: ScreenProps) {
+    useAppLocale();
+    return (
+      <>
+        {wrap(<RouterErrorPage path={route.params?.path ?? ''} message={route.params?.message} />)}
+      </>
+    );
+  }
+  return ErrorScreen;
+}
+
+const identity: PageWrapper = (page) => page;
+
+/**
+ * The navigation container and the stack of the router. On web every location is the
+ * browser's URL: a typed or reloaded URL goes through the same gate as `go`.
+ */
+export function RouterView({
+  router,
+  pageWrapper = identity,
+}: {
+  router: AppRouter;
+  pageWrapper?: PageWrapper;
+}) {
+  const { direction } = useAppLocale();
+  const wrapRef = React.useRef(pageWrapper);
+  wrapRef.current = pageWrapper;
+
+  const screens = useMemo(() => {
+    const wrap: PageWrapper = (page) => wrapRef.current(page);
+    const context: RouteContext = { account: router.account };
+    return {
+      paths: routeTable
+        .filter((entry) => entry.screen !== undefined)
+        .map((entry) => ({ entry, component: screenComponent(entry, entry.path, context, wrap) })),
+      internals: internalScreens.map((entry) => ({
+        entry,
+        component: screenComponent(entry, `${INTERNAL_PREFIX}${entry.name}`, context, wrap),
+      })),
+      error: errorComponent(wrap),
+    };
+  }, [router]);
+
+  const linking = useMemo<LinkingOptions<RouterParamList>>(
+    () => ({
+      enabled: Platform.OS === 'web',
+      prefixes: [],
+      getStateFromPath: (path) => router.stateForPath(path),
+      getPathFromState: (state) => router.pathForState(state),
+    }),
+    [router],
+  );
+
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={router.navigationRef}
+        linking={linking}
+        onReady={() => router.markReady()}
+        direction={direction}
+        documentTitle={{ enabled: false }}
+        theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FAFAFA' } }}
+      >
+        <Stack.Navigator
+          initialRouteName={router.initialLocation}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FAFAFA' } }}
+        >
+          {screens.paths.map(({ entry, component }) => (
+            <Stack.Screen
+              key={entry.path}
+              name={entry.path}
+              component={component}
+              options={transitionOptions(entry.transition)}
+            />
+          ))}
+          {screens.internals.map(({ entry, component }) => (
+            <Stack.Screen
+              key={entry.name}
+              name={`${INTERNAL_PREFIX}${entry.name}`}
+              component={component}
+              options={transitionOptions(entry.transition)}
+            />
+          ))}
+          <Stack.Screen name={ERROR_SCREEN} component={screens.error} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}

@@ -1,0 +1,172 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import type { Account } from 'react-native-appwrite';
+import { extraStore } from './extraStore';
+import { findInternalScreen as findListedInternal } from './internalScreens';
+import { AppPaths } from './paths';
+import { readCachedFlags, redirect, runGate } from './redirectGate';
+import { findRoute as findListedRoute } from './routeTable';
+import type { InternalScreenEntry, RouteEntry } from './routeTypes';
+
+/** Screen names in the stack: a path route is named by its path. */
+export const ERROR_SCREEN = '__router_error';
+export const INTERNAL_PREFIX = 'internal:';
+
+export interface RouteParams {
+  /** Key of the extra in the side table; absent for a navigation without extra or after a reload. */
+  navId?: string;
+  /** Error page: the location that could not be shown, and why. */
+  path?: string;
+  message?: string;
+}
+
+export type RouterParamList = Record<string, RouteParams | undefined>;
+
+export interface RouteTarget {
+  name: string;
+  params: RouteParams;
+}
+
+export interface AppRouter {
+  readonly account: Account;
+  readonly initialLocation: string;
+  readonly navigationRef: ReturnType<typeof createNavigationContainerRef<RouterParamList>>;
+  /** Replaces the stack by the path's route. */
+  go(path: string, extra?: unknown): void;
+  /** Adds the path's route on top. */
+  push(path: string, extra?: unknown): void;
+  /** Replaces the top route by the path's route. */
+  pushReplacement(path: string, extra?: unknown): void;
+  pop(): void;
+  canPop(): boolean;
+  /** Pushes a registered internal screen, past the gate. */
+  pushInternal(name: string, extra?: unknown): void;
+  /** The gate and the table applied to a location: what the stack shows for it. */
+  resolve(path: string, extra?: unknown): RouteTarget;
+  /** For the browser: the initial state of a typed or reloaded URL. */
+  stateForPath(path: string): PartialState<NavigationState>;
+  /** For the browser: the URL of a navigation state. */
+  pathForState(state: NavigationState | PartialState<NavigationState>): string;
+  /** The container calls this once it is ready; navigations asked for before then run now. */
+  markReady(): void;
+  findRoute(path: string): RouteEntry | undefined;
+  findInternalScreen(name: string): InternalScreenEntry | undefined;
+}
+
+export interface RouterOptions {
+  /** The gate's rules; by default the five rules on the storage service's cached flags. */
+  rules?: (path: string) => string | undefined;
+  findRoute?: (path: string) => RouteEntry | undefined;
+  findInternalScreen?: (name: string) => InternalScreenEntry | undefined;
+}
+
+function pathnameOf(location: string): string {
+  const cut = location.search(/[?#]/);
+  const pathname = cut >= 0 ? location.slice(0, cut) : location;
+  if (pathname === '') return '/';
+  const withSlash = pathname.startsWith('/') ? pathname : `/${pathname}`;
+  return withSlash.length > 1 && withSlash.endsWith('/') ? withSlash.slice(0, -1) : withSlash;
+}
+
+type AnyRoute = { name: string; params?: object };
+
+function routesOf(state: NavigationState | PartialState<NavigationState>): AnyRoute[] {
+  return state.routes as AnyRoute[];
+}
+
+/** The router of the app: one stack of path routes behind the redirect gate. */
+export function createRouter(account: Account, options: RouterOptions = {}): AppRouter {
+  const rules = options.rules ?? ((path: string) => redirect(path, readCachedFlags()));
+  const lookupRoute = options.findRoute ?? findListedRoute;
+  const lookupInternal = options.findInternalScreen ?? findListedInternal;
+  const navigationRef = createNavigationContainerRef<RouterParamList>();
+  let pending: NavigationAction[] = [];
+
+  const dispatch = (action: NavigationAction) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+    else pending.push(action);
+  };
+
+  const withExtra = (extra: unknown): RouteParams =>
+    extra === undefined ? {} : { navId: extraStore.put(extra) };
+
+  const resolve = (location: string, extra?: unknown): RouteTarget => {
+    const pathname = pathnameOf(location);
+    const gated = runGate(pathname, rules);
+    if (gated.kind === 'error') {
+      console.log(`⚠️ Router: ${gated.message}`);
+      return { name: ERROR_SCREEN, params: { path: pathname, message: gated.message } };
+    }
+    const entry = lookupRoute(gated.path);
+    if (!entry?.screen) {
+      return {
+        name: ERROR_SCREEN,
+        params: { path: gated.path, message: `no routes for location: ${gated.path}` },
+      };
+    }
+    return { name: gated.path, params: withExtra(extra) };
+  };
+
+  const router: AppRouter = {
+    account,
+    initialLocation: AppPaths.splash,
+    navigationRef,
+    go(path, extra) {
+      const target = resolve(path, extra);
+      dispatch(CommonActions.reset({ index: 0, routes: [target] }));
+    },
+    push(path, extra) {
+      const target = resolve(path, extra);
+      dispatch(StackActions.push(target.name, target.params));
+    },
+    pushReplacement(path, extra) {
+      const target = resolve(path, extra);
+      dispatch(StackActions.replace(target.name, target.params));
+    },
+    pop() {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
+    canPop() {
+      return navigationRef.isReady() && navigationRef.canGoBack();
+    },
+    pushInternal(name, extra) {
+      if (!lookupInternal(name)) {
+        const message = `no internal screen named ${name}`;
+        console.log(`⚠️ Router: ${message}`);
+        dispatch(StackActions.push(ERROR_SCREEN, { path: name, message }));
+        return;
+      }
+      dispatch(StackActions.push(`${INTERNAL_PREFIX}${name}`, withExtra(extra)));
+    },
+    resolve,
+    stateForPath(path) {
+      const target = resolve(path);
+      return { routes: [target] } as PartialState<NavigationState>;
+    },
+    pathForState(state) {
+      const routes = routesOf(state);
+      const index = state.index ?? routes.length - 1;
+      // An internal screen keeps the URL of the path route beneath it.
+      for (let i = index; i >= 0; i--) {
+        const route = routes[i];
+        if (!route) continue;
+        if (route.name === ERROR_SCREEN)
+          return (route.params as RouteParams | undefined)?.path ?? '/';
+        if (!route.name.startsWith(INTERNAL_PREFIX)) return route.name;
+      }
+      return AppPaths.splash;
+    },
+    markReady() {
+      const queued = pending;
+      pending = [];
+      for (const action of queued) navigationRef.dispatch(action);
+    },
+    findRoute: lookupRoute,
+    findInternalScreen: lookupInternal,
+  };
+  return router;
+}

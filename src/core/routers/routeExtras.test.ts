@@ -1,0 +1,57 @@
+import { Artifact } from '../../features/museum/domain/entities/Artifact';
+import {
+  RouteExtraError,
+  readHallDetailsExtra,
+  readMuseumDetailsExtra,
+  readRequiredArtifact,
+} from './routeExtras';
+
+// An instance of the class without running its constructor: the readers only test the type.
+const artifact = Object.create(Artifact.prototype) as Artifact;
+
+describe('route extras', () => {
+  it.each([
+    ['no extra', undefined, { name: '', image: '' }],
+    [
+      'a map',
+      { name: 'science_museum', image: 'assets/images/science-museum.png' },
+      { name: 'science_museum', image: 'assets/images/science-museum.png' },
+    ],
+    ['a Map', new Map([['name', 'art']]), { name: 'art', image: '' }],
+    ['values as text', { name: 7, image: null }, { name: '7', image: '' }],
+    ['a text instead of a map', 'science_museum', { name: '', image: '' }],
+    ['a list instead of a map', ['a', 'b'], { name: '', image: '' }],
+    ['an artifact instead of a map', artifact, { name: '', image: '' }],
+  ])('"/museum-details" with %s', (_name, extra, expected) => {
+    expect(readMuseumDetailsExtra(extra)).toEqual(expected);
+  });
+
+  it.each([
+    ['no extra', undefined, '', 0],
+    ['a hall name only', { hallName: 'Hall 1' }, 'Hall 1', 0],
+    ['artifacts', { hallName: 'Hall 2', artifacts: [artifact, artifact] }, 'Hall 2', 2],
+    [
+      'artifacts of another type',
+      { hallName: 'Hall 3', artifacts: [artifact, { id: 'x' }] },
+      'Hall 3',
+      0,
+    ],
+    ['artifacts not a list', { hallName: 'Hall 4', artifacts: 'many' }, 'Hall 4', 0],
+    ['a number instead of a map', 12, '', 0],
+  ])('"/hall-details" with %s', (_name, extra, hallName, count) => {
+    const args = readHallDetailsExtra(extra);
+    expect(args.hallName).toBe(hallName);
+    expect(args.artifacts).toHaveLength(count);
+  });
+
+  it.each([undefined, null, { id: 'a1' }, 'a1'])(
+    'a required artifact extra of %p fails the screen build',
+    (extra) => {
+      expect(() => readRequiredArtifact('/artifact-details')(extra)).toThrow(RouteExtraError);
+    },
+  );
+
+  it('passes a required artifact through', () => {
+    expect(readRequiredArtifact('/chat-artifact')(artifact)).toBe(artifact);
+  });
+});

@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { AppPaths } from './paths';
+import type { RouteEntry } from './routeTypes';
+import { transitionOptions } from './transitions';
+
+// The table imports the screens of many features; this checks the table, not the screens, so
+// every feature module it imports is stood in for by stub components.
+function loadTableWithStubScreens(): readonly RouteEntry[] {
+  const source = fs.readFileSync(path.join(__dirname, 'routeTable.tsx'), 'utf8');
+  const featureImports = [...source.matchAll(/from '(\.\.\/\.\.\/features\/[^']+)'/g)].map(
+    (match) => match[1]!,
+  );
+  for (const modulePath of featureImports) {
+    jest.doMock(
+      modulePath,
+      () => new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : () => null) }),
+    );
+  }
+  jest.doMock('./internalScreens', () => ({
+    internalScreens: [],
+    findInternalScreen: () => undefined,
+  }));
+  return (require('./routeTable') as { routeTable: readonly RouteEntry[] }).routeTable;
+}
+
+describe('the route table', () => {
+  const routeTable = loadTableWithStubScreens();
+
+  it('holds the 24 paths in order', () => {
+    expect(routeTable.map((entry) => entry.path)).toEqual(Object.values(AppPaths));
+  });
+
+  it('slides "/forgot-password" from the right and "/scanner" from below; all else is default', () => {
+    const slides = Object.fromEntries(
+      routeTable.filter((e) => e.transition !== 'default').map((e) => [e.path, e.transition]),
+    );
+    expect(slides).toEqual({ '/forgot-password': 'slideFromRight', '/scanner': 'slideFromBottom' });
+    expect(transitionOptions('slideFromRight')).toMatchObject({
+      animation: 'slide_from_right',
+      animationDuration: 300,
+    });
+    expect(transitionOptions('slideFromBottom')).toMatchObject({
+      animation: 'slide_from_bottom',
+      animationDuration: 300,
+    });
+  });
+
+  it('"/", "/language" and "/onboarding" have their screens', () => {
+    const built = routeTable.filter((e) => e.screen !== undefined).map((e) => e.path);
+    expect(built).toEqual(expect.arrayContaining(['/', '/language', '/onboarding']));
+  });
+});

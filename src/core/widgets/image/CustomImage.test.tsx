@@ -1,0 +1,63 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useImage } from 'expo-image';
+import { CustomImage, NETWORK_DECODE_BOUND } from './CustomImage';
+
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  return {
+    Image: (props: any) => <View testID={props.testID} source={props.source} />,
+    useImage: jest.fn(),
+  };
+});
+jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
+jest.mock('../../localization/tr', () => ({ tr: (key: string) => key }));
+
+const mockedUseImage = jest.mocked(useImage);
+
+describe('CustomImage', () => {
+  beforeEach(() => mockedUseImage.mockReset().mockReturnValue(null));
+
+  it.each([
+    ['empty text', ''],
+    ['a path of no known asset', 'assets/images/missing.png'],
+    ['a plain text', 'not a picture'],
+  ])('%s shows the placeholder', (_name, url) => {
+    render(<CustomImage imageUrl={url} fit="cover" />);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.getByText('no_image_available')).toBeTruthy();
+  });
+
+  it('a known asset path shows the bundled picture', () => {
+    render(<CustomImage imageUrl="assets/images/logo.png" fit="contain" />);
+    expect(screen.getByTestId('custom-image-asset')).toBeTruthy();
+  });
+
+  it.each(['http://example.test/a.png', 'https://example.test/a.png'])(
+    '%s loads from the network with a 600 × 600 bound, shimmering meanwhile',
+    (url) => {
+      render(<CustomImage imageUrl={url} fit="cover" />);
+      expect(screen.getByTestId('image-shimmer')).toBeTruthy();
+      const [source, options] = mockedUseImage.mock.calls[0]!;
+      expect(source).toMatchObject({ uri: url });
+      expect(options).toMatchObject({
+        maxWidth: NETWORK_DECODE_BOUND,
+        maxHeight: NETWORK_DECODE_BOUND,
+      });
+    },
+  );
+
+  it('shows the loaded network picture', () => {
+    mockedUseImage.mockReturnValue({ width: 600, height: 400 } as never);
+    render(<CustomImage imageUrl="https://example.test/a.png" fit="cover" />);
+    expect(screen.getByTestId('custom-image-network')).toBeTruthy();
+  });
+
+  it('a network picture that fails shows the placeholder, no error of its own', () => {
+    render(<CustomImage imageUrl="https://example.test/broken.png" fit="cover" />);
+    const options = mockedUseImage.mock.calls[0]![1]!;
+    act(() => options.onError?.(new Error('404'), () => undefined));
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('image-shimmer')).toBeNull();
+  });
+});

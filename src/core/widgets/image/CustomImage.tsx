@@ -1,0 +1,83 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Image, useImage } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { assetImageSource } from '../../constants/assetImages';
+import { useNativeDriver } from '../toast/toastMotion';
+import { ImagePlaceholder } from './ImagePlaceholder';
+import { Shimmer } from './Shimmer';
+
+interface CustomImageProps {
+  /** A network URL, an asset path, or empty. */
+  imageUrl: string;
+  fit?: ImageContentFit;
+}
+
+/** Decoded size bound of network pictures, which caps what each one holds in memory. */
+export const NETWORK_DECODE_BOUND = 600;
+export const FADE_IN_MS = 300;
+
+function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
+  const [failed, setFailed] = useState(false);
+  const image = useImage(
+    { uri: url, cacheKey: url },
+    {
+      maxWidth: NETWORK_DECODE_BOUND,
+      maxHeight: NETWORK_DECODE_BOUND,
+      onError: () => setFailed(true),
+    },
+    [url],
+  );
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!image) return;
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver });
+    fade.start();
+    return () => fade.stop();
+  }, [image, opacity]);
+
+  if (failed) return <ImagePlaceholder />;
+  if (!image) return <Shimmer />;
+  return (
+    <Animated.View style={[styles.fill, { opacity }]}>
+      <Image
+        testID="custom-image-network"
+        source={image}
+        contentFit={fit}
+        style={styles.fill}
+        onError={() => setFailed(true)}
+      />
+    </Animated.View>
+  );
+}
+
+function AssetImage({ path, fit }: { path: string; fit: ImageContentFit }) {
+  const [failed, setFailed] = useState(false);
+  const source = assetImageSource(path);
+  if (source === undefined || failed) return <ImagePlaceholder />;
+  return (
+    <Image
+      testID="custom-image-asset"
+      source={source}
+      contentFit={fit}
+      style={styles.fill}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** A network picture, an asset picture or the placeholder; never an error state of its own. */
+export function CustomImage({ imageUrl, fit = 'cover' }: CustomImageProps) {
+  let content: React.ReactNode;
+  if (imageUrl === '') content = <ImagePlaceholder />;
+  else if (imageUrl.startsWith('http'))
+    content = <NetworkImage key={imageUrl} url={imageUrl} fit={fit} />;
+  else content = <AssetImage key={imageUrl} path={imageUrl} fit={fit} />;
+  return <View style={styles.fill}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { render, screen, act } from '@testing-library/react-native';
+import { Cubit } from '../../state/Cubit';
+import { ValueProvider } from '../../state/providers';
+import { NetworkCubit } from '../../network/NetworkCubit';
+import { NetworkConnected, NetworkDisconnected, NetworkInitial } from '../../network/NetworkState';
+import type { NetworkState } from '../../network/NetworkState';
+import { OstrelLoader } from './OstrelLoader';
+
+jest.mock('expo-blur', () => ({ BlurView: () => null }));
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  return { Image: (props: any) => <View testID="ostrel-picture" tint={props.tintColor} /> };
+});
+jest.mock('../../network/NetworkCubit', () => ({ NetworkCubit: class {} }));
+
+class FakeNetwork extends Cubit<NetworkState> {
+  constructor(initial: NetworkState) {
+    super(initial);
+  }
+  set(next: NetworkState) {
+    this.emit(next);
+  }
+}
+
+function renderOverlay(initial: NetworkState) {
+  const network = new FakeNetwork(initial);
+  render(
+    <ValueProvider type={NetworkCubit as never} value={network}>
+      <OstrelLoader size={140} isOverlay color={0xff172554} />
+    </ValueProvider>,
+  );
+  return network;
+}
+
+describe('OstrelLoader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('inline: four quarters of the tinted picture', () => {
+    render(<OstrelLoader size={30} color={0xff422006} />);
+    expect(screen.getAllByTestId(/ostrel-quarter-/)).toHaveLength(4);
+    for (const picture of screen.getAllByTestId('ostrel-picture')) {
+      expect(picture.props.tint).toBe('rgba(66, 32, 6, 1)');
+    }
+  });
+
+  it.each([
+    [0x00000000, undefined],
+    [0x10ffffff, 'rgba(255, 255, 255, 0.063)'],
+  ])('colour %s tints with %s', (color, tint) => {
+    render(<OstrelLoader size={30} color={color} />);
+    expect(screen.getAllByTestId('ostrel-picture')[0]!.props.tint).toBe(tint);
+  });
+
+  it.each([
+    ['initial', new NetworkInitial()],
+    ['disconnected', new NetworkDisconnected()],
+  ])('overlay while %s shows and blocks nothing', (_name, state) => {
+    renderOverlay(state);
+    expect(screen.queryByTestId('ostrel-overlay')).toBeNull();
+    expect(screen.queryByTestId('ostrel-loader')).toBeNull();
+  });
+
+  it('overlay while connected absorbs touches, and lets go when the connection drops', () => {
+    const network = renderOverlay(new NetworkConnected());
+    const layer = screen.getByTestId('ostrel-overlay');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.getByTestId('ostrel-loader')).toBeTruthy();
+    act(() => network.set(new NetworkDisconnected()));
+    expect(screen.queryByTestId('ostrel-overlay')).toBeNull();
+    act(() => network.set(new NetworkConnected()));
+    expect(screen.getByTestId('ostrel-overlay')).toBeTruthy();
+  });
+});

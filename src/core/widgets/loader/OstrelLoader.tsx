@@ -1,0 +1,187 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { assetImageSource } from '../../constants/assetImages';
+import { NetworkCubit } from '../../network/NetworkCubit';
+import { NetworkConnected } from '../../network/NetworkState';
+import { useCubitState, useProvided } from '../../state/providers';
+import { r } from '../../theme/scale';
+import { useNativeDriver } from '../toast/toastMotion';
+import { NO_TINT, argbToRgba } from './argbColor';
+import {
+  SAMPLE_POINTS,
+  overallOpacity,
+  pulseScale,
+  quarterOffset,
+  quarterProgress,
+  quarterScale,
+  sample,
+} from './loaderTiming';
+import { QuadrantClipper } from './QuadrantClipper';
+
+export interface OstrelLoaderProps {
+  /** Side of the picture in design units (scaled as a radius); also sets how far quarters fly. */
+  size: number;
+  isOverlay?: boolean;
+  /** ARGB tint; 0x00000000 shows the picture in its own colours. */
+  color: number;
+  cycleMs?: number;
+}
+
+const PICTURE = 'assets/images/noun-ostrel.png';
+const clippers = [0, 1, 2, 3].map((i) => new QuadrantClipper(i));
+
+function AnimatedSquare({
+  size,
+  color,
+  cycleMs,
+}: {
+  size: number;
+  color: number;
+  cycleMs: number;
+}) {
+  const cycle = useRef(new Animated.Value(0)).current;
+  // Fixed when first shown: later parameter changes do not rebuild the animation.
+  const frozen = useRef({ size, color, cycleMs }).current;
+  const animations = useRef(
+    (() => {
+      const inputRange = [...SAMPLE_POINTS];
+      const along = (fn: (t: number) => number) =>
+        cycle.interpolate({ inputRange, outputRange: sample(fn) });
+      return {
+        quarters: clippers.map((_, i) => ({
+          opacity: along((t) => quarterProgress(i, t)),
+          scale: along((t) => quarterScale(i, t)),
+          x: along((t) => quarterOffset(i, t, frozen.size).x),
+          y: along((t) => quarterOffset(i, t, frozen.size).y),
+        })),
+        pulse: along(pulseScale),
+        fade: along(overallOpacity),
+      };
+    })(),
+  ).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(cycle, {
+        toValue: 1,
+        duration: frozen.cycleMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      cycle.stopAnimation();
+    };
+  }, [cycle, frozen]);
+
+  const side = r(frozen.size);
+  const source = assetImageSource(PICTURE);
+  const tint = frozen.color === NO_TINT ? undefined : argbToRgba(frozen.color);
+
+  return (
+    <Animated.View
+      testID="ostrel-square"
+      style={{
+        width: side,
+        height: side,
+        opacity: animations.fade,
+        transform: [{ scale: animations.pulse }],
+      }}
+    >
+      {clippers.map((clipper, i) => {
+        const clip = clipper.getClip({ width: side, height: side });
+        const quarter = animations.quarters[i]!;
+        return (
+          <Animated.View
+            key={clipper.quadrant}
+            testID={`ostrel-quarter-${i}`}
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                opacity: quarter.opacity,
+                transform: [
+                  { translateX: quarter.x },
+                  { translateY: quarter.y },
+                  { scale: quarter.scale },
+                ],
+              },
+            ]}
+          >
+            <View style={[styles.clip, clip]}>
+              <Image
+                source={source}
+                contentFit="contain"
+                tintColor={tint}
+                style={{
+                  position: 'absolute',
+                  left: -clip.left,
+                  top: -clip.top,
+                  width: side,
+                  height: side,
+                }}
+              />
+            </View>
+          </Animated.View>
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+function InlineLoader({ size, color, cycleMs }: { size: number; color: number; cycleMs: number }) {
+  return (
+    <View
+      style={styles.inline}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      testID="ostrel-loader"
+    >
+      <AnimatedSquare size={size} color={color} cycleMs={cycleMs} />
+    </View>
+  );
+}
+
+function OverlayLoader({ size, color, cycleMs }: { size: number; color: number; cycleMs: number }) {
+  const network = useProvided(NetworkCubit);
+  const state = useCubitState(network);
+  if (!(state instanceof NetworkConnected)) return null;
+  return (
+    <View
+      testID="ostrel-overlay"
+      style={StyleSheet.absoluteFill}
+      // Absorbs every touch so nothing beneath can be used while the request runs.
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      accessibilityViewIsModal
+    >
+      <BlurView intensity={25} tint="default" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      <View style={styles.centre}>
+        <InlineLoader size={size} color={color} cycleMs={cycleMs} />
+      </View>
+    </View>
+  );
+}
+
+/** The app's loading indicator: four quarters fly in, pulse once, fade and begin again. */
+export function OstrelLoader({
+  size,
+  isOverlay = false,
+  color,
+  cycleMs = 1600,
+}: OstrelLoaderProps) {
+  if (isOverlay) return <OverlayLoader size={size} color={color} cycleMs={cycleMs} />;
+  return <InlineLoader size={size} color={color} cycleMs={cycleMs} />;
+}
+
+const styles = StyleSheet.create({
+  inline: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  clip: { position: 'absolute', overflow: 'hidden' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

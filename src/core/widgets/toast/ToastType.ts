@@ -1,0 +1,5 @@
+export enum ToastType {
+  success = 'success',
+  error = 'error',
+  info = 'info',
+}

@@ -1,0 +1,76 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { assetImageSource } from '../../../core/constants/assetImages';
+import { useAppLocale } from '../../../core/localization/LocaleContext';
+import { AppPaths } from '../../../core/routers/paths';
+import { useRouter } from '../../../core/routers/RouterContext';
+import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { useProvided } from '../../../core/state/providers';
+import { h, w } from '../../../core/theme/scale';
+import { AppBackground } from '../../../core/widgets/background/AppBackground';
+import { AppTextSpecs } from '../../../core/widgets/text/AppTextStyles';
+import { buildTextStyle } from '../../../core/widgets/text/textStyle';
+import { LanguageCubit } from './LanguageCubit';
+import { languageButton } from './languageButton';
+
+const LOGO = 'assets/images/logo.png';
+
+/** First-run language choice; its texts read the same in either interface language. */
+export function LanguagePage() {
+  useAppLocale();
+  const cubit = useProvided(LanguageCubit);
+  const router = useRouter();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = async (code: 'ar' | 'en') => {
+    await cubit.changeLanguage(code);
+    console.log(code === 'ar' ? '✅ Language set to Arabic' : '✅ Language set to English');
+    if (!mounted.current) return;
+    if (LocalStorageService.isUserLoggedIn() === true) {
+      if (router.canPop()) router.pop();
+      return;
+    }
+    router.go(AppPaths.onboarding);
+  };
+
+  const title = buildTextStyle({ ...AppTextSpecs.displayMediumHD, size: 22, weight: 500 });
+  const subtitle = buildTextStyle({
+    ...AppTextSpecs.cairoHD2,
+    size: 14,
+    weight: 400,
+    color: AppTextSpecs.cairoHD1.color,
+  });
+
+  return (
+    <AppBackground>
+      <View testID="language-page" style={[styles.column, { paddingHorizontal: w(24) }]}>
+        <Image
+          source={assetImageSource(LOGO)}
+          contentFit="contain"
+          style={{ height: h(300), width: '100%' }}
+          accessibilityLabel="Logo"
+        />
+        <Text accessibilityRole="header" style={[title, styles.centre, { marginTop: h(8) }]}>
+          Choose Your Language
+        </Text>
+        <Text style={[subtitle, styles.centre, { marginTop: h(4), marginBottom: h(28) }]}>
+          اختر لغتك
+        </Text>
+        {languageButton(() => void choose('ar'), 'العربية', 'language-ar')}
+        {languageButton(() => void choose('en'), 'English', 'language-en')}
+      </View>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  centre: { textAlign: 'center' },
+});

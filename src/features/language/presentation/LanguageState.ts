@@ -1,0 +1,14 @@
+import type { Equatable } from '../../../core/state/Cubit';
+
+/** The interface language; only its language code ("ar" or "en") is used. */
+export class LanguageState implements Equatable {
+  constructor(readonly locale: string) {}
+
+  get props(): readonly unknown[] {
+    return [this.locale];
+  }
+
+  get languageCode(): string {
+    return this.locale;
+  }
+}

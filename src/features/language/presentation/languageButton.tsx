@@ -1,0 +1,47 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { AppTextSpecs } from '../../../core/widgets/text/AppTextStyles';
+import { buildTextStyle } from '../../../core/widgets/text/textStyle';
+import { FontFamilies } from '../../../core/theme/fonts';
+import { h, r, w } from '../../../core/theme/scale';
+
+const RIPPLE = 'rgba(59, 130, 246, 0.18)';
+
+/** One choice of the language page: a full-width, lightly filled, thinly outlined box. */
+export function languageButton(onTap: () => void, label: string, testID?: string) {
+  const labelStyle = buildTextStyle({
+    ...AppTextSpecs.displayBody1,
+    family: FontFamilies.playfairDisplay,
+  });
+  return (
+    <Pressable
+      key={label}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      android_ripple={{ color: RIPPLE }}
+      style={({ pressed }) => [
+        styles.box,
+        { height: h(50), borderRadius: r(12), paddingHorizontal: w(16), marginBottom: h(14) },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <Text style={[labelStyle, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    borderWidth: 1,
+    borderColor: 'rgba(23, 37, 84, 0.18)',
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: RIPPLE },
+  label: { textAlign: 'center' },
+});

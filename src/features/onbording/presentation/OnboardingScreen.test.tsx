@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { RouterContext } from '../../../core/routers/RouterContext';
+import type { AppRouter } from '../../../core/routers/createRouter';
+import { OnboardingScreen } from './OnboardingScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-image', () => ({ Image: () => null }));
+jest.mock('../../../core/localization/tr', () => ({ tr: (key: string) => `T(${key})` }));
+jest.mock('../../../core/services/LocalStorageService', () => ({
+  LocalStorageService: { setOnboardingCompleted: jest.fn(async () => undefined) },
+}));
+
+function renderScreen() {
+  const router = { go: jest.fn() } as unknown as AppRouter;
+  render(
+    <RouterContext.Provider value={router}>
+      <OnboardingScreen />
+    </RouterContext.Provider>,
+  );
+  fireEvent(screen.getByTestId('onboarding-pager-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+  });
+  return router;
+}
+
+const swipeTo = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: { contentOffset: { x: page * 360, y: 0 } },
+  });
+
+const skipStyle = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('onboarding-skip', { includeHiddenElements: true }).props.style,
+  );
+const dotSelected = (i: number) =>
+  screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState.selected;
+
+describe('OnboardingScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(LocalStorageService.setOnboardingCompleted).mockClear();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('swiping to page 3 turns next into start and hides skip; swiping back restores both', () => {
+    renderScreen();
+    expect(screen.getByTestId('onboarding-next')).toHaveTextContent('T(next)');
+    swipeTo(2);
+    expect(screen.getByTestId('onboarding-next')).toHaveTextContent('T(start)');
+    expect(skipStyle()).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    swipeTo(1);
+    expect(screen.getByTestId('onboarding-next')).toHaveTextContent('T(next)');
+    expect(skipStyle()).toMatchObject({ opacity: 1 });
+  });
+
+  it('next moves the dots at once and never past page 3', () => {
+    renderScreen();
+    for (let i = 0; i < 6; i++) fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(dotSelected(2)).toBe(true);
+    expect(dotSelected(0)).toBe(false);
+    expect(screen.getByTestId('onboarding-next')).toHaveTextContent('T(start)');
+  });
+
+  it.each([
+    ['start', 2, 'onboarding-next'],
+    ['skip', 0, 'onboarding-skip'],
+  ])('%s stores the flag before going to "/login"', async (_name, page, button) => {
+    const router = renderScreen();
+    swipeTo(page);
+    let storedFirst = false;
+    jest.mocked(LocalStorageService.setOnboardingCompleted).mockImplementation(async () => {
+      storedFirst = jest.mocked(router.go).mock.calls.length === 0;
+    });
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(router.go).toHaveBeenCalledWith('/login'));
+    expect(storedFirst).toBe(true);
+    expect(router.go).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays out left to right in both languages', () => {
+    renderScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('onboarding-screen').props.style)).toMatchObject({
+      direction: 'ltr',
+    });
+  });
+});

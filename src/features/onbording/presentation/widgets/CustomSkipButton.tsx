@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { tr } from '../../../../core/localization/tr';
+import { h } from '../../../../core/theme/scale';
+import { AppTextStyles } from '../../../../core/widgets/text/AppTextStyles';
+import type { OnboardingState } from '../cubit/OnboardingState';
+
+interface CustomSkipButtonProps {
+  state: OnboardingState;
+  onSkip: () => void;
+}
+
+/** Hidden and inert on the last page, keeping its place in the layout. */
+export function CustomSkipButton({ state, onSkip }: CustomSkipButtonProps) {
+  const hidden = state.isLastPage;
+  const label = tr('skip');
+  return (
+    <Pressable
+      testID="onboarding-skip"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      disabled={hidden}
+      onPress={onSkip}
+      style={[
+        styles.button,
+        { minHeight: h(36), opacity: hidden ? 0 : 1, pointerEvents: hidden ? 'none' : 'auto' },
+      ]}
+    >
+      <Text style={[AppTextStyles.cairoBody2, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  label: { color: '#172554', textAlign: 'center' },
+});

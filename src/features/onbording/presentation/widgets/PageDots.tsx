@@ -1,0 +1,48 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { h, r, w } from '../../../../core/theme/scale';
+
+const NAVY = '#172554';
+const GREY = '#BDBDBD';
+export const DOT_ANIMATION_MS = 300;
+
+function Dot({ active, index }: { active: boolean; index: number }) {
+  const value = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: active ? 1 : 0,
+      duration: DOT_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, value]);
+  return (
+    <Animated.View
+      testID={`onboarding-dot-${index}`}
+      accessibilityState={{ selected: active }}
+      style={{
+        width: value.interpolate({ inputRange: [0, 1], outputRange: [w(8), w(24)] }),
+        backgroundColor: value.interpolate({ inputRange: [0, 1], outputRange: [GREY, NAVY] }),
+        height: h(8),
+        borderRadius: r(10),
+        marginHorizontal: w(4),
+      }}
+    />
+  );
+}
+
+/** One dot per page; the current one is wide and navy. */
+export function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.row} accessibilityLabel={`${current + 1} / ${count}`}>
+      {Array.from({ length: count }, (_, i) => (
+        <Dot key={i} index={i} active={i === current} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});
