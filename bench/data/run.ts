@@ -1,0 +1,152 @@
+/**
+ * Data-layer benchmarks: the gallery filter per keystroke over 1,000 and 10,000 entries, and the
+ * QR lookup's worst case (35 requests) against a freshly seeded local backend.
+ * Run: npx tsx bench/data/run.ts → bench/results/data.json
+ */
+import './nativeStubs.cjs';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import type * as SearchUtils from '../../src/core/utils/searchUtils';
+import type * as ServerApp from '../../server/src/app';
+import type * as Appwrite from 'react-native-appwrite';
+import type * as ArtifactSource from '../../src/features/museum/data/datasources/ArtifactRemoteDataSourceImpl';
+
+const root = path.resolve(__dirname, '..', '..');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const WORDS_AR = [
+  'قناع',
+  'تمثال',
+  'ذهبي',
+  'الملك',
+  'مومياء',
+  'بردية',
+  'حجر',
+  'معبد',
+  'فخار',
+  'لوحة',
+];
+const WORDS_EN = [
+  'golden',
+  'mask',
+  'statue',
+  'king',
+  'mummy',
+  'papyrus',
+  'stone',
+  'temple',
+  'pottery',
+  'painting',
+];
+
+function galleryEntries(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    titleAr: `${WORDS_AR[i % 10]} ${WORDS_AR[(i * 7) % 10]} رقم ${i}`,
+    titleEn: `${WORDS_EN[i % 10]} ${WORDS_EN[(i * 3) % 10]} number ${i}`,
+    shortDescriptionAr: `وصف قصير عن ${WORDS_AR[(i * 3) % 10]} من المتحف المصري`,
+    shortDescriptionEn: `A short note about the ${WORDS_EN[(i * 7) % 10]} found near the ${WORDS_EN[(i + 4) % 10]}`,
+    shortDescription: i % 4 === 0 ? 'general description of the entry' : undefined,
+    museum: ['tourism_museum', 'modern_art_museum', 'science_museum'][i % 3],
+    category: i % 5 === 0 ? 'file' : 'image',
+  }));
+}
+
+async function benchFilter() {
+  const { smartItemMatch } = require('../../src/core/utils/searchUtils') as typeof SearchUtils;
+  // Queries as typed: a prefix, a near miss, two words, Arabic, one that matches nothing.
+  const queries = ['gol', 'statu', 'mask kng', 'تمثال ذهبى', 'xylophone'];
+  const results: Record<string, { entries: number; medianMsPerQuery: number; runs: number }> = {};
+  for (const count of [1000, 10000]) {
+    const entries = galleryEntries(count);
+    for (let i = 0; i < 3; i++)
+      for (const q of queries) entries.filter((e) => smartItemMatch(e, q));
+    const samples: number[] = [];
+    const runs = count === 1000 ? 60 : 12;
+    for (let run = 0; run < runs; run++) {
+      for (const query of queries) {
+        const start = performance.now();
+        entries.filter((entry) => smartItemMatch(entry, query));
+        samples.push(performance.now() - start);
+      }
+    }
+    results[String(count)] = {
+      entries: count,
+      medianMsPerQuery: Number(median(samples).toFixed(3)),
+      runs: samples.length,
+    };
+  }
+  return results;
+}
+
+async function benchQr() {
+  // require, not import(): the native stubs hook the CommonJS resolver only.
+  const { startServer } = require('../../server/src/app') as typeof ServerApp;
+  const { Client, Databases } = require('react-native-appwrite') as typeof Appwrite;
+  const { ArtifactRemoteDataSourceImpl } =
+    require('../../src/features/museum/data/datasources/ArtifactRemoteDataSourceImpl') as typeof ArtifactSource;
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'museum-bench-data-'));
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir });
+  try {
+    const real = new Databases(
+      new Client().setEndpoint(`${server.url}/v1`).setProject('museum-guide'),
+    );
+    let requests = 0;
+    const counted = {
+      listDocuments: (p: unknown) => (requests++, real.listDocuments(p as never)),
+      getDocument: (p: unknown) => (requests++, real.getDocument(p as never)),
+    } as unknown as InstanceType<typeof Databases>;
+    const source = new ArtifactRemoteDataSourceImpl(counted);
+    const samples: number[] = [];
+    let perLookup = 0;
+    for (let i = 0; i < 7; i++) {
+      requests = 0;
+      const start = performance.now();
+      await source.searchByQrCode(`unregistered-code-${i}`).catch((error: Error) => {
+        if (error.message !== 'not_found') throw error;
+      });
+      samples.push(performance.now() - start);
+      perLookup = requests;
+    }
+    return {
+      medianWallMs: Number(median(samples).toFixed(1)),
+      requestsPerLookup: perLookup,
+      runs: samples.length,
+    };
+  } finally {
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const filter = await benchFilter();
+  const qr = await benchQr();
+  const growth = filter['10000'].medianMsPerQuery / Math.max(filter['1000'].medianMsPerQuery, 1e-6);
+  const report = {
+    when: new Date().toISOString(),
+    node: process.version,
+    smartItemMatch: {
+      ...filter,
+      goal: '1,000 entries within 4 ms per query; cost linear in the entry count',
+      withinGoal: filter['1000'].medianMsPerQuery <= 4,
+      growth10x: Number(growth.toFixed(2)),
+    },
+    qrLookupWorstCase: { ...qr, goal: '35 strictly sequential requests' },
+  };
+  const out = path.join(root, 'bench', 'results', 'data.json');
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
+  console.log(JSON.stringify(report, null, 2));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

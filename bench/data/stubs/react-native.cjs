@@ -1,0 +1,1 @@
+module.exports = { Platform: { OS: 'android', select: (o) => o.android ?? o.default } };

@@ -1,0 +1,70 @@
+import type { FileCache, TemporaryFiles } from './fileCache';
+
+const FILE_CACHE = 'app-file-cache';
+const TEMPORARY_CACHE = 'app-temporary-files';
+const TEMPORARY_PREFIX = '/__temporary__';
+
+// Cache Storage exists only in secure contexts (https, localhost).
+function storage(): CacheStorage {
+  if (typeof caches === 'undefined') throw new Error('Cache Storage is not available here');
+  return caches;
+}
+
+// Object URLs handed out so far, one per cached URL, so repeated look-ups do not leak blobs.
+const objectUrls = new Map<string, string>();
+
+async function objectUrlOf(url: string, response: Response): Promise<string> {
+  const known = objectUrls.get(url);
+  if (known) return known;
+  const objectUrl = URL.createObjectURL(await response.blob());
+  objectUrls.set(url, objectUrl);
+  return objectUrl;
+}
+
+const inFlight = new Map<string, Promise<string>>();
+
+async function download(url: string): Promise<string> {
+  const cache = await storage().open(FILE_CACHE);
+  const hit = await cache.match(url);
+  if (hit) return objectUrlOf(url, hit);
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Download failed (HTTP ${response.status})`);
+  await cache.put(url, response.clone());
+  return objectUrlOf(url, response);
+}
+
+export const fileCache: FileCache = {
+  async getFileFromCache(url) {
+    try {
+      const cache = await storage().open(FILE_CACHE);
+      const hit = await cache.match(url);
+      return hit ? await objectUrlOf(url, hit) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  downloadFile(url) {
+    const running = inFlight.get(url);
+    if (running) return running;
+    const started = download(url).finally(() => inFlight.delete(url));
+    inFlight.set(url, started);
+    return started;
+  },
+};
+
+/** The temporary folder is a cache of its own; a path is an address under this origin. */
+export const temporaryFiles: TemporaryFiles = {
+  async folder() {
+    return `${window.location.origin}${TEMPORARY_PREFIX}`;
+  },
+  async sizeOf(path) {
+    const cache = await storage().open(TEMPORARY_CACHE);
+    const hit = await cache.match(path);
+    return hit ? (await hit.blob()).size : undefined;
+  },
+  async write(path, bytes) {
+    const cache = await storage().open(TEMPORARY_CACHE);
+    const body = new Blob([bytes as BlobPart], { type: 'model/gltf-binary' });
+    await cache.put(path, new Response(body));
+  },
+};

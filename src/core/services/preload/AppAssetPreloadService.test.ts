@@ -1,0 +1,160 @@
+import { AppAssetPreloadService } from './AppAssetPreloadService';
+import type {
+  PreloadArtifactSource,
+  PreloadGallerySource,
+  PreloadStorySource,
+} from './preloadSources';
+
+const mockDownload = jest.fn(async (url: string) => `file://${url}`);
+jest.mock('../../platform/fileCache', () => ({
+  fileCache: { downloadFile: (url: string) => mockDownload(url), getFileFromCache: jest.fn() },
+  temporaryFiles: {},
+}));
+const mockGlb = jest.fn(async () => undefined);
+jest.mock('./GlbPreloadService', () => ({ GlbPreloadService: { preloadAll: () => mockGlb() } }));
+const mockPrecache = jest.fn();
+jest.mock('./StoryPrecacheService', () => ({
+  StoryPrecacheService: { precacheStories: (s: unknown) => mockPrecache(s) },
+}));
+const mockProbe = jest.fn(async (_stories: unknown) => undefined);
+jest.mock('./storyVideoDurations', () => ({ preloadVideoDurations: (s: unknown) => mockProbe(s) }));
+
+const STORIES = [{ coverUrl: 'c', slides: [] }];
+
+function sources(
+  overrides: {
+    gallery?: PreloadGallerySource['getGalleryItems'];
+    artifacts?: PreloadArtifactSource['getArtifacts'];
+  } = {},
+) {
+  const artifacts = {
+    getArtifacts: jest.fn(
+      overrides.artifacts ?? (async (id: string) => [{ image: `img-${id}` }, { image: '' }]),
+    ),
+  };
+  const gallery = {
+    getGalleryItems: jest.fn(
+      overrides.gallery ??
+        (async () => [
+          { coverImage: 'cover1', fileUrl: 'file1' },
+          { coverImage: null, fileUrl: '' },
+        ]),
+    ),
+  };
+  const stories: PreloadStorySource & { getHomeStories: jest.Mock } = {
+    getHomeStories: jest.fn(async () => STORIES),
+  };
+  return { artifacts, gallery, stories };
+}
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('AppAssetPreloadService.preloadAll', () => {
+  it('caches gallery files, artifact images in collection order, then starts the stories', async () => {
+    const { artifacts, gallery, stories } = sources();
+    await AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
+    expect(mockGlb).toHaveBeenCalledTimes(1);
+    expect(artifacts.getArtifacts.mock.calls).toEqual(
+      [
+        'tourism_artifacts',
+        'science_atifacts',
+        'art_atifacts',
+        'sceience_museum_geo',
+        'zoology_museum',
+      ].map((id) => [id, { refresh: false }]),
+    );
+    expect(mockDownload.mock.calls.map(([url]) => url)).toEqual([
+      'cover1',
+      'file1',
+      'img-tourism_artifacts',
+      'img-science_atifacts',
+      'img-art_atifacts',
+      'img-sceience_museum_geo',
+      'img-zoology_museum',
+    ]);
+    expect(mockPrecache).toHaveBeenCalledWith(STORIES);
+    expect(mockProbe).toHaveBeenCalledWith(STORIES);
+    expect(logs).toContain('✅ AppAssetPreloadService: Found 2 gallery items.');
+    expect(logs[logs.length - 1]).toBe(
+      '✅ AppAssetPreloadService: Background asset preloading finished successfully!',
+    );
+    expect(AppAssetPreloadService.isRunning).toBe(false);
+  });
+
+  it('returns at once when started during a run', async () => {
+    let release: (items: []) => void = () => undefined;
+    const { artifacts, gallery, stories } = sources({
+      gallery: () => new Promise((resolve) => (release = resolve)),
+    });
+    const first = AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
+    await AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
+    expect(gallery.getGalleryItems).toHaveBeenCalledTimes(1);
+    expect(mockGlb).toHaveBeenCalledTimes(1);
+    release([]);
+    await first;
+    await AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
+    expect(gallery.getGalleryItems).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the run when the gallery times out after 15 s, before the collections and stories', async () => {
+    jest.useFakeTimers();
+    const { artifacts, gallery, stories } = sources({
+      gallery: () => new Promise(() => undefined),
+    });
+    const run = AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await run;
+    expect(artifacts.getArtifacts).not.toHaveBeenCalled();
+    expect(stories.getHomeStories).not.toHaveBeenCalled();
+    expect(logs[logs.length - 1]).toMatch(/^❌ AppAssetPreloadService error: .*timed out/);
+    expect(AppAssetPreloadService.isRunning).toBe(false);
+  });
+
+  it('goes on past a failing or slow collection and a failing story load', async () => {
+    jest.useFakeTimers();
+    const { artifacts, gallery, stories } = sources({
+      artifacts: async (id: string) => {
+        if (id === 'science_atifacts') throw new Error('boom');
+        if (id === 'art_atifacts') return new Promise(() => undefined);
+        return [{ image: `img-${id}` }];
+      },
+    });
+    stories.getHomeStories.mockRejectedValueOnce(new Error('stories down'));
+    const run = AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await run;
+    expect(artifacts.getArtifacts).toHaveBeenCalledTimes(5);
+    expect(logs).toContain(
+      '❌ AppAssetPreloadService: Error prefetching collection science_atifacts: Error: boom',
+    );
+    expect(
+      logs.some((l) =>
+        l.startsWith('❌ AppAssetPreloadService: Error prefetching collection art_atifacts: '),
+      ),
+    ).toBe(true);
+    expect(logs).toContain(
+      '❌ AppAssetPreloadService: Error prefetching stories: Error: stories down',
+    );
+    expect(mockDownload.mock.calls.map(([url]) => url)).toContain('img-zoology_museum');
+    expect(mockPrecache).not.toHaveBeenCalled();
+  });
+
+  it('swallows download failures', async () => {
+    mockDownload.mockRejectedValue(new Error('offline'));
+    const { artifacts, gallery, stories } = sources();
+    await expect(
+      AppAssetPreloadService.preloadAll(artifacts, gallery, stories),
+    ).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    mockDownload.mockReset();
+  });
+});

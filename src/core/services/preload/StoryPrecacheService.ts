@@ -1,0 +1,36 @@
+import { AppwriteConfig } from '../AppwriteConfig';
+import { fileCache } from '../../platform/fileCache';
+import type { PreloadStory } from './preloadSources';
+
+const LOG = '[StoryPrecache]';
+const VIDEO_FILE_ID = /\/files\/([^/]+)\//;
+
+function cache(url: string): void {
+  fileCache.downloadFile(url).then(
+    () => console.log(`✅ ${LOG} Image Cached: ${url}`),
+    (error: unknown) => console.log(`❌ ${LOG} Image Cache Failed: ${url} - ${String(error)}`),
+  );
+}
+
+/** Warms the file cache with the stories' covers and pages (default-language URLs only). */
+export const StoryPrecacheService = {
+  /** Starts the downloads and returns at once. */
+  precacheStories(stories: readonly PreloadStory[]): void {
+    for (const story of stories) {
+      if (story.coverUrl !== '') cache(story.coverUrl);
+      for (const slide of story.slides) {
+        if (!slide.isVideo) {
+          if (slide.url !== '') cache(slide.url);
+          continue;
+        }
+        const match = VIDEO_FILE_ID.exec(slide.url);
+        if (!match) continue;
+        const preview = AppwriteConfig.getImageUrl(match[1], AppwriteConfig.buckets.storyMedia, {
+          quality: 50,
+          width: 600,
+        });
+        if (preview !== '') cache(preview);
+      }
+    }
+  },
+};

@@ -1,0 +1,49 @@
+import { fileCache } from '../../platform/fileCache';
+import { probeVideoDuration } from '../../platform/videoProbe';
+import type { PreloadStory } from './preloadSources';
+
+export const CACHED_PROBE_LIMIT_MS = 3000;
+export const NETWORK_PROBE_LIMIT_MS = 5000;
+
+/** Story video URL → measured length in seconds: the videos already probed in this process. */
+export const videoDurations = new Map<string, number>();
+
+function record(url: string, seconds: number): void {
+  if (seconds >= 1) videoDurations.set(url, seconds);
+}
+
+async function probe(url: string): Promise<void> {
+  try {
+    const local = await fileCache.getFileFromCache(url);
+    if (local !== undefined) {
+      record(url, await probeVideoDuration(local, CACHED_PROBE_LIMIT_MS));
+      return;
+    }
+    record(url, await probeVideoDuration(url, NETWORK_PROBE_LIMIT_MS));
+    fileCache.downloadFile(url).catch(() => undefined);
+  } catch {
+    if (videoDurations.has(url)) return;
+    try {
+      record(url, await probeVideoDuration(url, NETWORK_PROBE_LIMIT_MS));
+    } catch {
+      // probed again by the next call
+    }
+  }
+}
+
+/**
+ * Probes the stories' videos not yet recorded, one after the other, and warms the file cache
+ * with them. Runs may overlap; never fails.
+ */
+export async function preloadVideoDurations(stories: readonly PreloadStory[]): Promise<void> {
+  try {
+    for (const story of stories) {
+      for (const slide of story.slides) {
+        if (!slide.isVideo || videoDurations.has(slide.url)) continue;
+        await probe(slide.url);
+      }
+    }
+  } catch (error) {
+    console.log(`⚠️ [StoryPrecache] video probe stopped: ${String(error)}`);
+  }
+}

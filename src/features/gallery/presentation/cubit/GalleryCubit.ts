@@ -1,0 +1,49 @@
+import { Cubit } from '../../../../core/state/Cubit';
+import { delay } from '../../../../core/utils/withTimeout';
+import type { GalleryRepository } from '../../domain/repositories/GalleryRepository';
+import { GalleryState, GalleryStatus } from './GalleryState';
+
+/** The loading animation of the gallery tab is never cut short. */
+export const GALLERY_MIN_LOADING_MS = 2200;
+
+function textOfError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** App-wide gallery entries and favourites; loads only when a screen asks. */
+export class GalleryCubit extends Cubit<GalleryState> {
+  constructor(private readonly repository: GalleryRepository) {
+    super(new GalleryState());
+  }
+
+  async loadGalleryItems(): Promise<void> {
+    const startedAt = Date.now();
+    this.emit(this.state.copyWith({ status: GalleryStatus.loading }));
+    const waitForMinimum = async () => {
+      const remaining = GALLERY_MIN_LOADING_MS - Math.floor(Date.now() - startedAt);
+      if (remaining > 0) await delay(remaining);
+    };
+    try {
+      const items = await this.repository.getGalleryItems();
+      const favoriteIds = await this.repository.getFavoriteIds();
+      await waitForMinimum();
+      this.emit(this.state.copyWith({ status: GalleryStatus.loaded, items, favoriteIds }));
+    } catch (error) {
+      await waitForMinimum();
+      this.emit(
+        this.state.copyWith({ status: GalleryStatus.error, errorMessage: textOfError(error) }),
+      );
+    }
+  }
+
+  /** A failure is silent and changes nothing. */
+  async toggleFavorite(id: string): Promise<void> {
+    try {
+      await this.repository.toggleFavorite(id);
+      const favoriteIds = await this.repository.getFavoriteIds();
+      this.emit(this.state.copyWith({ favoriteIds }));
+    } catch (error) {
+      console.log(`⚠️ Gallery: toggling favourite ${id} failed: ${String(error)}`);
+    }
+  }
+}

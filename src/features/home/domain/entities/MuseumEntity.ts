@@ -1,0 +1,12 @@
+/** A museum of the home content: `name` is its key and also its message key. */
+export interface MuseumEntity {
+  readonly name: string;
+  /** Asset path of its card picture. */
+  readonly image: string;
+}
+
+export const HOME_MUSEUMS: readonly MuseumEntity[] = [
+  { name: 'tourism_museum', image: 'assets/images/tourism-museum.jpg' },
+  { name: 'modern_art_museum', image: 'assets/images/artt-museum.jpg' },
+  { name: 'science_museum', image: 'assets/images/science-museum.png' },
+];

@@ -1,0 +1,162 @@
+import * as ImagePicker from 'expo-image-picker';
+import { QrCameraController } from '../../../../core/platform/qrCameraController';
+import type { QrCapture } from '../../../../core/platform/qrCamera';
+import { ArtifactModel } from '../../../museum/data/models/ArtifactModel';
+import type { Artifact } from '../../../museum/domain/entities/Artifact';
+import { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
+import { ScannerCubit } from './ScannerCubit';
+import { ScannerState, ScannerStatus, TorchState } from './ScannerState';
+
+const mockSave = jest.fn<Promise<void>, [Record<string, string>]>(async () => undefined);
+jest.mock('../../../../core/services/LocalStorageService', () => ({
+  LocalStorageService: { saveScannedArtifact: (entry: Record<string, string>) => mockSave(entry) },
+}));
+jest.mock('../../../../core/errors/ErrorHandler', () => ({
+  ErrorHandler: { handle: (error: Error) => ({ message: `mapped:${error.message}` }) },
+}));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+const MASK = ArtifactModel.fromMap(
+  { $id: 'mask', 'name-ar': 'قناع', 'name-en': 'Mask', image: 'https://x/m.jpg' },
+  'tourism_artifacts',
+);
+
+class FakeRepository extends ArtifactRepository {
+  getArtifacts = jest.fn();
+  searchArtifacts = jest.fn();
+  getArtifactById = jest.fn();
+  searchByQrCode = jest.fn<Promise<Artifact>, [string]>(async () => MASK);
+}
+
+function setUp(decode: (uri: string) => Promise<QrCapture> = async () => []) {
+  const repository = new FakeRepository();
+  const controller = new QrCameraController(decode);
+  const cubit = new ScannerCubit(repository, controller);
+  const states: ScannerState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { repository, controller, cubit, states };
+}
+
+const capture = (...values: (string | null)[]): QrCapture =>
+  values.map((rawValue) => ({ rawValue }));
+
+afterEach(() => jest.clearAllMocks());
+
+describe('ScannerCubit.onBarcodeDetected', () => {
+  it('looks up the trimmed text, saves the scan and reports the artifact', async () => {
+    const { repository, cubit, states } = setUp();
+    await cubit.onBarcodeDetected(capture('  mask  ', 'other'));
+    expect(repository.searchByQrCode).toHaveBeenCalledWith('mask');
+    expect(mockSave).toHaveBeenCalledWith({
+      id: 'mask',
+      nameAr: 'قناع',
+      nameEn: 'Mask',
+      image: 'https://x/m.jpg',
+    });
+    expect(states.map((s) => s.status)).toEqual([ScannerStatus.loading, ScannerStatus.success]);
+    expect(cubit.state.artifact).toBe(MASK);
+  });
+
+  it('makes one lookup and one history entry while the same code stays in view', async () => {
+    const { repository, cubit } = setUp();
+    const frames = [1, 2, 3, 4].map(() => cubit.onBarcodeDetected(capture('mask')));
+    await Promise.all(frames);
+    await cubit.onBarcodeDetected(capture('mask'));
+    expect(repository.searchByQrCode).toHaveBeenCalledTimes(1);
+    expect(mockSave).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[capture()], [capture(null, 'mask')], [capture('   ', 'mask')]])(
+    'ignores %j',
+    async (frame) => {
+      const { repository, states, cubit } = setUp();
+      await cubit.onBarcodeDetected(frame);
+      expect(repository.searchByQrCode).not.toHaveBeenCalled();
+      expect(states).toHaveLength(0);
+    },
+  );
+
+  it.each<[unknown, string]>([
+    [new Error('not_found'), 'qr_not_registered'],
+    [new Error('Code NOT FOUND anywhere'), 'qr_not_registered'],
+    [
+      Object.assign(new Error('Document missing'), { code: 404, name: 'AppwriteException 404' }),
+      'qr_not_registered',
+    ],
+    [new Error('network_error'), 'mapped:network_error'],
+    ['plain text', 'mapped:plain text'],
+  ])('maps the failure %j to %j', async (error, key) => {
+    const { repository, cubit } = setUp();
+    repository.searchByQrCode.mockRejectedValueOnce(error);
+    await cubit.onBarcodeDetected(capture('x'));
+    expect(cubit.state).toMatchObject({ status: ScannerStatus.error, errorMessage: key });
+  });
+
+  it('counts a failed history save as a failed scan, and takes a new code after an error', async () => {
+    const { repository, cubit } = setUp();
+    mockSave.mockRejectedValueOnce(new Error('disk full'));
+    await cubit.onBarcodeDetected(capture('mask'));
+    expect(cubit.state).toMatchObject({
+      status: ScannerStatus.error,
+      errorMessage: 'mapped:disk full',
+      artifact: undefined,
+    });
+    await cubit.onBarcodeDetected(capture('mask'));
+    expect(cubit.state.status).toBe(ScannerStatus.success);
+    expect(repository.searchByQrCode).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ScannerCubit torch, picture, reset and close', () => {
+  it('toggles the torch twice back to off, keeping the rest', async () => {
+    const { cubit, controller } = setUp();
+    await cubit.onBarcodeDetected(capture('mask'));
+    cubit.toggleTorch();
+    expect(cubit.state.torchState).toBe(TorchState.on);
+    expect(controller.torchEnabled).toBe(true);
+    cubit.toggleTorch();
+    expect(cubit.state).toMatchObject({
+      torchState: TorchState.off,
+      status: ScannerStatus.success,
+      artifact: MASK,
+    });
+  });
+
+  it('hands a picked picture to the analysis, whose code is looked up once', async () => {
+    const decode = jest.fn(async () => capture('mask'));
+    const { cubit, controller, repository } = setUp(decode);
+    controller.onImageCapture((codes) => void cubit.onBarcodeDetected(codes));
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
+    await cubit.pickImage();
+    expect(decode).toHaveBeenCalledWith('file:///p.jpg');
+    expect(repository.searchByQrCode).toHaveBeenCalledTimes(1);
+    expect(cubit.state.status).toBe(ScannerStatus.success);
+  });
+
+  it('leaves the state alone when the picker is cancelled and fails with "image_pick_failed"', async () => {
+    const { cubit, states } = setUp(async () => {
+      throw new Error('unreadable');
+    });
+    pick.mockResolvedValueOnce({ canceled: true, assets: null });
+    await cubit.pickImage();
+    expect(states).toHaveLength(0);
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
+    await cubit.pickImage();
+    pick.mockRejectedValueOnce(new Error('no permission'));
+    await cubit.pickImage();
+    expect(states.map((s) => s.errorMessage)).toEqual(['image_pick_failed', 'image_pick_failed']);
+  });
+
+  it('resets to the initial state itself and switches a lit torch off; close disposes the controller', async () => {
+    const { cubit, controller, repository } = setUp();
+    repository.searchByQrCode.mockRejectedValueOnce(new Error('not_found'));
+    await cubit.onBarcodeDetected(capture('x'));
+    cubit.toggleTorch();
+    cubit.reset();
+    expect(cubit.state).toEqual(new ScannerState());
+    expect(controller.torchEnabled).toBe(false);
+    await cubit.close();
+    expect(controller.isDisposed).toBe(true);
+  });
+});
