@@ -24,9 +24,10 @@ module.exports = {
     },
     {
       name: 'no-circular',
+      comment: 'Runtime import cycles; type-only imports vanish at build time and may close a loop.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'app-never-imports-server',

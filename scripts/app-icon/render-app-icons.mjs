@@ -19,12 +19,21 @@ const full = (bg, fg) =>
 const bare = (fg) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512">${mark(fg)}</svg>`;
 
-await sharp(Buffer.from(full('#172554', '#EAB308'))).resize(1024).png().toFile(out('icon.png'));
+await sharp(Buffer.from(full('#172554', '#EAB308')))
+  .resize(1024)
+  .png()
+  .toFile(out('icon.png'));
 await sharp(Buffer.from(bare('#EAB308')))
   .resize(660)
   .extend({ top: 182, bottom: 182, left: 182, right: 182, background: '#00000000' })
   .png()
   .toFile(out('adaptive-icon.png'));
-await sharp(Buffer.from(bare('#172554'))).resize(400).png().toFile(out('splash-icon.png'));
-await sharp(Buffer.from(full('#172554', '#EAB308'))).resize(48).png().toFile(out('favicon.png'));
+await sharp(Buffer.from(bare('#172554')))
+  .resize(400)
+  .png()
+  .toFile(out('splash-icon.png'));
+await sharp(Buffer.from(full('#172554', '#EAB308')))
+  .resize(48)
+  .png()
+  .toFile(out('favicon.png'));
 console.log('✅ app icons rendered');
