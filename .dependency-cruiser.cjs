@@ -3,7 +3,8 @@ module.exports = {
   forbidden: [
     {
       name: 'core-imports-no-feature',
-      comment: 'core/ stays feature-free, except the route table and the root that wire features in.',
+      comment:
+        'core/ stays feature-free, except the route table and the root that wire features in.',
       severity: 'error',
       from: { path: '^src/core', pathNot: '^src/core/routers/' },
       to: { path: '^src/features' },
@@ -24,7 +25,8 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'Runtime import cycles; type-only imports vanish at build time and may close a loop.',
+      comment:
+        'Runtime import cycles; type-only imports vanish at build time and may close a loop.',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
