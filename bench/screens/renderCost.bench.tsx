@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import React, { Profiler } from 'react';
+import type { ProfilerOnRenderCallback } from 'react';
+import { render } from '@testing-library/react-native';
+import { LocaleContext, appLocaleOf } from '../../src/core/localization/LocaleContext';
+import type { AppRouter } from '../../src/core/routers/createRouter';
+import { RouterContext } from '../../src/core/routers/RouterContext';
+import { ArtifactGrid } from '../../src/features/museum/presentation/widgets/ArtifactGrid';
+import { ArtifactDetailsScreen } from '../../src/features/museum/presentation/screens/ArtifactDetailsScreen';
+import { TourismArtifact } from '../../src/features/museum/domain/entities/Artifact';
+
+// Render cost of the museum grid (100 records) and of a detail screen, with React's Profiler.
+// Run by bench/screens/run.ts; the figures go to the file named by SCREENS_BENCH_OUT.
+
+jest.mock('../../src/core/services/LocalStorageService', () => ({
+  LocalStorageService: { saveScannedArtifact: () => Promise.resolve() },
+}));
+jest.mock('../../src/features/home/presentation/cubit/HomeCubit', () => ({
+  HomeCubit: class HomeCubit {},
+}));
+jest.mock('../../src/features/museum/presentation/audio/ArtifactAudioCard', () => ({
+  ArtifactAudioCard: () => null,
+}));
+jest.mock('@expo/vector-icons', () => {
+  const { View } = jest.requireActual('react-native');
+  const icon = () => <View />;
+  return { MaterialIcons: icon, MaterialCommunityIcons: icon };
+});
+
+const RUNS = 10;
+
+function record(i: number): TourismArtifact {
+  const text = `Artifact ${i}`;
+  return new TourismArtifact({
+    id: `t${i}`,
+    nameAr: text,
+    nameEn: text,
+    nameFr: '',
+    image: `https://example.test/${i}.jpg`,
+    descriptionAr: 'وصف',
+    descriptionEn: 'A description of some length for the card.',
+    descriptionFr: '',
+    eraAr: '',
+    eraEn: 'New Kingdom',
+    eraFr: '',
+    materialAr: '',
+    materialEn: 'Gold',
+    materialFr: '',
+    dimensionsAr: '',
+    dimensionsEn: '10 cm',
+    dimensionsFr: '',
+    locationAr: '',
+    locationEn: 'Hall 1',
+    locationFr: '',
+    glbFileId: i % 3 === 0 ? 'glb-model' : undefined,
+  });
+}
+
+const router = { push() {}, pop() {}, pushInternal() {} } as unknown as AppRouter;
+
+function measure(ui: React.ReactElement) {
+  const durations: number[] = [];
+  let commits = 0;
+  for (let run = 0; run < RUNS; run++) {
+    let total = 0;
+    commits = 0;
+    const onRender: ProfilerOnRenderCallback = (_id, _phase, actual) => {
+      commits += 1;
+      total += actual;
+    };
+    const view = render(
+      <LocaleContext.Provider value={appLocaleOf('en')}>
+        <RouterContext.Provider value={router}>
+          <Profiler id="screen" onRender={onRender}>
+            {ui}
+          </Profiler>
+        </RouterContext.Provider>
+      </LocaleContext.Provider>,
+    );
+    view.unmount();
+    durations.push(total);
+  }
+  const sorted = [...durations].sort((a, b) => a - b);
+  return {
+    renders: commits,
+    medianMs: Number(sorted[Math.floor(sorted.length / 2)]?.toFixed(2)),
+    minMs: Number(sorted[0]?.toFixed(2)),
+    maxMs: Number(sorted[sorted.length - 1]?.toFixed(2)),
+    runs: RUNS,
+  };
+}
+
+test('render cost', () => {
+  const list = Array.from({ length: 100 }, (_, i) => record(i));
+  const result = {
+    museumGrid100: measure(<ArtifactGrid artifacts={list} />),
+    artifactDetails: measure(<ArtifactDetailsScreen artifact={list[0] as TourismArtifact} />),
+  };
+  const out = process.env.SCREENS_BENCH_OUT;
+  if (out) fs.writeFileSync(out, JSON.stringify(result));
+  expect(result.museumGrid100.renders).toBeGreaterThan(0);
+});

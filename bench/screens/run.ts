@@ -1,0 +1,127 @@
+// Screens benchmark: render cost of the museum grid (100 records) and of the artifact detail
+// screen under jest with React's Profiler, and the time from a tap on an artifact card to the
+// detail screen's first paint in Chromium (median of 10). Results: bench/results/screens.json.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from '../../e2e/chromium';
+import { startServer } from '../../server/src/app';
+
+const root = path.resolve(__dirname, '..', '..');
+const TAPS = 10;
+/** Goal: no screen renders more than twice for one navigation. */
+const MAX_RENDERS = 2;
+
+function renderCost(): Record<string, { renders: number; medianMs: number }> {
+  const out = path.join(os.tmpdir(), `screens-bench-${process.pid}.json`);
+  const config = {
+    rootDir: root,
+    preset: 'jest-expo',
+    roots: ['<rootDir>/bench/screens'],
+    testMatch: ['**/*.bench.tsx'],
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-appwrite|react-native-svg|dequal))',
+    ],
+  };
+  const result = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--silent'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, SCREENS_BENCH_OUT: out },
+  });
+  if (result.status !== 0 || !fs.existsSync(out)) throw new Error('the render-cost run failed');
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
+  return figures;
+}
+
+// Armed in the page before each tap: the clock starts at the pointer press and stops at the
+// second frame after the detail screen is shown. Plain text, so no build helper leaks into it.
+const ARM_TAP_CLOCK = `(() => {
+window.__tapPaint = new Promise((resolve) => {
+  let start = 0;
+  document.addEventListener('pointerdown', () => { start = performance.now(); }, { once: true, capture: true });
+  const seen = () => Array.from(document.querySelectorAll('[data-testid="artifact-details-screen"]'))
+    .some((el) => { const box = el.getBoundingClientRect(); return box.width > 0 && box.height > 0; });
+  const observer = new MutationObserver(() => {
+    if (start === 0 || !seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+  });
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+});
+})()`;
+
+async function tapToFirstPaint(): Promise<{ medianMs: number; samplesMs: number[] }> {
+  const webRoot = path.join(root, 'dist');
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(
+      'No web build in dist/: run `npx expo export --platform web --output-dir dist`',
+    );
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'screens-bench-'));
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    webRoot,
+    seed: 'reset',
+  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.addInitScript(() => {
+      localStorage.setItem('language_selected', 'en');
+      localStorage.setItem('onboarding_completed', 'true');
+      localStorage.setItem('user_logged_in', 'true');
+    });
+    await page.goto(`${server.url}/museum-details`);
+    const card = page.getByTestId('artifact-card-tourism-golden-mask').filter({ visible: true });
+    const samples: number[] = [];
+    for (let i = 0; i < TAPS; i++) {
+      await card.first().waitFor({ state: 'visible', timeout: 30_000 });
+      // Armed in the page: the clock starts at the pointer press and stops at the first frame
+      // painted after the detail screen is in the document.
+      await page.evaluate(ARM_TAP_CLOCK);
+      await card.first().click();
+      samples.push((await page.evaluate('window.__tapPaint')) as number);
+      await page.goBack();
+    }
+    const sorted = [...samples].sort((a, b) => a - b);
+    const mid = sorted.length / 2;
+    const median = ((sorted[Math.floor(mid - 0.5)] ?? 0) + (sorted[Math.ceil(mid - 0.5)] ?? 0)) / 2;
+    return {
+      medianMs: Number(median.toFixed(1)),
+      samplesMs: samples.map((s) => Number(s.toFixed(1))),
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function mainBench(): Promise<void> {
+  const render = renderCost();
+  const tap = await tapToFirstPaint();
+  const overGoal = Object.entries(render)
+    .filter(([, figure]) => figure.renders > MAX_RENDERS)
+    .map(([name]) => name);
+  const result = {
+    measuredAt: new Date().toISOString(),
+    renderCost: render,
+    tapToFirstPaint: { taps: TAPS, ...tap },
+    goal: { maxRendersPerNavigation: MAX_RENDERS, met: overGoal.length === 0, overGoal },
+  };
+  const file = path.join(root, 'bench', 'results', 'screens.json');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+  console.log(JSON.stringify(result, null, 2));
+  if (overGoal.length > 0) process.exitCode = 1;
+}
+
+mainBench().catch((error: unknown) => {
+  console.log(`❌ Screens bench: ${String(error)}`);
+  process.exitCode = 1;
+});

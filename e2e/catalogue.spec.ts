@@ -1,0 +1,213 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, presetStorage, snap } from './harness';
+
+/**
+ * The museum catalogue in the web build against the seeded backend: from each museum screen to
+ * a record of each kind and back, in English; then the mirrored layouts in Arabic.
+ *
+ * The home hub is not a route of its own yet, so each flow opens "/museum-details" by its URL
+ * and pushes the museum screens with their extras through the app's own router, found on the
+ * React tree of the page (a URL cannot carry an extra).
+ */
+
+type Messages = Record<string, string>;
+const messages = (code: 'ar' | 'en'): Messages =>
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
+  ) as Messages;
+const en = messages('en');
+const ar = messages('ar');
+const text = (table: Messages, key: string): string => table[key] ?? key;
+
+const MUSEUMS = {
+  tourism: { name: 'tourism_museum', image: 'assets/images/tourism-museum.jpg' },
+  art: { name: 'modern_art_museum', image: 'assets/images/artt-museum.jpg' },
+  science: { name: 'science_museum', image: 'assets/images/science-museum.png' },
+};
+
+async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
+  await presetStorage(page, {
+    language_selected: language,
+    onboarding_completed: 'true',
+    user_logged_in: 'true',
+  });
+  await page.goto('/museum-details');
+  await expect(shown(page, 'museum-details-screen')).toBeVisible();
+}
+
+/** The one visible element of a test id: the stack keeps covered pages in the document. */
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+/** Pushes a path with an extra through the app's router (the value of its React context). */
+async function routerPush(page: Page, routePath: string, extra: unknown): Promise<void> {
+  await page.evaluate(
+    ([target, value]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
+      type Router = { push: (p: string, e?: unknown) => void; pushInternal: unknown };
+      const isRouter = (v: unknown): v is Router =>
+        typeof v === 'object' &&
+        v !== null &&
+        typeof (v as Router).push === 'function' &&
+        typeof (v as Router).pushInternal === 'function';
+      for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        if (!key) continue;
+        let fiber = (element as unknown as Record<string, Fiber | null>)[key] ?? null;
+        while (fiber) {
+          const candidate = fiber.memoizedProps?.value;
+          if (isRouter(candidate)) {
+            candidate.push(target as string, value);
+            return;
+          }
+          fiber = fiber.return;
+        }
+      }
+      throw new Error('the app router was not found on the page');
+    },
+    [routePath, extra] as const,
+  );
+}
+
+async function openMuseum(page: Page, museum: { name: string; image: string }, title: string) {
+  await routerPush(page, '/museum-details', museum);
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+test.describe('catalogue in English', () => {
+  test('each museum leads to a record of each kind, and back returns where it came from', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openCatalogue(page, 'en');
+
+    // Tourism museum: the grid, then a record with its texts in English.
+    await openMuseum(page, MUSEUMS.tourism, text(en, 'tourism_museum'));
+    await expect(shown(page, 'artifact-card-tourism-golden-mask')).toBeVisible({ timeout: 20_000 });
+    await snap(page, 'tourism-museum');
+    await shown(page, 'artifact-card-tourism-golden-mask').click();
+    const tourism = shown(page, 'artifact-details-screen');
+    await expect(tourism.getByTestId('artifact-details-name')).toHaveText('Golden Funerary Mask');
+    await expect(tourism.getByText(/hammered gold sheet/)).toBeVisible();
+    await expect(tourism.getByText('Gold and lapis lazuli')).toBeVisible();
+    await expect(tourism.getByText(text(en, 'artifact_details'))).toBeVisible();
+    await snap(page, 'tourism-details');
+    await shown(page, 'artifact-back-button').click();
+    await expect(shown(page, 'artifact-card-tourism-golden-mask')).toBeVisible();
+
+    // Modern art museum: a hall, then an artwork.
+    await openMuseum(page, MUSEUMS.art, text(en, 'modern_art_museum'));
+    await expect(shown(page, 'hall-tile-1')).toBeVisible({ timeout: 20_000 });
+    await shown(page, 'hall-tile-1').click();
+    const hall = shown(page, 'hall-details-screen');
+    await expect(hall.getByText('Hall 1', { exact: true })).toBeVisible();
+    await expect(hall.getByPlaceholder('بحث في Hall 1...')).toBeVisible();
+    await snap(page, 'art-hall-1');
+    await shown(page, 'artifact-card-art-nile-sunset').click();
+    const artwork = shown(page, 'artifact-details-screen');
+    await expect(artwork.getByTestId('artifact-details-name')).toHaveText('Sunset over the Nile');
+    await expect(artwork.getByText('تفاصيل اللوحة')).toBeVisible();
+    await expect(artwork.getByText('About the Artist')).toBeVisible();
+    await snap(page, 'art-details');
+    await page.goBack();
+    await expect(shown(page, 'hall-details-screen')).toBeVisible();
+    await shown(page, 'collection-back-button').click();
+    await expect(shown(page, 'hall-tile-1')).toBeVisible();
+
+    // Science museum: no load of its own; geology and zoology lists open specimens.
+    await openMuseum(page, MUSEUMS.science, text(en, 'science_museum'));
+    await expect(shown(page, 'museum-overlay-loader')).toHaveCount(0);
+    await shown(page, 'sub-museum-geology').click();
+    await expect(shown(page, 'specimen-card-geo-quartz-crystal')).toBeVisible({ timeout: 20_000 });
+    await snap(page, 'geology-list');
+    await shown(page, 'specimen-card-geo-quartz-crystal').click();
+    const quartz = shown(page, 'geology-details-screen');
+    await expect(quartz.getByTestId('artifact-details-name')).toHaveText('Quartz Crystal');
+    await expect(quartz.getByText('Information Card')).toBeVisible();
+    await expect(quartz.getByText(/silicon dioxide/)).toBeVisible();
+    await snap(page, 'geology-details');
+    await shown(page, 'artifact-back-button').click();
+    await expect(shown(page, 'geology-museum-screen')).toBeVisible();
+    await shown(page, 'collection-back-button').click();
+
+    await shown(page, 'sub-museum-zoology').click();
+    await expect(shown(page, 'specimen-card-zoo-nile-crocodile')).toBeVisible({ timeout: 20_000 });
+    await shown(page, 'specimen-card-zoo-nile-crocodile').click();
+    const crocodile = shown(page, 'zoology-details-screen');
+    await expect(crocodile.getByTestId('artifact-details-name')).toHaveText('Nile Crocodile');
+    await expect(crocodile.getByText(text(en, 'scientific_classification'))).toBeVisible();
+    await expect(crocodile.getByText('Chordata')).toBeVisible();
+    await snap(page, 'zoology-details');
+    await shown(page, 'artifact-back-button').click();
+    await expect(shown(page, 'zoology-museum-screen')).toBeVisible();
+
+    // The zoology visit went into the scan history; the geology one did not.
+    const history = await page.evaluate(() => localStorage.getItem('scan_history') ?? '');
+    expect(history).toContain('zoo-nile-crocodile');
+    expect(history).toContain('tourism-golden-mask');
+    expect(history).not.toContain('geo-quartz-crystal');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('catalogue in Arabic', () => {
+  test('layouts mirror where they should and stay left to right where they should', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openCatalogue(page, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const width = page.viewportSize()?.width ?? 412;
+
+    await openMuseum(page, MUSEUMS.art, text(ar, 'modern_art_museum'));
+    const title = page
+      .getByText(text(ar, 'modern_art_museum'), { exact: true })
+      .filter({ visible: true });
+    await expect(title).toHaveCSS('text-align', 'right');
+    await expect(shown(page, 'hall-tile-1')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'hall-tile-1').getByText('القاعة الأولى')).toBeVisible();
+    await shown(page, 'hall-tile-1').click();
+
+    // The hall's title bar and search pill stay left to right: back button at the left.
+    const back = await shown(page, 'collection-back-button').boundingBox();
+    expect(back && back.x < width / 2).toBe(true);
+    // The author chip sits at the card's start edge, the right one in Arabic.
+    const card = await shown(page, 'artifact-card-art-nile-sunset').boundingBox();
+    const chip = await shown(page, 'artifact-card-art-nile-sunset')
+      .getByTestId('artifact-card-author')
+      .boundingBox();
+    expect(card && chip && chip.x + chip.width / 2 > card.x + card.width / 2).toBe(true);
+    await snap(page, 'ar-hall');
+
+    await shown(page, 'artifact-card-art-nile-sunset').click();
+    const details = shown(page, 'artifact-details-screen');
+    await expect(details.getByText('نبذة عن المؤلف')).toBeVisible();
+    await expect(details.getByTestId('artifact-details-name')).toHaveCSS('text-align', 'right');
+    // The header's back button stays at the left in both languages.
+    const headerBack = await shown(page, 'artifact-back-button').boundingBox();
+    expect(headerBack && headerBack.x < width / 2).toBe(true);
+    await snap(page, 'ar-art-details');
+    await shown(page, 'artifact-back-button').click();
+    await shown(page, 'collection-back-button').click();
+
+    // Tourism: the 3D badge stays at the left of its card; the era chip is introduced.
+    await openMuseum(page, MUSEUMS.tourism, text(ar, 'tourism_museum'));
+    const mask = shown(page, 'artifact-card-tourism-golden-mask');
+    await expect(mask).toBeVisible({ timeout: 20_000 });
+    const maskBox = await mask.boundingBox();
+    const badge = await mask.getByTestId('artifact-card-3d-badge').boundingBox();
+    expect(maskBox && badge && badge.x + badge.width / 2 < maskBox.x + maskBox.width / 2).toBe(
+      true,
+    );
+    await mask.click();
+    const tourism = shown(page, 'artifact-details-screen');
+    await expect(tourism.getByTestId('artifact-details-name')).toHaveText('القناع الذهبي');
+    await expect(tourism.getByText(/^العصر: الدولة الحديثة/)).toBeVisible();
+    await expect(tourism.getByText(text(ar, 'view_360'))).toBeVisible();
+    await snap(page, 'ar-tourism-details');
+    expect(pageErrors).toEqual([]);
+  });
+});

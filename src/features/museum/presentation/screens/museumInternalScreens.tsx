@@ -1,0 +1,57 @@
+import React from 'react';
+import { RouteExtraError } from '../../../../core/routers/routeExtras';
+import { defineInternalScreen } from '../../../../core/routers/routeTypes';
+import type { InternalScreenEntry } from '../../../../core/routers/routeTypes';
+import { GeologyArtifact, ZoologyArtifact } from '../../domain/entities/Artifact';
+import { GeologyArtifactDetailsView } from '../views/details/GeologyArtifactDetailsView';
+import { ZoologyArtifactDetailsView } from '../views/details/ZoologyArtifactDetailsView';
+import { GeologyMuseumView } from '../views/GeologyMuseumView';
+import { ZoologyMuseumView } from '../views/ZoologyMuseumView';
+import { MuseumCubitScope } from './MuseumDetailsRoute';
+import { MuseumScreens } from './screenNames';
+
+function readGeology(extra: unknown): GeologyArtifact {
+  if (!(extra instanceof GeologyArtifact)) {
+    throw new RouteExtraError(MuseumScreens.geologyDetails, 'a GeologyArtifact');
+  }
+  return extra;
+}
+
+function readZoology(extra: unknown): ZoologyArtifact {
+  if (!(extra instanceof ZoologyArtifact)) {
+    throw new RouteExtraError(MuseumScreens.zoologyDetails, 'a ZoologyArtifact');
+  }
+  return extra;
+}
+
+/** The catalogue's screens pushed without a path. */
+export const museumInternalScreens: readonly InternalScreenEntry[] = [
+  defineInternalScreen({
+    name: MuseumScreens.geologyMuseum,
+    readExtra: () => undefined,
+    screen: () => (
+      <MuseumCubitScope>
+        <GeologyMuseumView />
+      </MuseumCubitScope>
+    ),
+  }),
+  defineInternalScreen({
+    name: MuseumScreens.zoologyMuseum,
+    readExtra: () => undefined,
+    screen: () => (
+      <MuseumCubitScope>
+        <ZoologyMuseumView />
+      </MuseumCubitScope>
+    ),
+  }),
+  defineInternalScreen({
+    name: MuseumScreens.geologyDetails,
+    readExtra: readGeology,
+    screen: (artifact) => <GeologyArtifactDetailsView artifact={artifact} />,
+  }),
+  defineInternalScreen({
+    name: MuseumScreens.zoologyDetails,
+    readExtra: readZoology,
+    screen: (artifact) => <ZoologyArtifactDetailsView artifact={artifact} />,
+  }),
+];

@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { h, screenHeight } from '../../../../core/theme/scale';
+import type { Artifact } from '../../domain/entities/Artifact';
+import { ArtifactGrid } from '../widgets/ArtifactGrid';
+import { CollectionSearchBar } from '../widgets/CollectionSearchBar';
+import { CollectionTitleBar, TITLE_BAR_HEIGHT } from '../widgets/CollectionTitleBar';
+import { EmptyArtifacts } from '../widgets/EmptyArtifacts';
+import { MuseumColors } from '../widgets/museumColors';
+import { useTopInset } from '../widgets/useTopInset';
+import { filterHall } from './collectionFilters';
+
+/** The artworks of one hall as given; filtered by name as the visitor types. */
+export function HallDetailsView({
+  hallName,
+  artifacts,
+}: {
+  hallName: string;
+  artifacts: readonly Artifact[];
+}) {
+  const [searchQuery, setSearchQuery] = useState('');
+  const top = useTopInset();
+  const shown = filterHall(artifacts, searchQuery);
+  const rest = screenHeight() - top - TITLE_BAR_HEIGHT - h(80);
+  return (
+    <View testID="hall-details-screen" style={[styles.page, { paddingTop: top }]}>
+      <CollectionTitleBar title={hallName} showBack />
+      <ScrollView
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <CollectionSearchBar
+          value={searchQuery}
+          hint={`بحث في ${hallName}...`}
+          onChange={setSearchQuery}
+        />
+        {shown.length > 0 ? (
+          <ArtifactGrid artifacts={shown} />
+        ) : (
+          <EmptyArtifacts minHeight={rest} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MuseumColors.white },
+});

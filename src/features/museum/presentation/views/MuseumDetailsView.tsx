@@ -1,0 +1,159 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
+import { tr } from '../../../../core/localization/tr';
+import { useCubit, useCubitListener } from '../../../../core/state/providers';
+import { h, screenHeight } from '../../../../core/theme/scale';
+import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { MuseumCubit } from '../cubit/MuseumCubit';
+import { MuseumError, MuseumLoading, MuseumSuccess } from '../cubit/MuseumState';
+import type { MuseumState } from '../cubit/MuseumState';
+import { ArtifactGrid } from '../widgets/ArtifactGrid';
+import { EmptyArtifacts } from '../widgets/EmptyArtifacts';
+import { ErrorRefreshBody } from '../widgets/ErrorRefreshBody';
+import { HallTileList } from '../widgets/HallTileList';
+import { MUSEUM_HEADER_HEIGHT, MuseumDetailsHeader } from '../widgets/MuseumDetailsHeader';
+import { LOADER_BROWN, MuseumColors } from '../widgets/museumColors';
+import { MUSEUM_SEARCH_HEADER_HEIGHT, MuseumSearchBar } from '../widgets/MuseumSearchBar';
+import { MuseumSkeleton } from '../widgets/MuseumSkeleton';
+import { ScienceContent } from './ScienceContent';
+import { MODERN_ART_MUSEUM, SCIENCE_MUSEUM, collectionIdOf } from './museumCollections';
+
+/** A museum: its header and its halls, sub-museums or searchable grid of artifacts. */
+export function MuseumDetailsView({ name, image }: { name: string; image: string }) {
+  const [cubit, state] = useCubit<MuseumState, MuseumCubit>(MuseumCubit);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const shown = useRef(true);
+  const science = name === SCIENCE_MUSEUM;
+  const collectionId = collectionIdOf(name);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!science) void cubit.fetchArtifacts(collectionId);
+    return () => {
+      shown.current = false;
+    };
+    // Loaded once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  useCubitListener<MuseumState>(cubit, (next) => {
+    if (next instanceof MuseumSuccess && next.refreshError !== undefined) {
+      ErrorDisplay.showSnackBar(next.refreshError);
+    }
+  });
+
+  const refreshContent = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await cubit.fetchArtifacts(collectionId, { refresh: true });
+    } finally {
+      if (shown.current) setIsRefreshing(false);
+    }
+  }, [cubit, collectionId]);
+
+  const retry = useCallback(() => {
+    void cubit.fetchArtifacts(collectionId, { refresh: true });
+  }, [cubit, collectionId]);
+
+  const overlay =
+    state instanceof MuseumLoading ||
+    (state instanceof MuseumSuccess && state.isRefreshing) ||
+    isRefreshing;
+
+  let body: React.ReactNode = null;
+  if (science) body = <ScienceContent title={tr(name)} image={image} />;
+  else if (state instanceof MuseumLoading) body = <MuseumSkeleton />;
+  else if (state instanceof MuseumError) {
+    body = (
+      <ScrollView
+        testID="museum-error-scroll"
+        contentContainerStyle={{ flexGrow: 1, minHeight: screenHeight() }}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={retry}
+            tintColor="transparent"
+            colors={['transparent']}
+          />
+        }
+      >
+        <ErrorRefreshBody messageKey={state.message} onRefresh={retry} />
+      </ScrollView>
+    );
+  } else if (state instanceof MuseumSuccess) {
+    body = (
+      <MuseumContent
+        name={name}
+        image={image}
+        state={state}
+        refreshing={isRefreshing}
+        onRefresh={() => void refreshContent()}
+      />
+    );
+  }
+
+  return (
+    <View testID="museum-details-screen" style={styles.page}>
+      {body}
+      {overlay && (
+        <View style={StyleSheet.absoluteFill} testID="museum-overlay-loader">
+          <OstrelLoader size={140} isOverlay color={LOADER_BROWN} cycleMs={1600} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function MuseumContent({
+  name,
+  image,
+  state,
+  refreshing,
+  onRefresh,
+}: {
+  name: string;
+  image: string;
+  state: MuseumSuccess;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const art = name === MODERN_ART_MUSEUM;
+  const restHeight = screenHeight() - h(MUSEUM_HEADER_HEIGHT) - h(MUSEUM_SEARCH_HEADER_HEIGHT);
+  // The overlay loader stands in for the pull spinner while a refresh runs.
+  const tint = state.isRefreshing ? 'transparent' : MuseumColors.darkBrown;
+  return (
+    <ScrollView
+      testID="museum-content"
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      stickyHeaderIndices={art ? undefined : [1]}
+      contentContainerStyle={{ flexGrow: 1 }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={tint}
+          colors={[tint]}
+        />
+      }
+    >
+      <MuseumDetailsHeader title={tr(name)} image={image} onRefresh={onRefresh} />
+      {art ? (
+        <HallTileList artifacts={state.artifacts} museumKey={name} />
+      ) : (
+        <MuseumSearchBar museumKey={name} />
+      )}
+      {!art &&
+        (state.artifacts.length === 0 ? (
+          <EmptyArtifacts minHeight={restHeight} />
+        ) : (
+          <ArtifactGrid artifacts={state.artifacts} />
+        ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MuseumColors.white },
+});

@@ -1,0 +1,137 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
+import { AppLocalizations } from '../../../../core/localization/AppLocalizations';
+import { tr } from '../../../../core/localization/tr';
+import { useCubit, useCubitListener } from '../../../../core/state/providers';
+import { FontFamilies } from '../../../../core/theme/fonts';
+import { h, screenHeight, sp, w } from '../../../../core/theme/scale';
+import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import type { Artifact } from '../../domain/entities/Artifact';
+import { MuseumCubit } from '../cubit/MuseumCubit';
+import { MuseumError, MuseumLoading, MuseumSuccess } from '../cubit/MuseumState';
+import type { MuseumState } from '../cubit/MuseumState';
+import { CollectionSearchBar } from '../widgets/CollectionSearchBar';
+import { CollectionTitleBar, TITLE_BAR_HEIGHT } from '../widgets/CollectionTitleBar';
+import { ErrorRefreshBody } from '../widgets/ErrorRefreshBody';
+import { LOADER_BROWN, MuseumColors } from '../widgets/museumColors';
+import { SpecimenCard } from '../widgets/SpecimenCard';
+import { useTopInset } from '../widgets/useTopInset';
+import { WebRefreshButton } from '../widgets/WebRefreshButton';
+import { filterSpecimens } from './collectionFilters';
+
+export interface SpecimenListProps {
+  testID: string;
+  collectionId: string;
+  title: string;
+  hint: string;
+  onOpen: (artifact: Artifact) => void;
+}
+
+/** A science-museum collection under the page's own `MuseumCubit`, filtered in the screen. */
+export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: SpecimenListProps) {
+  const [cubit, state] = useCubit<MuseumState, MuseumCubit>(MuseumCubit);
+  const [searchQuery, setSearchQuery] = useState('');
+  const top = useTopInset();
+
+  useEffect(() => {
+    void cubit.fetchArtifacts(collectionId);
+  }, [cubit, collectionId]);
+
+  useCubitListener<MuseumState>(cubit, (next) => {
+    if (next instanceof MuseumSuccess && next.refreshError !== undefined) {
+      ErrorDisplay.showSnackBar(next.refreshError);
+    }
+  });
+
+  const refresh = useCallback(
+    () => cubit.fetchArtifacts(collectionId, { refresh: true }),
+    [cubit, collectionId],
+  );
+  // The pull indicator stays until the load has ended.
+  const [pulling, setPulling] = useState(false);
+  const onPull = useCallback(() => {
+    setPulling(true);
+    void refresh().finally(() => setPulling(false));
+  }, [refresh]);
+
+  let body: React.ReactNode = null;
+  if (state instanceof MuseumLoading) {
+    body = (
+      <View style={styles.center} testID="specimen-loading">
+        <OstrelLoader size={100} color={LOADER_BROWN} cycleMs={1600} />
+      </View>
+    );
+  } else if (state instanceof MuseumError) {
+    body = (
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
+        contentContainerStyle={{ height: screenHeight() - TITLE_BAR_HEIGHT - top }}
+      >
+        <ErrorRefreshBody messageKey={state.message} onRefresh={onPull} />
+      </ScrollView>
+    );
+  } else if (state instanceof MuseumSuccess) {
+    const shown = filterSpecimens(state.artifacts, searchQuery);
+    const tint = state.isRefreshing ? 'transparent' : MuseumColors.darkBrown;
+    body = (
+      <ScrollView
+        testID="specimen-list"
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={onPull}
+            tintColor={tint}
+            colors={[tint]}
+          />
+        }
+      >
+        <CollectionSearchBar value={searchQuery} hint={hint} onChange={setSearchQuery} />
+        <View style={{ alignItems: 'center' }}>
+          <WebRefreshButton onRefresh={onPull} />
+        </View>
+        {shown.length > 0 ? (
+          <View style={{ marginHorizontal: w(12), marginBottom: h(30) }}>
+            {shown.map((artifact) => (
+              <SpecimenCard
+                key={artifact.id}
+                artifact={artifact}
+                onPress={() => onOpen(artifact)}
+              />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.center} testID="artifacts-empty">
+            <Text
+              style={{ fontFamily: FontFamilies.cairo, fontSize: sp(16), color: MuseumColors.grey }}
+            >
+              {AppLocalizations.of() ? tr('no_artifacts_available') : 'No artifacts available'}
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View testID={testID} style={[styles.page, { paddingTop: top }]}>
+      <CollectionTitleBar title={title} showBack={!(state instanceof MuseumError)} />
+      <View style={{ flex: 1 }}>
+        {body}
+        {state instanceof MuseumSuccess && state.isRefreshing && (
+          <View style={StyleSheet.absoluteFill} testID="specimen-overlay-loader">
+            <OstrelLoader size={140} isOverlay color={LOADER_BROWN} cycleMs={1600} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MuseumColors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { LocalStorageService } from '../../../../../core/services/LocalStorageService';
+import { useProvided } from '../../../../../core/state/providers';
+import { HomeCubit } from '../../../../home/presentation/cubit/HomeCubit';
+import type { Artifact } from '../../../domain/entities/Artifact';
+
+function useOptionalHomeCubit(): HomeCubit | undefined {
+  try {
+    return useProvided(HomeCubit);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Re-reads the bell's unread dot; a missing or failing home holder is ignored. */
+export function useHomeNotificationsCheck(): () => void {
+  const home = useOptionalHomeCubit();
+  return useCallback(() => {
+    try {
+      home?.checkNotifications();
+    } catch (error) {
+      console.log(`⚠️ HomeCubit.checkNotifications: ${String(error)}`);
+    }
+  }, [home]);
+}
+
+/**
+ * Records the visit once, when the screen is created (not awaited; the save plays the success
+ * sound), re-reads the unread dot once it is saved, and again whenever the screen goes away.
+ */
+export function useVisitRecording(artifact: Artifact): void {
+  const check = useHomeNotificationsCheck();
+  const checkRef = useRef(check);
+  checkRef.current = check;
+  useEffect(() => {
+    let shown = true;
+    LocalStorageService.saveScannedArtifact({
+      id: artifact.id,
+      nameAr: artifact.nameAr,
+      nameEn: artifact.nameEn,
+      image: artifact.image,
+    })
+      .then(() => {
+        if (shown) checkRef.current();
+      })
+      .catch((error: unknown) => {
+        console.log(`⚠️ Scan history: the visit was not saved: ${String(error)}`);
+      });
+    return () => {
+      shown = false;
+      checkRef.current();
+    };
+  }, [artifact]);
+}

@@ -1,0 +1,262 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { SvgXml } from 'react-native-svg';
+import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
+import { ErrorType } from '../../../../core/errors/failures';
+import { tr } from '../../../../core/localization/tr';
+import { useRouter } from '../../../../core/routers/RouterContext';
+import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+import { CustomImage } from '../../../../core/widgets/image/CustomImage';
+import { AR_VIEWER_SCREEN } from '../../../smart_services/presentation/arViewerScreen';
+import {
+  ArtArtifact,
+  GeologyArtifact,
+  TourismArtifact,
+  ZoologyArtifact,
+  has3dModel,
+} from '../../domain/entities/Artifact';
+import type { Artifact } from '../../domain/entities/Artifact';
+import { ArtifactLocalization } from '../../domain/entities/ArtifactLocalization';
+import { useHomeNotificationsCheck } from '../views/details/useHomeNotificationsCheck';
+import { a11yLabel } from './a11yLabels';
+import { headerChipText, headerSubtitle } from './artifactTexts';
+import { KindIcon } from './KindIcon';
+import { MuseumColors } from './museumColors';
+import { SharedArtifactPicture } from './SharedArtifactPicture';
+import { useLanguage } from './useLanguage';
+
+export const DETAILS_HEADER_HEIGHT = 350;
+
+const SHARE_ARROW = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 12v7a1 1 0 001 1h14a1 1 0 001-1v-7"/><path d="M16 6l-4-4-4 4"/><path d="M12 2v13"/></svg>`;
+
+/** The record's picture on a dark gradient with back, title, chip, share and the 3D button. */
+export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
+  const router = useRouter();
+  const checkNotifications = useHomeNotificationsCheck();
+  const { code, arabic } = useLanguage();
+  const name = ArtifactLocalization.getName(artifact, code);
+  const chip = headerChipText(artifact, code);
+  const chipIcon = headerSubtitle(artifact, code).icon;
+  const tourism = artifact instanceof TourismArtifact ? artifact : undefined;
+  const model = has3dModel(artifact);
+
+  const back = () => {
+    router.pop();
+    checkNotifications();
+  };
+  const open3d = () => {
+    if (model) router.pushInternal(AR_VIEWER_SCREEN, artifact);
+    else ErrorDisplay.showSnackBar('feature_coming_soon', ErrorType.info);
+  };
+
+  return (
+    <View
+      testID="artifact-details-header"
+      style={[styles.header, { height: h(DETAILS_HEADER_HEIGHT) }]}
+    >
+      <LinearGradient colors={['#8D7B6E', '#000000']} style={StyleSheet.absoluteFill} />
+      <View style={{ position: 'absolute', top: h(90), bottom: h(90), left: w(50), right: w(50) }}>
+        <FramedPicture artifact={artifact} />
+      </View>
+      <Pressable
+        testID="artifact-back-button"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('back', arabic)}
+        onPress={back}
+        style={[
+          styles.back,
+          { top: h(40), left: w(20), width: r(46), height: r(46), borderRadius: r(23) },
+        ]}
+      >
+        <MaterialIcons name="arrow-back" size={sp(22)} color={MuseumColors.darkBrown} />
+      </Pressable>
+      <View style={[styles.titleRow, { left: w(20), right: w(15), bottom: h(40), gap: w(16) }]}>
+        <View style={{ flex: 1 }}>
+          <Text
+            testID="artifact-details-name"
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            style={[
+              styles.name,
+              {
+                fontSize: sp(tourism ? 16 : 18),
+                lineHeight: sp(tourism ? 16 : 18) * 1.3,
+                textAlign: arabic ? 'right' : 'left',
+              },
+            ]}
+          >
+            {name}
+          </Text>
+          {chip !== '' && (
+            <View style={[styles.chipRow, { marginTop: h(8) }]}>
+              <View
+                testID="artifact-details-chip"
+                style={[
+                  styles.chip,
+                  {
+                    borderRadius: r(12),
+                    paddingHorizontal: w(10),
+                    paddingVertical: h(4),
+                    gap: w(6),
+                  },
+                ]}
+              >
+                {chipIcon && <KindIcon name={chipIcon} size={sp(14)} color={MuseumColors.white} />}
+                <Text style={[styles.chipText, { fontSize: sp(12) }]}>{chip}</Text>
+              </View>
+            </View>
+          )}
+        </View>
+        <Pressable
+          testID="artifact-share-button"
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('share', arabic)}
+          onPress={() => undefined}
+          style={[styles.share, { width: r(44), height: r(44), borderRadius: r(22) }]}
+        >
+          <SvgXml xml={SHARE_ARROW} width={sp(20)} height={sp(20)} />
+        </Pressable>
+      </View>
+      {tourism && (
+        <Pressable
+          testID="artifact-3d-button"
+          accessibilityRole="button"
+          accessibilityLabel={tr('view_360')}
+          accessibilityState={{ disabled: !model }}
+          onPress={open3d}
+          style={[
+            styles.threeD,
+            {
+              width: r(75),
+              height: r(75),
+              borderRadius: r(37.5),
+              bottom: -h(35),
+              left: '50%',
+              marginLeft: -r(37.5),
+            },
+          ]}
+        >
+          <KindIcon
+            name="rotate"
+            size={sp(28)}
+            color={model ? MuseumColors.darkBrown : MuseumColors.midGrey}
+          />
+          <Text
+            style={[
+              styles.threeDText,
+              { fontSize: sp(10), color: model ? MuseumColors.darkBrown : MuseumColors.grey },
+            ]}
+          >
+            {tr('view_360')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The picture framed by kind: a white card for specimens, a gilt frame for artworks. */
+function FramedPicture({ artifact }: { artifact: Artifact }) {
+  const picture = <CustomImage imageUrl={artifact.image} fit="contain" />;
+  if (artifact instanceof GeologyArtifact || artifact instanceof ZoologyArtifact) {
+    return (
+      <View style={styles.center}>
+        <SharedArtifactPicture
+          id={artifact.id}
+          style={[
+            styles.specimenCard,
+            { width: w(220), height: h(160), borderRadius: r(20), padding: r(8) },
+          ]}
+        >
+          <View style={{ flex: 1, borderRadius: r(12), overflow: 'hidden' }}>{picture}</View>
+        </SharedArtifactPicture>
+      </View>
+    );
+  }
+  if (artifact instanceof ArtArtifact) {
+    return (
+      <View style={styles.center}>
+        <SharedArtifactPicture
+          id={artifact.id}
+          style={[styles.artFrame, { borderWidth: w(2), borderRadius: r(12) }]}
+        >
+          <View style={{ flex: 1, borderRadius: r(10), overflow: 'hidden' }}>{picture}</View>
+        </SharedArtifactPicture>
+      </View>
+    );
+  }
+  return (
+    <SharedArtifactPicture id={artifact.id} style={{ flex: 1 }}>
+      {picture}
+    </SharedArtifactPicture>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', zIndex: 2, elevation: 2 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  specimenCard: {
+    backgroundColor: MuseumColors.white,
+    borderWidth: 1,
+    borderColor: MuseumColors.brownBorder20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    elevation: 5,
+  },
+  artFrame: {
+    width: '100%',
+    height: '100%',
+    borderColor: MuseumColors.yellow,
+    shadowColor: '#000000',
+    shadowOpacity: 0.4,
+    shadowRadius: 10,
+    elevation: 6,
+  },
+  back: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MuseumColors.cream,
+  },
+  titleRow: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end' },
+  name: {
+    color: MuseumColors.white,
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '700',
+  },
+  chipRow: { flexDirection: 'row' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MuseumColors.brown80,
+    borderWidth: 1,
+    borderColor: MuseumColors.yellow,
+  },
+  chipText: {
+    color: MuseumColors.white,
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '700',
+  },
+  share: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MuseumColors.darkBrown,
+  },
+  threeD: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MuseumColors.cream,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 8,
+    zIndex: 3,
+  },
+  threeDText: { fontFamily: fontFace(FontFamilies.cairo, 'bold'), fontWeight: '700' },
+});

@@ -1,0 +1,220 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppPaths } from '../../../../core/routers/paths';
+import { useRouter } from '../../../../core/routers/RouterContext';
+import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+import { CustomImage } from '../../../../core/widgets/image/CustomImage';
+import { ArtArtifact, has3dModel } from '../../domain/entities/Artifact';
+import type { Artifact } from '../../domain/entities/Artifact';
+import { ArtLocalization, ArtifactLocalization } from '../../domain/entities/ArtifactLocalization';
+import { cardSubtitle } from './artifactTexts';
+import { KindIcon } from './KindIcon';
+import { MuseumColors } from './museumColors';
+import { SharedArtifactPicture } from './SharedArtifactPicture';
+import { useLanguage } from './useLanguage';
+
+/** Width to height of a grid tile. */
+export const ARTIFACT_TILE_ASPECT = 0.52;
+
+/** The tile of one artifact in a two-column grid; a tap opens its detail screen. */
+export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
+  const router = useRouter();
+  const { code, arabic } = useLanguage();
+  const name = ArtifactLocalization.getName(artifact, code);
+  const subtitle = cardSubtitle(artifact, code);
+  const art = artifact instanceof ArtArtifact ? artifact : undefined;
+  const author = art ? ArtLocalization.getAuthor(art, code) : '';
+  const loaned = art ? ArtLocalization.getLoaned(art, code) : '';
+  const align: TextStyle = { textAlign: arabic ? 'right' : 'left' };
+  const small: TextStyle = {
+    ...align,
+    flex: 1,
+    color: MuseumColors.faintGrey,
+    fontSize: sp(10),
+    fontFamily: fontFace(FontFamilies.cairo, 'semibold'),
+    fontWeight: '600',
+  };
+
+  return (
+    <Pressable
+      testID={`artifact-card-${artifact.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => router.push(AppPaths.artifactDetails, artifact)}
+      style={[styles.card, { borderRadius: r(20), shadowRadius: r(8) }]}
+    >
+      <View style={[styles.clip, { borderRadius: r(20) }]}>
+        <LinearGradient
+          colors={[MuseumColors.brown40, MuseumColors.black]}
+          locations={[0.6, 0.9]}
+          style={StyleSheet.absoluteFill}
+        />
+        <SharedArtifactPicture
+          id={artifact.id}
+          style={{
+            position: 'absolute',
+            left: w(10),
+            right: w(10),
+            top: h(45),
+            bottom: h(60),
+          }}
+        >
+          {art ? (
+            <View
+              style={[styles.frame, { borderWidth: w(1.5), borderRadius: r(12), padding: w(1.5) }]}
+            >
+              <View style={{ flex: 1, borderRadius: r(10), overflow: 'hidden' }}>
+                <CustomImage imageUrl={artifact.image} fit="contain" />
+              </View>
+            </View>
+          ) : (
+            <CustomImage imageUrl={artifact.image} fit="contain" />
+          )}
+        </SharedArtifactPicture>
+        <LinearGradient
+          colors={['transparent', 'rgba(0,0,0,0.9)']}
+          style={[styles.shade, { height: h(150) }]}
+          pointerEvents="none"
+        />
+        {has3dModel(artifact) && (
+          <View
+            testID="artifact-card-3d-badge"
+            style={[
+              styles.badge,
+              {
+                top: h(12),
+                left: w(12),
+                borderRadius: r(12),
+                paddingHorizontal: w(8),
+                paddingVertical: h(3),
+              },
+            ]}
+          >
+            <KindIcon name="cube" size={sp(12)} color={MuseumColors.darkBrown} />
+            <Text style={[styles.badgeText, { fontSize: sp(10), marginLeft: w(3) }]}>3D</Text>
+          </View>
+        )}
+        {author !== '' && (
+          <View
+            testID="artifact-card-author"
+            style={[
+              styles.author,
+              arabic ? { right: w(12) } : { left: w(12) },
+              {
+                top: h(12),
+                maxWidth: '80%',
+                borderRadius: r(12),
+                paddingHorizontal: w(8),
+                paddingVertical: h(3),
+                gap: w(4),
+              },
+            ]}
+          >
+            <KindIcon name="palette" size={sp(12)} color={MuseumColors.yellow} />
+            <Text numberOfLines={1} style={[styles.authorText, { fontSize: sp(10) }]}>
+              {author}
+            </Text>
+          </View>
+        )}
+        <View style={[styles.texts, { left: w(15), right: w(15), bottom: h(12) }]}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.name, align, { fontSize: sp(14) }]}
+          >
+            {name}
+          </Text>
+          <View style={{ height: h(4) }} />
+          {loaned !== '' && (
+            <>
+              <View style={[styles.line, { gap: w(4) }]} testID="artifact-card-loan">
+                <KindIcon name="info" size={sp(12)} color={MuseumColors.yellow} />
+                <Text numberOfLines={2} style={small}>
+                  {loaned}
+                </Text>
+              </View>
+              <View style={{ height: h(4) }} />
+            </>
+          )}
+          {subtitle.text !== '' && (
+            <View style={[styles.line, { gap: w(4) }]} testID="artifact-card-subtitle">
+              {subtitle.icon && (
+                <KindIcon name={subtitle.icon} size={sp(12)} color={MuseumColors.yellow} />
+              )}
+              <Text numberOfLines={2} style={small}>
+                {subtitle.text}
+              </Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: MuseumColors.darkBrown,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  clip: { flex: 1, overflow: 'hidden' },
+  frame: {
+    flex: 1,
+    borderColor: MuseumColors.yellow,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  badge: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MuseumColors.cream,
+    borderWidth: 1,
+    borderColor: MuseumColors.yellow,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 2,
+    direction: 'ltr',
+  },
+  badgeText: {
+    color: MuseumColors.darkBrown,
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '700',
+  },
+  author: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MuseumColors.brown90,
+    borderWidth: 1,
+    borderColor: MuseumColors.yellow,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  authorText: {
+    flexShrink: 1,
+    color: MuseumColors.white,
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '700',
+  },
+  texts: { position: 'absolute' },
+  name: {
+    color: MuseumColors.white,
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '700',
+  },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { SvgXml } from 'react-native-svg';
+import { FontFamilies } from '../../../../core/theme/fonts';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+import { a11yLabel } from './a11yLabels';
+import { MuseumColors } from './museumColors';
+import { useLanguage } from './useLanguage';
+
+const MAGNIFIER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"><circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L20 20"/></svg>`;
+
+/**
+ * The lists' search pill, left to right in both languages; the typed text runs right to left.
+ * The text is held by the screen, which filters on every change.
+ */
+export function CollectionSearchBar({
+  value,
+  hint,
+  onChange,
+}: {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+}) {
+  const { arabic } = useLanguage();
+  return (
+    <View
+      style={[
+        styles.pill,
+        {
+          height: h(50),
+          borderRadius: r(30),
+          marginHorizontal: w(20),
+          marginVertical: h(15),
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.disc,
+          { width: h(38), height: h(38), borderRadius: h(19), marginLeft: w(6), marginRight: w(8) },
+        ]}
+      >
+        <SvgXml xml={MAGNIFIER} width={sp(18)} height={sp(18)} />
+      </View>
+      <TextInput
+        testID="collection-search-input"
+        accessibilityLabel={hint}
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={MuseumColors.midGrey}
+        returnKeyType="search"
+        numberOfLines={1}
+        style={[styles.input, { fontSize: sp(14) }]}
+      />
+      {value.length > 0 && (
+        <Pressable
+          testID="collection-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('clearSearch', arabic)}
+          onPress={() => onChange('')}
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={sp(20)} color={MuseumColors.midGrey} />
+        </Pressable>
+      )}
+      <View style={{ width: w(8) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MuseumColors.white,
+    borderWidth: 1,
+    borderColor: MuseumColors.faintGrey,
+  },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: MuseumColors.darkBrown },
+  input: {
+    flex: 1,
+    height: '100%',
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    color: MuseumColors.darkBrown,
+    fontFamily: FontFamilies.cairo,
+  },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from '../../../../core/routers/RouterContext';
+import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
+import { r, sp, w } from '../../../../core/theme/scale';
+import { a11yLabel } from './a11yLabels';
+import { MuseumColors } from './museumColors';
+import { useLanguage } from './useLanguage';
+
+export const TITLE_BAR_HEIGHT = 56;
+
+/** The lists' title bar, left to right in both languages: back button at the left, title centred. */
+export function CollectionTitleBar({ title, showBack }: { title: string; showBack: boolean }) {
+  const router = useRouter();
+  const { arabic } = useLanguage();
+  return (
+    <View style={[styles.bar, { height: TITLE_BAR_HEIGHT }]} testID="collection-title-bar">
+      <Text numberOfLines={1} style={[styles.title, { fontSize: sp(20), marginHorizontal: w(70) }]}>
+        {title}
+      </Text>
+      {showBack && (
+        <Pressable
+          testID="collection-back-button"
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('back', arabic)}
+          onPress={() => router.pop()}
+          style={[styles.back, { left: w(12), width: r(46), height: r(46), borderRadius: r(23) }]}
+        >
+          <MaterialIcons name="arrow-back" size={sp(22)} color={MuseumColors.white} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    direction: 'ltr',
+    backgroundColor: MuseumColors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    color: MuseumColors.darkBrown,
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '700',
+  },
+  back: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MuseumColors.darkBrown,
+  },
+});

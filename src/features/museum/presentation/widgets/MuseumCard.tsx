@@ -1,0 +1,133 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { assetImageSource } from '../../../../core/constants/assetImages';
+import { tr } from '../../../../core/localization/tr';
+import { AppPaths } from '../../../../core/routers/paths';
+import { useRouter } from '../../../../core/routers/RouterContext';
+import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { LOADER_BROWN, MuseumColors } from './museumColors';
+
+/** One museum of the home hub's list: its picture with its name; a tap opens its screen. */
+export function MuseumCard({ name, image }: { name: string; image: string }) {
+  const router = useRouter();
+  const title = tr(name);
+  return (
+    <Pressable
+      testID={`museum-card-${name}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => router.push(AppPaths.museumDetails, { name, image })}
+      style={[
+        styles.card,
+        {
+          height: h(180),
+          marginHorizontal: w(10),
+          marginVertical: h(8),
+          shadowRadius: r(15),
+          shadowOffset: { width: 0, height: h(8) },
+        },
+      ]}
+    >
+      <View style={styles.clip}>
+        <MuseumImage image={image} />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: MuseumColors.veil }]} />
+        <LinearGradient
+          colors={['transparent', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.85)']}
+          locations={[0.3, 0.6, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[
+            styles.name,
+            {
+              left: w(20),
+              right: w(20),
+              bottom: h(20),
+              fontSize: sp(18),
+              lineHeight: sp(18) * 1.2,
+            },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A network picture drawn whole, or an asset cropped to fill; the building icon otherwise. */
+export function MuseumImage({ image }: { image: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (image.startsWith('http')) {
+    if (state === 'failed') return <MuseumPlaceholder />;
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <Image
+          testID="museum-card-network-image"
+          source={{ uri: image }}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+        {state === 'loading' && (
+          <View style={[StyleSheet.absoluteFill, styles.loading]}>
+            <OstrelLoader size={30} color={LOADER_BROWN} cycleMs={1600} />
+          </View>
+        )}
+      </View>
+    );
+  }
+  const source = assetImageSource(image);
+  if (source === undefined || state === 'failed') return <MuseumPlaceholder />;
+  return (
+    <Image
+      testID="museum-card-asset-image"
+      source={source}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      onError={() => setState('failed')}
+    />
+  );
+}
+
+function MuseumPlaceholder() {
+  return (
+    <View testID="museum-card-placeholder" style={[StyleSheet.absoluteFill, styles.placeholder]}>
+      <MaterialIcons name="museum" size={sp(48)} color={MuseumColors.midGrey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    elevation: 6,
+    backgroundColor: MuseumColors.faintGrey,
+  },
+  clip: { flex: 1, overflow: 'hidden' },
+  name: {
+    position: 'absolute',
+    color: MuseumColors.white,
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '800',
+  },
+  loading: {
+    backgroundColor: MuseumColors.faintGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: {
+    backgroundColor: MuseumColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

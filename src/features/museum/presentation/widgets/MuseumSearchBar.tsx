@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { tr } from '../../../../core/localization/tr';
+import { useProvided } from '../../../../core/state/providers';
+import { FontFamilies } from '../../../../core/theme/fonts';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+import { MuseumCubit } from '../cubit/MuseumCubit';
+import { MuseumColors } from './museumColors';
+
+/** Top margin, bar and bottom margin of the pinned search header. */
+export const MUSEUM_SEARCH_HEADER_HEIGHT = 20 + 55 + 15;
+
+/** The museum's search pill; every change filters the nearest museum list by the whole text. */
+export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
+  const cubit = useProvided(MuseumCubit);
+  const hint = `${tr('search_inside')} ${tr(museumKey)}`;
+  return (
+    <View
+      style={{
+        height: h(MUSEUM_SEARCH_HEADER_HEIGHT),
+        paddingTop: h(20),
+        paddingBottom: h(15),
+        paddingHorizontal: w(20),
+        backgroundColor: MuseumColors.white,
+      }}
+    >
+      <View
+        style={[styles.pill, { height: h(55), borderRadius: h(27.5), paddingHorizontal: w(6) }]}
+      >
+        <TextInput
+          testID="museum-search-input"
+          accessibilityLabel={hint}
+          placeholder={hint}
+          placeholderTextColor={MuseumColors.midGrey}
+          onChangeText={(text) => cubit.filterArtifacts(text)}
+          numberOfLines={1}
+          returnKeyType="search"
+          style={[styles.input, { fontSize: sp(14), paddingHorizontal: w(12) }]}
+        />
+        <View
+          style={[styles.disc, { width: r(42), height: r(42), borderRadius: r(21) }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <MaterialIcons name="search" size={sp(22)} color={MuseumColors.white} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MuseumColors.white,
+    borderWidth: 1,
+    borderColor: MuseumColors.faintGrey,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    textAlign: 'right',
+    color: MuseumColors.darkBrown,
+    fontFamily: FontFamilies.cairo,
+  },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: MuseumColors.darkBrown },
+});

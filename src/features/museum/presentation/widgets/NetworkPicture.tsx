@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+import { MuseumColors } from './museumColors';
+
+/**
+ * A network picture through the image cache: a dark-brown progress circle while it loads and a
+ * broken-picture icon when it fails (an empty address fails at once).
+ */
+export function NetworkPicture({
+  url,
+  fit,
+  brokenSize,
+}: {
+  url: string;
+  fit: ImageContentFit;
+  brokenSize: number;
+}) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
+  if (state === 'failed') {
+    return (
+      <View style={styles.center} testID="picture-broken">
+        <MaterialIcons name="broken-image" size={brokenSize} color={MuseumColors.midGrey} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <Image
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit={fit}
+        style={styles.fill}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <ActivityIndicator color={MuseumColors.darkBrown} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
