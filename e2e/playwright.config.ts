@@ -13,7 +13,7 @@ export default defineConfig({
   retries: 0,
   reporter: [
     ['list'],
-    ['json'],
+    ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? '../test-results/e2e.json' }],
     ['html', { open: 'never', outputFolder: '../test-results/e2e-report' }],
   ],
   use: {

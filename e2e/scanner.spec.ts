@@ -1,15 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import QRCode from 'qrcode';
-import { test as harness, expect, presetStorage, snap } from './harness';
+import { chromium } from '@playwright/test';
+import { test, expect, presetStorage, snap } from './harness';
 import type { Backend } from './harness';
 import type { Page } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium';
 import { writeFakeCameraVideo } from './fakeCamera';
 
 /**
- * The QR scanner read through Chromium's fake camera. Each target is its own worker: the camera
- * video is fixed when the browser starts, so every code needs a browser of its own.
+ * The QR scanner read through Chromium's fake camera. The camera video is fixed when the browser
+ * starts, so every code gets a browser of its own.
  */
 
 interface QrIndexEntry {
@@ -49,34 +50,36 @@ async function englishName(backend: Backend, entry: QrIndexEntry): Promise<strin
   return String(name ?? '');
 }
 
-const test = harness.extend<object, { qrTarget: string; fakeVideo: string }>({
-  qrTarget: ['tourism_artifacts', { option: true, scope: 'worker' }],
-  fakeVideo: [
-    async ({ backend, qrTarget }, use, workerInfo) => {
-      const png =
-        qrTarget === UNKNOWN
-          ? await QRCode.toBuffer(UNKNOWN_CODE, { margin: 2, width: 400 })
-          : fs.readFileSync(path.resolve(backend.dataDir, 'qr', entryFor(backend, qrTarget).file));
-      const out = path.join(backend.dataDir, `fake-camera-${workerInfo.workerIndex}.y4m`);
-      await use(await writeFakeCameraVideo(png, out));
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ fakeVideo }, use) => {
-      await use(
-        chromiumLaunchOptions([
-          '--use-fake-ui-for-media-stream',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${fakeVideo}`,
-        ]),
-      );
-    },
-    { scope: 'worker' },
-  ],
-});
+interface CameraPage {
+  page: Page;
+  pageErrors: string[];
+  close(): Promise<void>;
+}
 
-test.use({ permissions: ['camera'] });
+/** A browser of its own whose fake camera films the QR code of `target`. */
+async function openCameraBrowser(backend: Backend, target: string): Promise<CameraPage> {
+  const png =
+    target === UNKNOWN
+      ? await QRCode.toBuffer(UNKNOWN_CODE, { margin: 2, width: 400 })
+      : fs.readFileSync(path.resolve(backend.dataDir, entryFor(backend, target).file));
+  const video = await writeFakeCameraVideo(png, path.join(backend.dataDir, `camera-${target}.y4m`));
+  const browser = await chromium.launch(
+    chromiumLaunchOptions([
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]),
+  );
+  const context = await browser.newContext({
+    baseURL: backend.url,
+    permissions: ['camera'],
+    viewport: { width: 412, height: 860 },
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return { page, pageErrors, close: () => browser.close() };
+}
 
 async function openScanner(page: Page): Promise<void> {
   await presetStorage(page, {
@@ -91,13 +94,10 @@ async function openScanner(page: Page): Promise<void> {
 
 for (const collection of ['tourism_artifacts', 'zoology_museum']) {
   test.describe(`a seeded ${collection} code`, () => {
-    test.use({ qrTarget: collection });
-
     test("is read from the camera and opens its detail screen in the scanner's place", async ({
-      page,
       backend,
-      pageErrors,
     }) => {
+      const { page, pageErrors, close } = await openCameraBrowser(backend, collection);
       const entry = entryFor(backend, collection);
       const name = await englishName(backend, entry);
       await openScanner(page);
@@ -112,17 +112,14 @@ for (const collection of ['tourism_artifacts', 'zoology_museum']) {
       if (collection !== 'zoology_museum') await expect(page).toHaveURL(/artifact-details/);
       await snap(page, `details-${collection}`);
       expect(pageErrors).toEqual([]);
+      await close();
     });
   });
 }
 
 test.describe('an unknown code', () => {
-  test.use({ qrTarget: UNKNOWN });
-
-  test('shows "qr_not_registered" and the scanner reads again 2 s later', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('shows "qr_not_registered" and the scanner reads again 2 s later', async ({ backend }) => {
+    const { page, pageErrors, close } = await openCameraBrowser(backend, UNKNOWN);
     const lookups: number[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/documents')) lookups.push(Date.now());
@@ -138,5 +135,6 @@ test.describe('an unknown code', () => {
     await expect.poll(() => lookups.length, { timeout: 10_000 }).toBeGreaterThan(before);
     await expect(page.getByTestId('scanner-stack')).toBeVisible();
     expect(pageErrors).toEqual([]);
+    await close();
   });
 });
