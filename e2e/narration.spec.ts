@@ -10,11 +10,11 @@ async function positionSeconds(page: Page): Promise<number> {
   return minutes * 60 + seconds;
 }
 
-// Reaches the seeded Golden Funerary Mask (English narration) from the tourism museum's grid.
+// Reaches the seeded Golden Funerary Mask (English narration) from the tourism museum's grid,
+// which "/museum-details" opened without a museum shows.
 async function openNarratedArtifact(page: Page): Promise<void> {
   await presetStorage(page, signedIn);
-  await page.goto('/home');
-  await page.getByText('Tourism Museum', { exact: false }).first().click();
+  await page.goto('/museum-details');
   await page.getByText('Golden Funerary Mask').first().click();
   await expect(page.getByTestId('artifact-audio-card')).toBeVisible();
 }
@@ -42,8 +42,9 @@ test('narration: play starts it, pause holds it, the waveform seeks', async ({
   const waveform = page.getByTestId('audio-waveform');
   const box = await waveform.boundingBox();
   if (!box) throw new Error('waveform not laid out');
-  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
-  await expect.poll(() => positionSeconds(page)).toBeGreaterThan(held);
+  // The seeded narration is a few seconds long: a tap near the start moves the position back.
+  await page.mouse.click(box.x + box.width * 0.05, box.y + box.height / 2);
+  await expect.poll(() => positionSeconds(page)).toBeLessThan(held);
   await snap(page, 'narration-seeked');
   expect(pageErrors).toEqual([]);
 });
