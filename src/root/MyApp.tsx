@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import type { Account } from 'react-native-appwrite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
@@ -35,7 +36,9 @@ export function MyApp(props: MyAppProps) {
   const { account, artifactRepository, storyRepository, galleryRepository } = props;
   const router = useMemo(() => createRouter(account), [account]);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const [fontsSettled, setFontsSettled] = useState(false);
+  // Browsers swap a web font in when it arrives, so the web build draws at once; a phone loads
+  // the bundled files in moments and waits, since it cannot draw a family that is not loaded.
+  const [fontsSettled, setFontsSettled] = useState(Platform.OS === 'web');
 
   useEffect(() => {
     if (fontError) console.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);

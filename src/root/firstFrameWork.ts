@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { assetImageSource } from '../core/constants/assetImages';
-import { AppAssetPreloadService } from '../core/services/preload/AppAssetPreloadService';
 import type { ArtifactRepository } from '../features/museum/domain/repositories/ArtifactRepository';
 import type { StoryRepository } from '../features/home/domain/repositories/StoryRepository';
 import type { GalleryRepository } from '../features/gallery/domain/repositories/GalleryRepository';
@@ -39,13 +38,16 @@ export function runFirstFrameWork(deps: FirstFrameDeps): void {
   setTimeout(deps.releaseLaunchScreen, LAUNCH_SCREEN_DELAY_MS);
   void precacheImages()
     .catch(() => undefined)
-    .then(() => {
+    // The preloader's code is fetched only now, after the first frame.
+    .then(() => import('../core/services/preload/AppAssetPreloadService'))
+    .then(({ AppAssetPreloadService }) => {
       void AppAssetPreloadService.preloadAll(
         deps.artifactRepository,
         deps.galleryRepository,
         deps.storyRepository,
       );
-    });
+    })
+    .catch((error: unknown) => console.log(`❌ Preload Error: ${String(error)}`));
 }
 
 export function useFirstFrameWork(ready: boolean, deps: FirstFrameDeps): void {

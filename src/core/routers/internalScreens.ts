@@ -1,11 +1,16 @@
 import { createElement } from 'react';
 import { TourismArtifact } from '../../features/museum/domain/entities/Artifact';
-import { ARViewerView } from '../../features/smart_services/presentation/ARViewerView';
 import { AR_VIEWER_SCREEN } from '../../features/smart_services/presentation/arViewerScreen';
 import { museumInternalScreens } from '../../features/museum/presentation/screens/museumInternalScreens';
 import { RouteExtraError } from './routeExtras';
 import { defineInternalScreen } from './routeTypes';
+import { lazyScreen } from './lazyScreen';
 import type { InternalScreenEntry } from './routeTypes';
+
+const ARViewerView = lazyScreen(
+  () => import('../../features/smart_services/presentation/ARViewerView'),
+  'ARViewerView',
+);
 
 /**
  * Screens pushed directly (`router.pushInternal(name, extra)`), without a path. Add an entry

@@ -2,11 +2,7 @@ import React from 'react';
 import { SplashScreen } from '../../features/splash/presentation/SplashScreen';
 import { LanguagePage } from '../../features/language/presentation/LanguagePage';
 import { OnboardingScreen } from '../../features/onbording/presentation/OnboardingScreen';
-import { ScannerView } from '../../features/qrcode/presentation/ScannerView';
-import { ARTourismListScreen } from '../../features/smart_services/presentation/ARTourismListScreen';
-import { MuseumDetailsRoute } from '../../features/museum/presentation/screens/MuseumDetailsRoute';
-import { HallDetailsView } from '../../features/museum/presentation/views/HallDetailsView';
-import { ArtifactDetailsScreen } from '../../features/museum/presentation/screens/ArtifactDetailsScreen';
+import { lazyScreen } from './lazyScreen';
 import { AppPaths } from './paths';
 import {
   noExtra,
@@ -16,6 +12,27 @@ import {
 } from './routeExtras';
 import { defineRoute } from './routeTypes';
 import type { RouteEntry } from './routeTypes';
+
+const ScannerView = lazyScreen(
+  () => import('../../features/qrcode/presentation/ScannerView'),
+  'ScannerView',
+);
+const ARTourismListScreen = lazyScreen(
+  () => import('../../features/smart_services/presentation/ARTourismListScreen'),
+  'ARTourismListScreen',
+);
+const MuseumDetailsRoute = lazyScreen(
+  () => import('../../features/museum/presentation/screens/MuseumDetailsRoute'),
+  'MuseumDetailsRoute',
+);
+const HallDetailsView = lazyScreen(
+  () => import('../../features/museum/presentation/views/HallDetailsView'),
+  'HallDetailsView',
+);
+const ArtifactDetailsScreen = lazyScreen(
+  () => import('../../features/museum/presentation/screens/ArtifactDetailsScreen'),
+  'ArtifactDetailsScreen',
+);
 
 /**
  * The 24 path routes, in order. A screen joins its path by filling `screen`; until then the

@@ -3,12 +3,25 @@ import { RouteExtraError } from '../../../../core/routers/routeExtras';
 import { defineInternalScreen } from '../../../../core/routers/routeTypes';
 import type { InternalScreenEntry } from '../../../../core/routers/routeTypes';
 import { GeologyArtifact, ZoologyArtifact } from '../../domain/entities/Artifact';
-import { GeologyArtifactDetailsView } from '../views/details/GeologyArtifactDetailsView';
-import { ZoologyArtifactDetailsView } from '../views/details/ZoologyArtifactDetailsView';
-import { GeologyMuseumView } from '../views/GeologyMuseumView';
-import { ZoologyMuseumView } from '../views/ZoologyMuseumView';
-import { MuseumCubitScope } from './MuseumDetailsRoute';
+import { lazyScreen } from '../../../../core/routers/lazyScreen';
 import { MuseumScreens } from './screenNames';
+
+const GeologyArtifactDetailsView = lazyScreen(
+  () => import('../views/details/GeologyArtifactDetailsView'),
+  'GeologyArtifactDetailsView',
+);
+const ZoologyArtifactDetailsView = lazyScreen(
+  () => import('../views/details/ZoologyArtifactDetailsView'),
+  'ZoologyArtifactDetailsView',
+);
+const GeologyMuseumScreen = lazyScreen(
+  () => import('./specimenMuseumScreens'),
+  'GeologyMuseumScreen',
+);
+const ZoologyMuseumScreen = lazyScreen(
+  () => import('./specimenMuseumScreens'),
+  'ZoologyMuseumScreen',
+);
 
 function readGeology(extra: unknown): GeologyArtifact {
   if (!(extra instanceof GeologyArtifact)) {
@@ -29,20 +42,12 @@ export const museumInternalScreens: readonly InternalScreenEntry[] = [
   defineInternalScreen({
     name: MuseumScreens.geologyMuseum,
     readExtra: () => undefined,
-    screen: () => (
-      <MuseumCubitScope>
-        <GeologyMuseumView />
-      </MuseumCubitScope>
-    ),
+    screen: () => <GeologyMuseumScreen />,
   }),
   defineInternalScreen({
     name: MuseumScreens.zoologyMuseum,
     readExtra: () => undefined,
-    screen: () => (
-      <MuseumCubitScope>
-        <ZoologyMuseumView />
-      </MuseumCubitScope>
-    ),
+    screen: () => <ZoologyMuseumScreen />,
   }),
   defineInternalScreen({
     name: MuseumScreens.geologyDetails,

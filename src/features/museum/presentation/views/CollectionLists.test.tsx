@@ -59,14 +59,19 @@ class FakeRepository extends ArtifactRepository {
   searchByQrCode = jest.fn();
 }
 
-function renderPage(name: string, repository: FakeRepository) {
+async function renderPage(name: string, repository: FakeRepository) {
   const entry = museumInternalScreens.find((e) => e.name === name);
   if (!entry) throw new Error(name);
-  return renderScreen(
+  const rendered = renderScreen(
     <ValueProvider type={ArtifactRepository} value={repository}>
       {entry.screen(undefined, { account: {} as never })}
     </ValueProvider>,
   );
+  // The screen's code loads on first use; let that settle before looking at it.
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+  return rendered;
 }
 
 async function finishLoad() {
@@ -86,7 +91,7 @@ describe('geology and zoology lists', () => {
     const repository = new FakeRepository();
     const quartz = geology('g1', { nameAr: 'الكوارتز الابيض', nameEn: 'Quartz' });
     repository.getArtifacts.mockResolvedValue([quartz, geology('g2', { nameEn: 'Basalt' })]);
-    const { router } = renderPage('GeologyMuseumView', repository);
+    const { router } = await renderPage('GeologyMuseumView', repository);
     expect(screen.getByTestId('loader-100')).toBeTruthy();
     await finishLoad();
     expect(repository.getArtifacts).toHaveBeenCalledWith('sceience_museum_geo', { refresh: false });
@@ -101,7 +106,7 @@ describe('geology and zoology lists', () => {
     const repository = new FakeRepository();
     const fox = zoology('z1', { nameEn: 'Fennec Fox' });
     repository.getArtifacts.mockResolvedValue([fox]);
-    const { router } = renderPage('ZoologyMuseumView', repository);
+    const { router } = await renderPage('ZoologyMuseumView', repository);
     await finishLoad();
     expect(repository.getArtifacts).toHaveBeenCalledWith('zoology_museum', { refresh: false });
     fireEvent.press(screen.getByTestId('specimen-card-z1'));
@@ -113,7 +118,7 @@ describe('geology and zoology lists', () => {
   it('hides the back button while a failed first load is shown', async () => {
     const repository = new FakeRepository();
     repository.getArtifacts.mockRejectedValue(new Error('down'));
-    renderPage('ZoologyMuseumView', repository);
+    await renderPage('ZoologyMuseumView', repository);
     expect(screen.getByTestId('collection-back-button')).toBeTruthy();
     await finishLoad();
     expect(screen.getByTestId('museum-error')).toBeTruthy();
