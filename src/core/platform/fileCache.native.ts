@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { stableHash } from '../utils/stableHash';
 import type { FileCache, TemporaryFiles } from './fileCache';
+import { singleFlight } from '../utils/singleFlight';
 
 const CACHE_FOLDER = 'file_cache';
 
@@ -15,7 +16,6 @@ function entryFor(url: string): File {
 }
 
 // One download per URL at a time; overlapping callers share it.
-const inFlight = new Map<string, Promise<string>>();
 
 async function download(url: string): Promise<string> {
   const target = entryFor(url);
@@ -36,13 +36,7 @@ export const fileCache: FileCache = {
     const entry = entryFor(url);
     return entry.exists ? entry.uri : undefined;
   },
-  downloadFile(url) {
-    const running = inFlight.get(url);
-    if (running) return running;
-    const started = download(url).finally(() => inFlight.delete(url));
-    inFlight.set(url, started);
-    return started;
-  },
+  downloadFile: singleFlight(download),
 };
 
 export const temporaryFiles: TemporaryFiles = {

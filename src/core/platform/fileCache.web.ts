@@ -1,4 +1,5 @@
 import type { FileCache, TemporaryFiles } from './fileCache';
+import { singleFlight } from '../utils/singleFlight';
 
 const FILE_CACHE = 'app-file-cache';
 const TEMPORARY_CACHE = 'app-temporary-files';
@@ -21,8 +22,6 @@ async function objectUrlOf(url: string, response: Response): Promise<string> {
   return objectUrl;
 }
 
-const inFlight = new Map<string, Promise<string>>();
-
 async function download(url: string): Promise<string> {
   const cache = await storage().open(FILE_CACHE);
   const hit = await cache.match(url);
@@ -43,13 +42,7 @@ export const fileCache: FileCache = {
       return undefined;
     }
   },
-  downloadFile(url) {
-    const running = inFlight.get(url);
-    if (running) return running;
-    const started = download(url).finally(() => inFlight.delete(url));
-    inFlight.set(url, started);
-    return started;
-  },
+  downloadFile: singleFlight(download),
 };
 
 /** The temporary folder is a cache of its own; a path is an address under this origin. */

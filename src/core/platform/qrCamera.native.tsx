@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
+import { useQrCameraControl } from './useQrCameraControl';
 import type { BarcodeScanningResult } from 'expo-camera';
 import type { QrCameraViewProps } from './qrCamera';
 import { isInScanWindow } from './qrCameraGeometry';
@@ -9,23 +10,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** expo-camera's view with its own QR reader; codes outside the scan window are dropped. */
 export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  const [torch, setTorch] = useState(controller.torchEnabled);
-
-  useEffect(() => {
-    setTorch(controller.torchEnabled);
-    return controller.onTorchChange(() => setTorch(controller.torchEnabled));
-  }, [controller]);
-
-  useEffect(() => controller.onImageCapture(onDetect), [controller, onDetect]);
-
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch((error: unknown) => {
-        console.log(`⚠️ Camera permission: ${String(error)}`);
-      });
-    }
-  }, [permission, requestPermission]);
+  const { permission, torch } = useQrCameraControl(controller, onDetect);
 
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => {

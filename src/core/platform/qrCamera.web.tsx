@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
+import { useQrCameraControl } from './useQrCameraControl';
 import jsQR from 'jsqr';
 import type { QrCameraViewProps, ScanRect } from './qrCamera';
 import { viewRectToVideoRect } from './qrCameraGeometry';
@@ -57,26 +58,10 @@ function readFrame(
  * it reports cannot be matched to the window.
  */
 export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  const [torch, setTorch] = useState(controller.torchEnabled);
+  const { permission, torch } = useQrCameraControl(controller, onDetect);
   const host = useRef<View>(null);
   const latest = useRef({ scanWindow, onDetect });
   latest.current = { scanWindow, onDetect };
-
-  useEffect(() => {
-    setTorch(controller.torchEnabled);
-    return controller.onTorchChange(() => setTorch(controller.torchEnabled));
-  }, [controller]);
-
-  useEffect(() => controller.onImageCapture(onDetect), [controller, onDetect]);
-
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch((error: unknown) => {
-        console.log(`⚠️ Camera permission: ${String(error)}`);
-      });
-    }
-  }, [permission, requestPermission]);
 
   const granted = permission?.granted === true;
 
