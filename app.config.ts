@@ -11,7 +11,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   scheme: 'museumguide',
-  userInterfaceStyle: 'light',
   android: {
     package: 'edu.university.museumguide',
     adaptiveIcon: {
