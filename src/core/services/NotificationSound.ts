@@ -1,4 +1,3 @@
-import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer } from 'expo-audio';
 
 // A short chime shipped with the app (assets/sounds/make-success-wav.mjs makes it). Metro
@@ -13,7 +12,8 @@ export const NotificationSound = {
   /** Starts the chime from its beginning; one player is kept for the process. */
   async playSuccess(): Promise<void> {
     try {
-      if (!player) player = createAudioPlayer(SUCCESS_SOUND);
+      // The audio module loads with the first chime, not with the app's first screen.
+      if (!player) player = (await import('expo-audio')).createAudioPlayer(SUCCESS_SOUND);
       await player.seekTo(0);
       player.play();
     } catch (error) {
