@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Account } from 'react-native-appwrite';
 import { createRouter } from './createRouter';
 import { RouterView } from './RouterView';
+import { ScreenSizeContext } from '../theme/ScreenSizeContext';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -13,11 +14,20 @@ jest.mock('./internalScreens', () => ({
   internalScreens: [],
   findInternalScreen: () => undefined,
 }));
+const mockSplashBuilds = { count: 0 };
 jest.mock('./routeTable', () => {
   const { Text: T } = require('react-native');
   const { readMuseumDetailsExtra, readRequiredArtifact } = require('./routeExtras');
   const routeTable = [
-    { path: '/', readExtra: () => undefined, screen: () => <T>splash</T>, transition: 'default' },
+    {
+      path: '/',
+      readExtra: () => undefined,
+      screen: () => {
+        mockSplashBuilds.count++;
+        return <T>splash</T>;
+      },
+      transition: 'default',
+    },
     {
       path: '/museum-details',
       readExtra: readMuseumDetailsExtra,
@@ -47,6 +57,22 @@ async function mount() {
 describe('RouterView', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
+
+  it('rebuilds the shown page when the window size changes, and only then', async () => {
+    const router = createRouter({} as Account, { rules: () => undefined });
+    const view = (size: string) => (
+      <ScreenSizeContext.Provider value={size}>
+        <RouterView router={router} pageWrapper={(page) => <>{page}</>} />
+      </ScreenSizeContext.Provider>
+    );
+    const tree = render(view('360x690'));
+    await screen.findByText('splash');
+    const before = mockSplashBuilds.count;
+    tree.rerender(view('360x690'));
+    expect(mockSplashBuilds.count).toBe(before);
+    tree.rerender(view('800x600'));
+    expect(mockSplashBuilds.count).toBeGreaterThan(before);
+  });
 
   it('opens "/" first', async () => {
     await mount();

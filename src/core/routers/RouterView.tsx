@@ -6,6 +6,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppLocale } from '../localization/LocaleContext';
+import { useScreenSize } from '../theme/ScreenSizeContext';
 import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
 import type { AppRouter, RouterParamList } from './createRouter';
 import { extraStore } from './extraStore';
@@ -36,6 +37,15 @@ function BuiltScreen({
   return <>{entry.screen?.(args, context)}</>;
 }
 
+/**
+ * Pages are kept by the stack and not rebuilt with the root, so each page reads what its whole
+ * content depends on: it rebuilds, route kept, when the language or the window size changes.
+ */
+function usePageRebuilds(): void {
+  useAppLocale();
+  useScreenSize();
+}
+
 function screenComponent(
   entry: RouteEntry | InternalScreenEntry,
   label: string,
@@ -43,8 +53,7 @@ function screenComponent(
   wrap: PageWrapper,
 ): ComponentType<ScreenProps> {
   function Screen({ route }: ScreenProps) {
-    // Every page rebuilds when the interface language changes, with the route kept.
-    useAppLocale();
+    usePageRebuilds();
     return (
       <>
         {wrap(
@@ -61,7 +70,7 @@ function screenComponent(
 
 function errorComponent(wrap: PageWrapper): ComponentType<ScreenProps> {
   function ErrorScreen({ route }: ScreenProps) {
-    useAppLocale();
+    usePageRebuilds();
     return (
       <>
         {wrap(<RouterErrorPage path={route.params?.path ?? ''} message={route.params?.message} />)}
