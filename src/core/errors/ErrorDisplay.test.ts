@@ -8,15 +8,21 @@ import {
   UnknownFailure,
   ValidationFailure,
 } from './failures';
+import { AppLocalizations, appLocalizationsDelegate } from '../localization/AppLocalizations';
 import { CustomToast } from '../widgets/toast/CustomToast';
 import { ToastType } from '../widgets/toast/ToastType';
 
-jest.mock('../localization/tr', () => ({ tr: (key: string) => `T(${key})` }));
 jest.mock('../widgets/toast/CustomToast', () => ({ CustomToast: { show: jest.fn() } }));
 
 class OtherFailure extends Failure {}
 
+const messages = { network_error: 'No connection', cancel: 'Cancel' };
+
 describe('ErrorDisplay', () => {
+  beforeAll(async () => {
+    AppLocalizations.setCurrent(await appLocalizationsDelegate.load('en', async () => messages));
+  });
+  afterAll(() => AppLocalizations.setCurrent(undefined));
   beforeEach(() => jest.mocked(CustomToast.show).mockClear());
 
   it.each([
@@ -30,23 +36,31 @@ describe('ErrorDisplay', () => {
     [ErrorType.unknown, ToastType.error],
   ])('showSnackBar with %s shows a %s toast of the translated key', (type, toast) => {
     ErrorDisplay.showSnackBar('network_error', type);
-    expect(CustomToast.show).toHaveBeenCalledWith('T(network_error)', toast);
+    expect(CustomToast.show).toHaveBeenCalledWith('No connection', toast);
   });
 
   it('defaults to an error toast', () => {
-    ErrorDisplay.showSnackBar('x');
-    expect(CustomToast.show).toHaveBeenCalledWith('T(x)', ToastType.error);
+    ErrorDisplay.showSnackBar('cancel');
+    expect(CustomToast.show).toHaveBeenCalledWith('Cancel', ToastType.error);
   });
 
   it.each([
-    [new UnknownFailure('a'), ToastType.error],
-    [new NetworkFailure('a'), ToastType.error],
-    [new ServerFailure('a'), ToastType.error],
-    [new AuthFailure('a'), ToastType.error],
-    [new OtherFailure('a'), ToastType.error],
-    [new ValidationFailure('a'), ToastType.info],
-  ])('showFailure(%p) shows its message as %s', (failure, toast) => {
+    ['a key, translated', 'network_error', 'No connection'],
+    ['a backend text, as it is', 'Document is locked', 'Document is locked'],
+  ])('showKeyOrText shows %s', (_case, text, shown) => {
+    ErrorDisplay.showKeyOrText(text, ErrorType.info);
+    expect(CustomToast.show).toHaveBeenCalledWith(shown, ToastType.info);
+  });
+
+  it.each([
+    [new UnknownFailure('network_error'), 'No connection', ToastType.error],
+    [new NetworkFailure('network_error'), 'No connection', ToastType.error],
+    [new ServerFailure('Quota exceeded'), 'Quota exceeded', ToastType.error],
+    [new AuthFailure('network_error'), 'No connection', ToastType.error],
+    [new OtherFailure('network_error'), 'No connection', ToastType.error],
+    [new ValidationFailure('Quota exceeded'), 'Quota exceeded', ToastType.info],
+  ])('showFailure(%p) shows %p as %s', (failure, shown, toast) => {
     ErrorDisplay.showFailure(failure);
-    expect(CustomToast.show).toHaveBeenCalledWith('T(a)', toast);
+    expect(CustomToast.show).toHaveBeenCalledWith(shown, toast);
   });
 });

@@ -1,4 +1,5 @@
-import { tr } from '../localization/tr';
+import type { MessageKey } from '../localization/messageKeys';
+import { tr, trOrText } from '../localization/tr';
 import { CustomToast } from '../widgets/toast/CustomToast';
 import { ToastType } from '../widgets/toast/ToastType';
 import {
@@ -28,10 +29,14 @@ function errorTypeOf(failure: Failure): ErrorType {
 
 /** Shows message keys and failures to the visitor, translated, as toasts. */
 export const ErrorDisplay = {
-  showSnackBar(key: string, type: ErrorType = ErrorType.error): void {
+  showSnackBar(key: MessageKey, type: ErrorType = ErrorType.error): void {
     CustomToast.show(tr(key), toastTypeOf(type));
   },
+  /** A message that is a key or a backend's own text, such as a failure's message. */
+  showKeyOrText(text: string, type: ErrorType = ErrorType.error): void {
+    CustomToast.show(trOrText(text), toastTypeOf(type));
+  },
   showFailure(failure: Failure): void {
-    ErrorDisplay.showSnackBar(failure.message, errorTypeOf(failure));
+    ErrorDisplay.showKeyOrText(failure.message, errorTypeOf(failure));
   },
 };

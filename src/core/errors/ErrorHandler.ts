@@ -1,4 +1,5 @@
 import { AppwriteException } from 'react-native-appwrite';
+import type { MessageKey } from '../localization/messageKeys';
 import { AuthException, NetworkException, ServerException } from './exceptions';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from './failures';
 import type { Failure } from './failures';
@@ -10,7 +11,7 @@ import {
   mentionsAny,
 } from './networkMarkers';
 
-const NETWORK_ERROR = 'network_error';
+const NETWORK_ERROR: MessageKey = 'network_error';
 
 interface BackendError {
   message?: unknown;

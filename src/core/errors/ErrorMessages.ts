@@ -1,5 +1,7 @@
+import type { MessageKey } from '../localization/messageKeys';
+
 /** Error texts (backend types, codes, messages) to message keys; exact, case-sensitive match. */
-const table: ReadonlyMap<string, string> = new Map([
+const table: ReadonlyMap<string, MessageKey> = new Map<string, MessageKey>([
   ['invalid_email', 'invalid_email'],
   ['Invalid email', 'invalid_email'],
   ['wrong_password', 'wrong_password'],
@@ -37,10 +39,10 @@ const table: ReadonlyMap<string, string> = new Map([
   ['general_argument_invalid', 'invalid_data'],
 ]);
 
-export const UNEXPECTED_ERROR = 'unexpected_error';
+export const UNEXPECTED_ERROR: MessageKey = 'unexpected_error';
 
 export const ErrorMessages = {
-  getMessage(text: string): string {
+  getMessage(text: string): MessageKey {
     return table.get(text) ?? UNEXPECTED_ERROR;
   },
   /** Whether the table has an entry for this exact text. */

@@ -1,4 +1,7 @@
-/** The error that state holders keep and screens show; `message` is normally a message key. */
+/**
+ * The error that state holders keep and screens show; `message` is a message key, or the backend's
+ * own text when no key matches it (so screens show it with `trOrText`).
+ */
 export abstract class Failure {
   constructor(readonly message: string) {}
 

@@ -1,6 +1,6 @@
 import { AppLocalizations, appLocalizationsDelegate } from './AppLocalizations';
 import { bundledMessageFiles } from './messageFiles';
-import { tr } from './tr';
+import { tr, trOrText } from './tr';
 
 const loaderOf = (file: unknown) => async () => file;
 
@@ -80,6 +80,29 @@ describe('tr', () => {
     expect(tr('cancel')).toBe('إلغاء');
     AppLocalizations.setCurrent(await appLocalizationsDelegate.load('en'));
     expect(tr('cancel')).toBe('Cancel');
-    expect(tr('no_such_key')).toBe('no_such_key');
+  });
+
+  it('gives the key itself when the loaded table has no text for it', async () => {
+    AppLocalizations.setCurrent(await appLocalizationsDelegate.load('en', loaderOf({ ok: 'OK' })));
+    expect(tr('cancel')).toBe('cancel');
+  });
+
+  it('takes only keys of the message files', () => {
+    // @ts-expect-error a misspelt key does not compile
+    expect(tr('cancle')).toBe('cancle');
+  });
+});
+
+describe('trOrText', () => {
+  afterEach(() => AppLocalizations.setCurrent(undefined));
+
+  it.each([
+    ['a key', 'network_error', 'No connection'],
+    ['any other text', 'Document is locked', 'Document is locked'],
+    ['an empty text', '', ''],
+  ])('gives the text of %s, or the value itself', async (_case, value, shown) => {
+    const table = { network_error: 'No connection' };
+    AppLocalizations.setCurrent(await appLocalizationsDelegate.load('en', loaderOf(table)));
+    expect(trOrText(value)).toBe(shown);
   });
 });

@@ -53,6 +53,14 @@ describe('message files', () => {
     expect(missing).toEqual([]);
   });
 
+  it('gives trOrText no literal: a literal is a key, and tr checks it', () => {
+    const literalTrOrText = /\btrOrText\(\s*['"`]/;
+    const offenders = sourceFiles(path.join(ROOT, 'src'))
+      .filter((file) => literalTrOrText.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(ROOT, file));
+    expect(offenders).toEqual([]);
+  });
+
   it('both files hold the same keys', () => {
     const onlyIn = (a: object, b: object) => Object.keys(a).filter((key) => !(key in b));
     expect({ onlyInAr: onlyIn(ar, en), onlyInEn: onlyIn(en, ar) }).toEqual({

@@ -21,7 +21,7 @@ jest.mock('../../../core/platform/qrCamera', () => ({
 }));
 
 jest.mock('../../../core/errors/ErrorDisplay', () => ({
-  ErrorDisplay: { showSnackBar: jest.fn(), showFailure: jest.fn() },
+  ErrorDisplay: { showSnackBar: jest.fn(), showKeyOrText: jest.fn(), showFailure: jest.fn() },
 }));
 
 const mockNavigation = { back: jest.fn(), openArtifact: jest.fn() };
@@ -180,7 +180,7 @@ describe('ScannerView reactions', () => {
   ])('shows an error with %s and resets 2 s later', (_name, errorMessage, shown) => {
     const { scanner } = renderScanner();
     scanner.play({ status: ScannerStatus.error, errorMessage });
-    expect(ErrorDisplay.showSnackBar).toHaveBeenCalledWith(shown, ErrorType.error);
+    expect(ErrorDisplay.showKeyOrText).toHaveBeenCalledWith(shown, ErrorType.error);
     act(() => jest.advanceTimersByTime(1999));
     expect(scanner.reset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -195,6 +195,7 @@ describe('ScannerView reactions', () => {
     scanner.play({ status: ScannerStatus.initial });
     act(() => jest.advanceTimersByTime(5000));
     expect(ErrorDisplay.showSnackBar).not.toHaveBeenCalled();
+    expect(ErrorDisplay.showKeyOrText).not.toHaveBeenCalled();
     expect(mockNavigation.openArtifact).not.toHaveBeenCalled();
     expect(scanner.reset).not.toHaveBeenCalled();
   });

@@ -44,7 +44,7 @@ export function useScannerReactions(
       ErrorDisplay.showSnackBar('artifact_recognized', ErrorType.success);
       later(SUCCESS_NAVIGATION_DELAY_MS, () => open.current(artifact));
     } else if (state.status === ScannerStatus.error) {
-      ErrorDisplay.showSnackBar(state.errorMessage || 'code_not_found', ErrorType.error);
+      ErrorDisplay.showKeyOrText(state.errorMessage || 'code_not_found', ErrorType.error);
       later(ERROR_RESET_DELAY_MS, () => cubit.reset());
     }
   });

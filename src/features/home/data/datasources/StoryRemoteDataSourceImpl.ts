@@ -5,19 +5,21 @@ import {
   documentOperations,
 } from '../../../../core/services/backend/documentOperations';
 import type { DocumentOperations } from '../../../../core/services/backend/documentOperations';
+import type { MessageKey } from '../../../../core/localization/messageKeys';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import { StoryModel } from '../models/StoryModel';
 import { StoryRemoteDataSource } from './StoryRemoteDataSource';
 
 /** The six story collections with their title keys, in showing order. */
-export const STORY_COLLECTIONS: readonly (readonly [collectionId: string, titleKey: string])[] = [
-  ['tellora_university_story', 'tellora_univ_story'],
-  ['tourism_university_story', 'tourism_museum_story'],
-  ['art_university_story', 'art_museum_story'],
-  ['zoology_story', 'zoology_museum_story'],
-  ['geo_story', 'geology_museum_story'],
-  ['store_story', 'store_story'],
-];
+export const STORY_COLLECTIONS: readonly (readonly [collectionId: string, titleKey: MessageKey])[] =
+  [
+    ['tellora_university_story', 'tellora_univ_story'],
+    ['tourism_university_story', 'tourism_museum_story'],
+    ['art_university_story', 'art_museum_story'],
+    ['zoology_story', 'zoology_museum_story'],
+    ['geo_story', 'geology_museum_story'],
+    ['store_story', 'store_story'],
+  ];
 
 const STORY_PAGE_LIMIT = 20;
 

@@ -1,7 +1,9 @@
+import type { MessageKey } from '../../../../core/localization/messageKeys';
+
 /** One home banner: message keys of its texts and the kind that picks its picture. */
 export interface BannerEntity {
-  readonly titleKey: string;
-  readonly subtitleKey: string;
+  readonly titleKey: MessageKey;
+  readonly subtitleKey: MessageKey;
   readonly kind: string;
 }
 

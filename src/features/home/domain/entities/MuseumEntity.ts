@@ -1,6 +1,8 @@
+import type { MessageKey } from '../../../../core/localization/messageKeys';
+
 /** A museum of the home content: `name` is its key and also its message key. */
 export interface MuseumEntity {
-  readonly name: string;
+  readonly name: MessageKey;
   /** Asset path of its card picture. */
   readonly image: string;
 }

@@ -19,7 +19,7 @@ jest.mock('../../../../core/widgets/image/CustomImage', () => {
   return { CustomImage: () => <View /> };
 });
 jest.mock('../../../../core/errors/ErrorDisplay', () => ({
-  ErrorDisplay: { showSnackBar: jest.fn() },
+  ErrorDisplay: { showSnackBar: jest.fn(), showKeyOrText: jest.fn() },
 }));
 
 class FakeRepository extends ArtifactRepository {
@@ -46,7 +46,7 @@ async function finishLoad() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NetworkCubit, 'hasInternet').mockResolvedValue(true);
-  jest.mocked(ErrorDisplay.showSnackBar).mockClear();
+  jest.mocked(ErrorDisplay.showKeyOrText).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -136,7 +136,7 @@ describe('MuseumDetailsView', () => {
     await finishLoad();
     expect(screen.getByTestId('artifact-card-t1')).toBeTruthy();
     expect(screen.queryByTestId('loader-140')).toBeNull();
-    expect(ErrorDisplay.showSnackBar).toHaveBeenCalledTimes(1);
-    expect(ErrorDisplay.showSnackBar).toHaveBeenCalledWith('network_error');
+    expect(ErrorDisplay.showKeyOrText).toHaveBeenCalledTimes(1);
+    expect(ErrorDisplay.showKeyOrText).toHaveBeenCalledWith('network_error');
   });
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { tr } from '../../../../core/localization/tr';
+import { trOrText } from '../../../../core/localization/tr';
 import { useCubit, useCubitListener } from '../../../../core/state/providers';
 import { h, screenHeight } from '../../../../core/theme/scale';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
@@ -39,7 +39,7 @@ export function MuseumDetailsView({ name, image }: { name: string; image: string
 
   useCubitListener<MuseumState>(cubit, (next) => {
     if (next instanceof MuseumSuccess && next.refreshError !== undefined) {
-      ErrorDisplay.showSnackBar(next.refreshError);
+      ErrorDisplay.showKeyOrText(next.refreshError);
     }
   });
 
@@ -62,7 +62,7 @@ export function MuseumDetailsView({ name, image }: { name: string; image: string
     isRefreshing;
 
   let body: React.ReactNode = null;
-  if (science) body = <ScienceContent title={tr(name)} image={image} />;
+  if (science) body = <ScienceContent title={trOrText(name)} image={image} />;
   else if (state instanceof MuseumLoading) body = <MuseumSkeleton />;
   else if (state instanceof MuseumError) {
     body = (
@@ -78,7 +78,7 @@ export function MuseumDetailsView({ name, image }: { name: string; image: string
           />
         }
       >
-        <ErrorRefreshBody messageKey={state.message} onRefresh={retry} />
+        <ErrorRefreshBody message={state.message} onRefresh={retry} />
       </ScrollView>
     );
   } else if (state instanceof MuseumSuccess) {
@@ -138,7 +138,7 @@ function MuseumContent({
         />
       }
     >
-      <MuseumDetailsHeader title={tr(name)} image={image} onRefresh={onRefresh} />
+      <MuseumDetailsHeader title={trOrText(name)} image={image} onRefresh={onRefresh} />
       {art ? (
         <HallTileList artifacts={state.artifacts} museumKey={name} />
       ) : (

@@ -40,7 +40,7 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
 
   useCubitListener<MuseumState>(cubit, (next) => {
     if (next instanceof MuseumSuccess && next.refreshError !== undefined) {
-      ErrorDisplay.showSnackBar(next.refreshError);
+      ErrorDisplay.showKeyOrText(next.refreshError);
     }
   });
 
@@ -68,7 +68,7 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
         contentContainerStyle={{ height: screenHeight() - TITLE_BAR_HEIGHT - top }}
       >
-        <ErrorRefreshBody messageKey={state.message} onRefresh={onPull} />
+        <ErrorRefreshBody message={state.message} onRefresh={onPull} />
       </ScrollView>
     );
   } else if (state instanceof MuseumSuccess) {

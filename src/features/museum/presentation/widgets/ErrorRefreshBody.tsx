@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { tr } from '../../../../core/localization/tr';
+import { tr, trOrText } from '../../../../core/localization/tr';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, sp, w } from '../../../../core/theme/scale';
 import { MuseumColors } from './museumColors';
@@ -9,10 +9,11 @@ import { WebRefreshButton } from './WebRefreshButton';
 
 /** A failed first load: the no-Wi-Fi icon, the failure's message and the hint to pull. */
 export function ErrorRefreshBody({
-  messageKey,
+  message,
   onRefresh,
 }: {
-  messageKey: string;
+  /** The failure's message: a message key or the backend's own text. */
+  message: string;
   onRefresh: () => void;
 }) {
   return (
@@ -31,7 +32,7 @@ export function ErrorRefreshBody({
           textAlign: 'center',
         }}
       >
-        {tr(messageKey)}
+        {trOrText(message)}
       </Text>
       <View style={{ height: h(10) }} />
       <Text style={{ fontSize: sp(12), color: MuseumColors.grey, fontFamily: FontFamilies.cairo }}>

@@ -18,11 +18,13 @@ describe('MuseumCard', () => {
   });
 
   it('shows the building placeholder for a missing asset and still passes its path on', () => {
-    const { router } = renderScreen(<MuseumCard name="x" image="assets/images/missing.png" />);
+    const { router } = renderScreen(
+      <MuseumCard name="zoology_museum" image="assets/images/missing.png" />,
+    );
     expect(screen.getByTestId('museum-card-placeholder')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(router.push).toHaveBeenCalledWith('/museum-details', {
-      name: 'x',
+      name: 'zoology_museum',
       image: 'assets/images/missing.png',
     });
   });

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
 import { assetImageSource } from '../../../../core/constants/assetImages';
+import type { MessageKey } from '../../../../core/localization/messageKeys';
 import { tr } from '../../../../core/localization/tr';
 import { AppPaths } from '../../../../core/routers/paths';
 import { useRouter } from '../../../../core/routers/RouterContext';
@@ -13,7 +14,7 @@ import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { LOADER_BROWN, MuseumColors } from './museumColors';
 
 /** One museum of the home hub's list: its picture with its name; a tap opens its screen. */
-export function MuseumCard({ name, image }: { name: string; image: string }) {
+export function MuseumCard({ name, image }: { name: MessageKey; image: string }) {
   const router = useRouter();
   const title = tr(name);
   return (

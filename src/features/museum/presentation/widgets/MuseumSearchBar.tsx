@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { tr } from '../../../../core/localization/tr';
+import { tr, trOrText } from '../../../../core/localization/tr';
 import { useProvided } from '../../../../core/state/providers';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
@@ -14,7 +14,7 @@ export const MUSEUM_SEARCH_HEADER_HEIGHT = 20 + 55 + 15;
 /** The museum's search pill; every change filters the nearest museum list by the whole text. */
 export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
   const cubit = useProvided(MuseumCubit);
-  const hint = `${tr('search_inside')} ${tr(museumKey)}`;
+  const hint = `${tr('search_inside')} ${trOrText(museumKey)}`;
   return (
     <View
       style={{

@@ -1,8 +1,10 @@
+import type { MessageKey } from '../../../../core/localization/messageKeys';
+
 /** One introduction page: message keys of its title and text, and the asset path of its picture. */
 export class OnboardingEntity {
   constructor(
-    readonly title: string,
-    readonly description: string,
+    readonly title: MessageKey,
+    readonly description: MessageKey,
     readonly image: string,
   ) {}
 }

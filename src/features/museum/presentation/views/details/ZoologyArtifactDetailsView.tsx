@@ -1,4 +1,5 @@
 import React from 'react';
+import type { MessageKey } from '../../../../../core/localization/messageKeys';
 import { tr } from '../../../../../core/localization/tr';
 import type { ZoologyArtifact } from '../../../domain/entities/Artifact';
 import {
@@ -16,7 +17,7 @@ import { ZoologyBasicInfoCard, ZoologyClassificationCard } from './ZoologyCards'
 export function ZoologyArtifactDetailsView({ artifact }: { artifact: ZoologyArtifact }) {
   const { code } = useLanguage();
   useVisitRecording(artifact);
-  const optional = [
+  const optional: { key: MessageKey; text: string }[] = [
     { key: 'habitat_distribution', text: ZoologyLocalization.getDistribution(artifact, code) },
     {
       key: 'distinctive_characteristics',

@@ -1,9 +1,10 @@
+import type { MessageKey } from '../../../../../core/localization/messageKeys';
 import type { ZoologyArtifact } from '../../../domain/entities/Artifact';
 import { isEmptyValue } from '../../widgets/artifactTexts';
 import type { KindIconName } from '../../widgets/KindIcon';
 
 export interface RankRow {
-  labelKey: string;
+  labelKey: MessageKey;
   value: string;
   icon: KindIconName;
 }
