@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useAppLocale } from '../../localization/LocaleContext';
 import { fontFace, languageFamily } from '../../theme/fonts';
 import { sp, w } from '../../theme/scale';
+import { createScaledStyles } from '../../theme/scaledStyles';
 import { AppIcon } from '../icons/AppIcon';
 import { createSwipeTracker } from './swipeTracker';
 import { toastLooks, toastTitle } from './toastLook';
@@ -29,7 +30,7 @@ export function ToastView({ message, type, displayMs, onFinished }: ToastViewPro
   const { direction, arabic } = useAppLocale();
   const rtl = direction === 'rtl';
   const look = toastLooks[type];
-  const styles = makeStyles();
+  const styles = useStyles();
   const family = languageFamily(arabic);
 
   const slide = useRef(new Animated.Value(0)).current;
@@ -164,40 +165,38 @@ export function ToastView({ message, type, displayMs, onFinished }: ToastViewPro
   );
 }
 
-// Built on each render: the scaled sizes follow the window.
-const makeStyles = () =>
-  StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      alignSelf: 'center',
-      width: '100%',
-      maxWidth: 480,
-      backgroundColor: '#FFFFFF',
-      borderRadius: 12,
-      paddingVertical: 12,
-      paddingStart: 5 + w(12),
-      paddingEnd: w(10),
-      overflow: 'hidden',
-      shadowColor: '#000000',
-      shadowOpacity: 0.12,
-      shadowRadius: 14,
-      shadowOffset: { width: 0, height: 6 },
-      elevation: 6,
-    },
-    accent: { position: 'absolute', top: 0, bottom: 0, width: 5 },
-    accentLeft: { left: 0, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
-    accentRight: { right: 0, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-    badge: {
-      width: sp(34),
-      height: sp(34),
-      borderRadius: sp(17),
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginEnd: w(10),
-    },
-    texts: { flex: 1 },
-    title: { fontSize: 13, color: '#18181B' },
-    message: { fontSize: 12, lineHeight: 12 * 1.4, color: '#52525B', marginTop: 2 },
-    close: { padding: 4, marginStart: w(6), alignSelf: 'flex-start' },
-  });
+const useStyles = createScaledStyles(() => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingStart: 5 + w(12),
+    paddingEnd: w(10),
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  accent: { position: 'absolute', top: 0, bottom: 0, width: 5 },
+  accentLeft: { left: 0, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+  accentRight: { right: 0, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
+  badge: {
+    width: sp(34),
+    height: sp(34),
+    borderRadius: sp(17),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: w(10),
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 13, color: '#18181B' },
+  message: { fontSize: 12, lineHeight: 12 * 1.4, color: '#52525B', marginTop: 2 },
+  close: { padding: 4, marginStart: w(6), alignSelf: 'flex-start' },
+}));
