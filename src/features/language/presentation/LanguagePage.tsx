@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { assetImageSource } from '../../../core/constants/assetImages';
 import { useAppLocale } from '../../../core/localization/LocaleContext';
@@ -8,6 +8,7 @@ import { useRouter } from '../../../core/routers/RouterContext';
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { useProvided } from '../../../core/state/providers';
 import { h, w } from '../../../core/theme/scale';
+import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { AppBackground } from '../../../core/widgets/background/AppBackground';
 import { AppTextSpecs } from '../../../core/widgets/text/AppTextStyles';
 import { buildTextStyle } from '../../../core/widgets/text/textStyle';
@@ -19,6 +20,7 @@ const LOGO = 'assets/images/logo.png';
 /** First-run language choice; its texts read the same in either interface language. */
 export function LanguagePage() {
   useAppLocale();
+  const styles = useStyles();
   const cubit = useProvided(LanguageCubit);
   const router = useRouter();
   const mounted = useRef(true);
@@ -50,19 +52,17 @@ export function LanguagePage() {
 
   return (
     <AppBackground>
-      <View testID="language-page" style={[styles.column, { paddingHorizontal: w(24) }]}>
+      <View testID="language-page" style={styles.column}>
         <Image
           source={assetImageSource(LOGO)}
           contentFit="contain"
-          style={{ height: h(300), width: '100%' }}
+          style={styles.logo}
           accessibilityLabel="Logo"
         />
-        <Text accessibilityRole="header" style={[title, styles.centre, { marginTop: h(8) }]}>
+        <Text accessibilityRole="header" style={[title, styles.centre, styles.title]}>
           Choose Your Language
         </Text>
-        <Text style={[subtitle, styles.centre, { marginTop: h(4), marginBottom: h(28) }]}>
-          اختر لغتك
-        </Text>
+        <Text style={[subtitle, styles.centre, styles.subtitle]}>اختر لغتك</Text>
         {languageButton(() => void choose('ar'), 'العربية', 'language-ar')}
         {languageButton(() => void choose('en'), 'English', 'language-en')}
       </View>
@@ -70,7 +70,10 @@ export function LanguagePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+const useStyles = createScaledStyles(() => ({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: w(24) },
+  logo: { height: h(300), width: '100%' },
   centre: { textAlign: 'center' },
-});
+  title: { marginTop: h(8) },
+  subtitle: { marginTop: h(4), marginBottom: h(28) },
+}));

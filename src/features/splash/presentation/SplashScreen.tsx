@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { assetImageSource } from '../../../core/constants/assetImages';
@@ -8,6 +8,7 @@ import { AppPaths } from '../../../core/routers/paths';
 import { useRouter } from '../../../core/routers/RouterContext';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../../core/state/providers';
 import { h } from '../../../core/theme/scale';
+import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { AppBackground, DEFAULT_BACKGROUND } from '../../../core/widgets/background/AppBackground';
 import { GenerateTypingStepsUseCase } from '../domain/GenerateTypingStepsUseCase';
 import { SplashCubit } from './SplashCubit';
@@ -26,6 +27,7 @@ function precache(): void {
 }
 
 function SplashView({ cubit }: { cubit: SplashCubit }) {
+  const styles = useStyles();
   const router = useRouter();
   const state: SplashState = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
@@ -39,10 +41,10 @@ function SplashView({ cubit }: { cubit: SplashCubit }) {
           testID="splash-logo"
           source={assetImageSource(LOGO)}
           contentFit="contain"
-          style={{ height: h(290), width: '100%' }}
+          style={styles.logo}
           accessibilityLabel="Logo"
         />
-        <View style={{ height: h(15) }} />
+        <View style={styles.gap} />
         <SplashTitle text={text} />
       </View>
     </AppBackground>
@@ -60,6 +62,8 @@ export function SplashScreen() {
   return <SplashView cubit={cubit} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  logo: { height: h(290), width: '100%' },
+  gap: { height: h(15) },
+}));

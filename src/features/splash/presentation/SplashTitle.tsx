@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getFirstWord, getSecondWord } from '../../../core/functions/splashTextSplit';
 import { w } from '../../../core/theme/scale';
+import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { AppTextStyles } from '../../../core/widgets/text/AppTextStyles';
 import { GradientText } from '../../../core/widgets/text/GradientText';
 
@@ -9,6 +10,7 @@ const GRADIENT = ['#A16207', '#3B2403'] as const;
 
 /** "Explore History" as typed so far: the first word in navy, the second in gold-brown. */
 export function SplashTitle({ text }: { text: string }) {
+  const styles = useStyles();
   const first = getFirstWord(text).trim();
   const second = getSecondWord(text);
   return (
@@ -22,7 +24,7 @@ export function SplashTitle({ text }: { text: string }) {
       <Text testID="splash-first-word" style={AppTextStyles.displayMediumHD}>
         {first}
       </Text>
-      {second !== '' && <View testID="splash-word-gap" style={{ width: w(8) }} />}
+      {second !== '' && <View testID="splash-word-gap" style={styles.gap} />}
       {second !== '' && (
         <GradientText
           testID="splash-second-word"
@@ -35,7 +37,8 @@ export function SplashTitle({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   // Left to right whatever the interface language.
   row: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr', justifyContent: 'center' },
-});
+  gap: { width: w(8) },
+}));
