@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAppLocale } from '../../../core/localization/LocaleContext';
 import { AppPaths } from '../../../core/routers/paths';
@@ -7,6 +7,7 @@ import { useRouter } from '../../../core/routers/RouterContext';
 import type { Cubit } from '../../../core/state/Cubit';
 import { ValueProvider, useCubit, useOwnedCubit } from '../../../core/state/providers';
 import { h, w } from '../../../core/theme/scale';
+import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { AppBackground } from '../../../core/widgets/background/AppBackground';
 import { OstrelLoader } from '../../../core/widgets/loader/OstrelLoader';
 import { OnboardingRepositoryImpl } from '../data/repositories/OnboardingRepositoryImpl';
@@ -20,6 +21,7 @@ import { OnboardingPage } from './widgets/OnboardingPage';
 import { PageDots } from './widgets/PageDots';
 
 function OnboardingBody() {
+  const styles = useStyles();
   const [cubit, state] = useCubit<OnboardingState, OnboardingCubit>(OnboardingCubit);
   const router = useRouter();
   const controller = useRef(new PageController(0)).current;
@@ -84,15 +86,15 @@ function OnboardingBody() {
           </ScrollView>
         )}
       </View>
-      <View style={{ marginVertical: h(16) }}>
+      <View style={styles.dots}>
         <PageDots count={state.data.length} current={state.currentIndex} />
       </View>
-      <View style={{ paddingHorizontal: w(24) }}>
+      <View style={styles.buttons}>
         <CustomNextButton state={state} controller={controller} onFinish={leave} />
-        <View style={{ height: h(6) }} />
+        <View style={styles.buttonGap} />
         <CustomSkipButton state={state} onSkip={leave} />
       </View>
-      <View style={{ height: h(12) }} />
+      <View style={styles.bottomGap} />
     </View>
   );
 }
@@ -100,6 +102,7 @@ function OnboardingBody() {
 /** Three introduction pages, left to right in both languages, then on to sign-in. */
 export function OnboardingScreen() {
   useAppLocale();
+  const styles = useStyles();
   // Created with the screen and closed with it; the subtree looks it up by type.
   const cubit = useOwnedCubit(
     () => new OnboardingCubit(new OnboardingRepositoryImpl()) as OnboardingCubit & Cubit<unknown>,
@@ -115,10 +118,14 @@ export function OnboardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   // The pages, dots and buttons do not mirror for Arabic.
   ltr: { flex: 1, direction: 'ltr' },
   body: { flex: 1 },
   pager: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  dots: { marginVertical: h(16) },
+  buttons: { paddingHorizontal: w(24) },
+  buttonGap: { height: h(6) },
+  bottomGap: { height: h(12) },
+}));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { tr } from '../../../../core/localization/tr';
 import { useProvided } from '../../../../core/state/providers';
 import { h } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { AppTextStyles } from '../../../../core/widgets/text/AppTextStyles';
 import { OnboardingCubit } from '../cubit/OnboardingCubit';
 import type { OnboardingState } from '../cubit/OnboardingState';
@@ -17,6 +18,7 @@ interface CustomNextButtonProps {
 
 /** "next" on the first pages, "start" on the last. */
 export function CustomNextButton({ state, controller, onFinish }: CustomNextButtonProps) {
+  const styles = useStyles();
   const cubit = useProvided(OnboardingCubit);
   const label = tr(state.isLastPage ? 'start' : 'next');
   const onPress = () => {
@@ -33,15 +35,16 @@ export function CustomNextButton({ state, controller, onFinish }: CustomNextButt
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { height: h(36) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={[AppTextStyles.cairoBody2, styles.label]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   button: {
+    height: h(36),
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
@@ -50,4 +53,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   label: { textAlign: 'center' },
-});
+}));

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { tr } from '../../../../core/localization/tr';
 import { h } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { AppTextStyles } from '../../../../core/widgets/text/AppTextStyles';
 import type { OnboardingState } from '../cubit/OnboardingState';
 
@@ -12,6 +13,7 @@ interface CustomSkipButtonProps {
 
 /** Hidden and inert on the last page, keeping its place in the layout. */
 export function CustomSkipButton({ state, onSkip }: CustomSkipButtonProps) {
+  const styles = useStyles();
   const hidden = state.isLastPage;
   const label = tr('skip');
   return (
@@ -23,22 +25,20 @@ export function CustomSkipButton({ state, onSkip }: CustomSkipButtonProps) {
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       disabled={hidden}
       onPress={onSkip}
-      style={[
-        styles.button,
-        { minHeight: h(36), opacity: hidden ? 0 : 1, pointerEvents: hidden ? 'none' : 'auto' },
-      ]}
+      style={[styles.button, { opacity: hidden ? 0 : 1, pointerEvents: hidden ? 'none' : 'auto' }]}
     >
       <Text style={[AppTextStyles.cairoBody2, styles.label]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   button: {
+    minHeight: h(36),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
   label: { color: '#172554', textAlign: 'center' },
-});
+}));

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 import { tr } from '../../../../core/localization/tr';
 import { h, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { AppTextSpecs } from '../../../../core/widgets/text/AppTextStyles';
 import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
 import type { OnboardingEntity } from '../../domain/entities/OnboardingEntity';
@@ -20,22 +21,20 @@ export function OnboardingPage({
   width: number;
   index: number;
 }) {
+  const styles = useStyles();
   const title = buildTextStyle({ ...AppTextSpecs.displayMediumHD, size: 24 });
   const body = buildTextStyle({ ...AppTextSpecs.cairoBody1, size: 15, lineHeight: 1.6 });
   return (
-    <View
-      testID={`onboarding-page-${index}`}
-      style={[styles.page, { width, paddingHorizontal: w(24) }]}
-    >
-      <View style={[styles.part, { flex: 2 }]}>
+    <View testID={`onboarding-page-${index}`} style={[styles.page, { width }]}>
+      <View style={[styles.part, styles.twoParts]}>
         <Image
           source={assetImageSource(LOGO)}
           contentFit="contain"
-          style={{ width: '100%', height: '100%', maxHeight: h(120) }}
+          style={styles.logo}
           accessibilityLabel="Logo"
         />
       </View>
-      <View style={{ flex: 2 }}>
+      <View style={styles.twoParts}>
         <Text
           testID={`onboarding-title-${index}`}
           accessibilityRole="header"
@@ -43,15 +42,15 @@ export function OnboardingPage({
         >
           {tr(page.title)}
         </Text>
-        <ScrollView bounces style={{ marginTop: h(8) }} contentContainerStyle={styles.textBox}>
-          <Text style={[body, styles.centre, { fontSize: sp(15) }]}>{tr(page.description)}</Text>
+        <ScrollView bounces style={styles.textScroll} contentContainerStyle={styles.textBox}>
+          <Text style={[body, styles.centre, styles.bodySize]}>{tr(page.description)}</Text>
         </ScrollView>
       </View>
-      <View style={[styles.part, { flex: 3 }]}>
+      <View style={[styles.part, styles.threeParts]}>
         <Image
           source={assetImageSource(page.image)}
           contentFit="contain"
-          style={{ width: '100%', height: '100%', maxHeight: h(200) }}
+          style={styles.picture}
           accessibilityElementsHidden
         />
       </View>
@@ -59,9 +58,15 @@ export function OnboardingPage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1, paddingHorizontal: w(24) },
   part: { alignItems: 'center', justifyContent: 'center' },
+  twoParts: { flex: 2 },
+  threeParts: { flex: 3 },
+  logo: { width: '100%', height: '100%', maxHeight: h(120) },
+  picture: { width: '100%', height: '100%', maxHeight: h(200) },
   centre: { textAlign: 'center' },
+  textScroll: { marginTop: h(8) },
   textBox: { flexGrow: 1 },
-});
+  bodySize: { fontSize: sp(15) },
+}));

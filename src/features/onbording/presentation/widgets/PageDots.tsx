@@ -1,12 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { h, r, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 
 const NAVY = '#172554';
 const GREY = '#BDBDBD';
 export const DOT_ANIMATION_MS = 300;
 
 function Dot({ active, index }: { active: boolean; index: number }) {
+  const styles = useStyles();
   const value = useRef(new Animated.Value(active ? 1 : 0)).current;
   useEffect(() => {
     const animation = Animated.timing(value, {
@@ -21,19 +23,20 @@ function Dot({ active, index }: { active: boolean; index: number }) {
     <Animated.View
       testID={`onboarding-dot-${index}`}
       accessibilityState={{ selected: active }}
-      style={{
-        width: value.interpolate({ inputRange: [0, 1], outputRange: [w(8), w(24)] }),
-        backgroundColor: value.interpolate({ inputRange: [0, 1], outputRange: [GREY, NAVY] }),
-        height: h(8),
-        borderRadius: r(10),
-        marginHorizontal: w(4),
-      }}
+      style={[
+        styles.dot,
+        {
+          width: value.interpolate({ inputRange: [0, 1], outputRange: [w(8), w(24)] }),
+          backgroundColor: value.interpolate({ inputRange: [0, 1], outputRange: [GREY, NAVY] }),
+        },
+      ]}
     />
   );
 }
 
 /** One dot per page; the current one is wide and navy. */
 export function PageDots({ count, current }: { count: number; current: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityLabel={`${current + 1} / ${count}`}>
       {Array.from({ length: count }, (_, i) => (
@@ -43,6 +46,7 @@ export function PageDots({ count, current }: { count: number; current: number })
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-});
+  dot: { height: h(8), borderRadius: r(10), marginHorizontal: w(4) },
+}));
