@@ -19,6 +19,7 @@ import { useFirstFrameWork } from './firstFrameWork';
 import { HomeNotificationsCheck } from './HomeNotificationsCheck';
 import { internalScreens } from './internalScreens';
 import { routeTable } from './routeTable';
+import { useRouterTestHook } from './routerTestHook';
 
 export interface AppRepositories {
   account: Account;
@@ -41,6 +42,7 @@ export function MyApp(props: MyAppProps) {
     () => createRouter(account, { routes: routeTable, internalScreens }),
     [account],
   );
+  useRouterTestHook(router);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   // Browsers swap a web font in when it arrives, so the web build draws at once; a phone loads
   // the bundled files in moments and waits, since it cannot draw a family that is not loaded.
