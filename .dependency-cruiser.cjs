@@ -3,11 +3,28 @@ module.exports = {
   forbidden: [
     {
       name: 'core-imports-no-feature',
-      comment:
-        'core/ stays feature-free, except the route table and the root that wire features in.',
+      comment: 'core/ knows no feature, not even its types: the composition root wires them in.',
       severity: 'error',
-      from: { path: '^src/core', pathNot: '^src/core/routers/' },
-      to: { path: '^src/features' },
+      from: { path: '^src/core/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'only-the-root-wires',
+      comment: 'Only src/root and src/main.tsx import the composition root.',
+      severity: 'error',
+      from: { path: '^src/(core|features)/' },
+      to: { path: '^src/(root/|main\\.tsx?$)' },
+    },
+    {
+      name: 'no-foreign-presentation',
+      comment:
+        "A feature never imports another feature's screens or holders; what it needs of one goes through an interface in core or in that feature's domain. Test fixtures (presentation/testing) are shared.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/([^/]+)/presentation/',
+        pathNot: '^src/features/($1/presentation/|[^/]+/presentation/testing/)',
+      },
     },
     {
       name: 'no-foreign-data-layer',

@@ -8,8 +8,8 @@ import { test, expect, presetStorage, snap } from './harness';
  * a record of each kind and back, in English; then the mirrored layouts in Arabic.
  *
  * The home hub is not a route of its own yet, so each flow opens "/museum-details" by its URL
- * and pushes the museum screens with their extras through the app's own router, found on the
- * React tree of the page (a URL cannot carry an extra).
+ * and pushes the museum screens with their extras through the app's own router, which the page
+ * exposes when the test asks for it (a URL cannot carry an extra).
  */
 
 type Messages = Record<string, string>;
@@ -28,6 +28,9 @@ const MUSEUMS = {
 };
 
 async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
+  await page.addInitScript(() => {
+    (globalThis as { __museumTestHooks?: boolean }).__museumTestHooks = true;
+  });
   await presetStorage(page, {
     language_selected: language,
     onboarding_completed: 'true',
@@ -42,31 +45,14 @@ function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true }).first();
 }
 
-/** Pushes a path with an extra through the app's router (the value of its React context). */
+/** Pushes a path with an extra through the router the page exposes to tests. */
 async function routerPush(page: Page, routePath: string, extra: unknown): Promise<void> {
   await page.evaluate(
     ([target, value]) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
-      type Router = { push: (p: string, e?: unknown) => void; pushInternal: unknown };
-      const isRouter = (v: unknown): v is Router =>
-        typeof v === 'object' &&
-        v !== null &&
-        typeof (v as Router).push === 'function' &&
-        typeof (v as Router).pushInternal === 'function';
-      for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        if (!key) continue;
-        let fiber = (element as unknown as Record<string, Fiber | null>)[key] ?? null;
-        while (fiber) {
-          const candidate = fiber.memoizedProps?.value;
-          if (isRouter(candidate)) {
-            candidate.push(target as string, value);
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('the app router was not found on the page');
+      type Router = { push: (p: string, e?: unknown) => void };
+      const router = (globalThis as { __museumRouter?: Router }).__museumRouter;
+      if (!router) throw new Error('the page exposes no router');
+      router.push(target as string, value);
     },
     [routePath, extra] as const,
   );
@@ -210,4 +196,15 @@ test.describe('catalogue in Arabic', () => {
     await snap(page, 'ar-tourism-details');
     expect(pageErrors).toEqual([]);
   });
+});
+
+test('a page opened without the test setting exposes no router', async ({ page }) => {
+  await presetStorage(page, {
+    language_selected: 'en',
+    onboarding_completed: 'true',
+    user_logged_in: 'true',
+  });
+  await page.goto('/museum-details');
+  await expect(shown(page, 'museum-details-screen')).toBeVisible();
+  expect(await page.evaluate(() => '__museumRouter' in globalThis)).toBe(false);
 });

@@ -16,6 +16,10 @@ import { GalleryRepository } from '../features/gallery/domain/repositories/Galle
 import { ScaledLayout } from './ScaledLayout';
 import { LanguageView } from './LanguageView';
 import { useFirstFrameWork } from './firstFrameWork';
+import { HomeNotificationsCheck } from './HomeNotificationsCheck';
+import { internalScreens } from './internalScreens';
+import { routeTable } from './routeTable';
+import { useRouterTestHook } from './routerTestHook';
 
 export interface AppRepositories {
   account: Account;
@@ -34,7 +38,11 @@ export interface MyAppProps extends AppRepositories {
  */
 export function MyApp(props: MyAppProps) {
   const { account, artifactRepository, storyRepository, galleryRepository } = props;
-  const router = useMemo(() => createRouter(account), [account]);
+  const router = useMemo(
+    () => createRouter(account, { routes: routeTable, internalScreens }),
+    [account],
+  );
+  useRouterTestHook(router);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   // Browsers swap a web font in when it arrives, so the web build draws at once; a phone loads
   // the bundled files in moments and waits, since it cannot draw a family that is not loaded.
@@ -67,7 +75,9 @@ export function MyApp(props: MyAppProps) {
                 >
                   <CubitProvider type={NetworkCubit} create={() => new NetworkCubit()}>
                     <ScaledLayout>
-                      <LanguageView router={router} />
+                      <HomeNotificationsCheck>
+                        <LanguageView router={router} />
+                      </HomeNotificationsCheck>
                     </ScaledLayout>
                   </CubitProvider>
                 </CubitProvider>

@@ -1,7 +1,12 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Account } from 'react-native-appwrite';
 import { createRouter } from './createRouter';
+import type { AppRouter } from './createRouter';
+import { extraField, extraText, noExtra, requiredExtra } from './routeExtras';
+import { defineRoute } from './routeTypes';
+import type { RouteEntry } from './routeTypes';
 import { RouterView } from './RouterView';
 import { ScreenSizeContext } from '../theme/ScreenSizeContext';
 
@@ -10,45 +15,57 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../services/LocalStorageService', () => ({ LocalStorageService: {} }));
-jest.mock('./internalScreens', () => ({
-  internalScreens: [],
-  findInternalScreen: () => undefined,
-}));
 const mockSplashBuilds = { count: 0 };
-jest.mock('./routeTable', () => {
-  const { Text: T } = require('react-native');
-  const { readMuseumDetailsExtra, readRequiredArtifact } = require('./routeExtras');
-  const routeTable = [
-    {
-      path: '/',
-      readExtra: () => undefined,
-      screen: () => {
-        mockSplashBuilds.count++;
-        return <T>splash</T>;
-      },
-      transition: 'default',
+
+function readMuseum(extra: unknown) {
+  return {
+    name: extraText(extraField(extra, 'name')),
+    image: extraText(extraField(extra, 'image')),
+  };
+}
+
+const isDate = (extra: unknown): extra is Date => extra instanceof Date;
+
+const routes: RouteEntry[] = [
+  {
+    path: '/',
+    readExtra: noExtra,
+    screen: () => {
+      mockSplashBuilds.count++;
+      return <Text>splash</Text>;
     },
-    {
-      path: '/museum-details',
-      readExtra: readMuseumDetailsExtra,
-      screen: (args: { name: string; image: string }) => (
-        <T testID="museum">{`name=[${args.name}] image=[${args.image}]`}</T>
-      ),
+    transition: 'default',
+  },
+  {
+    path: '/museum-details',
+    ...defineRoute({
+      readExtra: readMuseum,
+      screen: (args) => <Text testID="museum">{`name=[${args.name}] image=[${args.image}]`}</Text>,
       transition: 'default',
-    },
-    {
-      path: '/artifact-details',
-      readExtra: readRequiredArtifact('/artifact-details'),
-      screen: () => <T>artifact</T>,
-      transition: 'default',
-    },
-    { path: '/home', readExtra: () => undefined, transition: 'default' },
-  ];
-  return { routeTable, findRoute: (p: string) => routeTable.find((e: any) => e.path === p) };
-});
+    }),
+  },
+  {
+    path: '/artifact-details',
+    readExtra: requiredExtra('/artifact-details', isDate, 'a Date'),
+    screen: () => <Text>artifact</Text>,
+    transition: 'default',
+  },
+  { path: '/home', readExtra: noExtra, transition: 'default' },
+];
+
+/** The router as a caller that ignores the types sees it: wrong extras must not crash it. */
+interface UntypedRouter {
+  push(path: string, extra?: unknown): void;
+  go(path: string): void;
+}
+const untyped = (router: AppRouter) => router as unknown as UntypedRouter;
+
+function newRouter() {
+  return createRouter({} as Account, { routes, internalScreens: [], rules: () => undefined });
+}
 
 async function mount() {
-  const router = createRouter({} as Account, { rules: () => undefined });
+  const router = newRouter();
   render(<RouterView router={router} pageWrapper={(page) => <>{page}</>} />);
   await screen.findByText('splash');
   return router;
@@ -59,7 +76,7 @@ describe('RouterView', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('rebuilds the shown page when the window size changes, and only then', async () => {
-    const router = createRouter({} as Account, { rules: () => undefined });
+    const router = newRouter();
     const view = (size: string) => (
       <ScreenSizeContext.Provider value={size}>
         <RouterView router={router} pageWrapper={(page) => <>{page}</>} />
@@ -85,7 +102,7 @@ describe('RouterView', () => {
     ['a list', [1, 2]],
   ])('"/museum-details" with %s shows the empty museum screen', async (_name, extra) => {
     const router = await mount();
-    act(() => router.push('/museum-details', extra));
+    act(() => untyped(router).push('/museum-details', extra));
     expect(await screen.findByTestId('museum')).toHaveTextContent('name=[] image=[]');
   });
 
@@ -108,13 +125,13 @@ describe('RouterView', () => {
     ['a required extra of the wrong type', '/artifact-details', { id: 'x' }],
   ])('%s shows the error page, not a crash', async (_name, path, extra) => {
     const router = await mount();
-    act(() => router.push(path, extra));
+    act(() => untyped(router).push(path, extra));
     expect(await screen.findByTestId('router-error-page')).toBeTruthy();
   });
 
   it('the error page leads home to "/"', async () => {
     const router = await mount();
-    act(() => router.go('/nowhere'));
+    act(() => untyped(router).go('/nowhere'));
     await screen.findByTestId('router-error-page');
     fireEvent.press(screen.getByTestId('router-error-home'));
     expect(await screen.findByText('splash')).toBeTruthy();

@@ -10,11 +10,9 @@ import { useScreenSize } from '../theme/ScreenSizeContext';
 import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
 import type { AppRouter, RouterParamList } from './createRouter';
 import { extraStore } from './extraStore';
-import { internalScreens } from './internalScreens';
 import { RouteBoundary } from './RouteBoundary';
 import { RouterContext } from './RouterContext';
 import { RouterErrorPage } from './RouterErrorPage';
-import { routeTable } from './routeTable';
 import type { InternalScreenEntry, RouteContext, RouteEntry } from './routeTypes';
 import { transitionOptions } from './transitions';
 
@@ -101,10 +99,10 @@ export function RouterView({
     const wrap: PageWrapper = (page) => wrapRef.current(page);
     const context: RouteContext = { account: router.account };
     return {
-      paths: routeTable
+      paths: router.routes
         .filter((entry) => entry.screen !== undefined)
         .map((entry) => ({ entry, component: screenComponent(entry, entry.path, context, wrap) })),
-      internals: internalScreens.map((entry) => ({
+      internals: router.internalScreens.map((entry) => ({
         entry,
         component: screenComponent(entry, `${INTERNAL_PREFIX}${entry.name}`, context, wrap),
       })),

@@ -1,55 +1,32 @@
 import type { Account } from 'react-native-appwrite';
 import { ERROR_SCREEN, createRouter } from './createRouter';
 import { extraStore } from './extraStore';
-import { routeTable } from './routeTable';
+import { InternalScreens } from './internalScreenNames';
+import { AppPaths } from './paths';
 import type { RouteEntry } from './routeTypes';
 
-jest.mock('./routeTable', () => {
-  const built = ['/', '/language', '/onboarding', '/login', '/home', '/museum-details'];
-  const paths = [
-    '/',
-    '/language',
-    '/onboarding',
-    '/login',
-    '/signup',
-    '/forgot-password',
-    '/confirm',
-    '/home',
-    '/personal-info',
-    '/change-password',
-    '/language-settings',
-    '/privacy',
-    '/support',
-    '/chat',
-    '/about-app',
-    '/scanner',
-    '/museum-details',
-    '/hall-details',
-    '/artifact-details',
-    '/notifications',
-    '/who-we-are',
-    '/favorites',
-    '/ar-showcase',
-    '/chat-artifact',
-  ];
-  const routeTable = paths.map((path) => ({
-    path,
-    readExtra: (extra: unknown) => extra,
-    screen: built.includes(path) ? () => null : undefined,
-    transition: 'default',
-  }));
-  return { routeTable, findRoute: (path: string) => routeTable.find((e) => e.path === path) };
-});
-jest.mock('./internalScreens', () => ({
-  internalScreens: [],
-  findInternalScreen: () => undefined,
-}));
 jest.mock('../services/LocalStorageService', () => ({ LocalStorageService: {} }));
+
+// The table's own paths, each with a stand-in screen where these cases need one built.
+const built = new Set<string>([
+  '/',
+  '/language',
+  '/onboarding',
+  '/login',
+  '/home',
+  '/museum-details',
+]);
+const routes: RouteEntry[] = Object.values(AppPaths).map((path) => ({
+  path,
+  readExtra: (extra: unknown) => extra,
+  screen: built.has(path) ? () => null : undefined,
+  transition: 'default',
+}));
 
 const account = {} as Account;
 
 function routerWith(rules: (path: string) => string | undefined = () => undefined) {
-  const router = createRouter(account, { rules });
+  const router = createRouter(account, { routes, internalScreens: [], rules });
   const dispatch = jest.fn();
   Object.assign(router.navigationRef, {
     isReady: () => true,
@@ -97,7 +74,7 @@ describe('createRouter', () => {
     const { router, dispatch } = routerWith((path) =>
       path === '/language' ? '/onboarding' : undefined,
     );
-    router[method]('/language');
+    router[method](AppPaths.language);
     const action = dispatch.mock.calls[0][0];
     expect(action.type).toBe(type);
     const name = type === 'RESET' ? action.payload.routes[0].name : action.payload.name;
@@ -105,7 +82,7 @@ describe('createRouter', () => {
   });
 
   it('holds navigations asked for before the container is ready', () => {
-    const router = createRouter(account, { rules: () => undefined });
+    const router = createRouter(account, { routes, internalScreens: [], rules: () => undefined });
     const dispatch = jest.fn();
     Object.assign(router.navigationRef, { isReady: () => false, dispatch });
     router.go('/home');
@@ -154,13 +131,7 @@ describe('createRouter', () => {
   it('pushing an internal screen nobody registered shows the error page', () => {
     const { router, dispatch } = routerWith();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    router.pushInternal('missing');
+    router.pushInternal(InternalScreens.geologyMuseum);
     expect(dispatch.mock.calls[0][0].payload.name).toBe(ERROR_SCREEN);
-  });
-});
-
-describe('route table', () => {
-  it('is the mocked one here; the real table is checked in routeTable.test', () => {
-    expect((routeTable as RouteEntry[]).length).toBe(24);
   });
 });

@@ -6,10 +6,10 @@ import {
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 import type { Account } from 'react-native-appwrite';
 import { extraStore } from './extraStore';
-import { findInternalScreen as findListedInternal } from './internalScreens';
+import type { InternalExtraArgs, InternalScreenName } from './internalScreenNames';
 import { AppPaths } from './paths';
+import type { AppPath, ExtraArgs } from './paths';
 import { readCachedFlags, redirect, runGate } from './redirectGate';
-import { findRoute as findListedRoute } from './routeTable';
 import type { InternalScreenEntry, RouteEntry } from './routeTypes';
 
 /** Screen names in the stack: a path route is named by its path. */
@@ -35,17 +35,20 @@ export interface AppRouter {
   readonly account: Account;
   readonly initialLocation: string;
   readonly navigationRef: ReturnType<typeof createNavigationContainerRef<RouterParamList>>;
+  /** The path routes and the internal screens the stack is built of. */
+  readonly routes: readonly RouteEntry[];
+  readonly internalScreens: readonly InternalScreenEntry[];
   /** Replaces the stack by the path's route. */
-  go(path: string, extra?: unknown): void;
+  go<P extends AppPath>(path: P, ...extra: ExtraArgs<P>): void;
   /** Adds the path's route on top. */
-  push(path: string, extra?: unknown): void;
+  push<P extends AppPath>(path: P, ...extra: ExtraArgs<P>): void;
   /** Replaces the top route by the path's route. */
-  pushReplacement(path: string, extra?: unknown): void;
+  pushReplacement<P extends AppPath>(path: P, ...extra: ExtraArgs<P>): void;
   pop(): void;
   canPop(): boolean;
   /** Pushes a registered internal screen, past the gate. */
-  pushInternal(name: string, extra?: unknown): void;
-  /** The gate and the table applied to a location: what the stack shows for it. */
+  pushInternal<N extends InternalScreenName>(name: N, ...extra: InternalExtraArgs<N>): void;
+  /** The gate and the table applied to any location (a typed URL too): what the stack shows for it. */
   resolve(path: string, extra?: unknown): RouteTarget;
   /** For the browser: the initial state of a typed or reloaded URL. */
   stateForPath(path: string): PartialState<NavigationState>;
@@ -58,10 +61,12 @@ export interface AppRouter {
 }
 
 export interface RouterOptions {
+  /** The path routes, from the composition root's route table. */
+  routes: readonly RouteEntry[];
+  /** The screens pushed without a path. */
+  internalScreens: readonly InternalScreenEntry[];
   /** The gate's rules; by default the five rules on the storage service's cached flags. */
   rules?: (path: string) => string | undefined;
-  findRoute?: (path: string) => RouteEntry | undefined;
-  findInternalScreen?: (name: string) => InternalScreenEntry | undefined;
 }
 
 function pathnameOf(location: string): string {
@@ -79,10 +84,11 @@ function routesOf(state: NavigationState | PartialState<NavigationState>): AnyRo
 }
 
 /** The router of the app: one stack of path routes behind the redirect gate. */
-export function createRouter(account: Account, options: RouterOptions = {}): AppRouter {
+export function createRouter(account: Account, options: RouterOptions): AppRouter {
+  const { routes, internalScreens } = options;
   const rules = options.rules ?? ((path: string) => redirect(path, readCachedFlags()));
-  const lookupRoute = options.findRoute ?? findListedRoute;
-  const lookupInternal = options.findInternalScreen ?? findListedInternal;
+  const lookupRoute = (path: string) => routes.find((entry) => entry.path === path);
+  const lookupInternal = (name: string) => internalScreens.find((entry) => entry.name === name);
   const navigationRef = createNavigationContainerRef<RouterParamList>();
   let pending: NavigationAction[] = [];
 
@@ -115,15 +121,17 @@ export function createRouter(account: Account, options: RouterOptions = {}): App
     account,
     initialLocation: AppPaths.splash,
     navigationRef,
-    go(path, extra) {
+    routes,
+    internalScreens,
+    go(path, ...[extra]) {
       const target = resolve(path, extra);
       dispatch(CommonActions.reset({ index: 0, routes: [target] }));
     },
-    push(path, extra) {
+    push(path, ...[extra]) {
       const target = resolve(path, extra);
       dispatch(StackActions.push(target.name, target.params));
     },
-    pushReplacement(path, extra) {
+    pushReplacement(path, ...[extra]) {
       const target = resolve(path, extra);
       dispatch(StackActions.replace(target.name, target.params));
     },
@@ -133,7 +141,7 @@ export function createRouter(account: Account, options: RouterOptions = {}): App
     canPop() {
       return navigationRef.isReady() && navigationRef.canGoBack();
     },
-    pushInternal(name, extra) {
+    pushInternal(name, ...[extra]) {
       if (!lookupInternal(name)) {
         const message = `no internal screen named ${name}`;
         console.log(`⚠️ Router: ${message}`);

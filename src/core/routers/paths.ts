@@ -30,3 +30,24 @@ export type AppPath = (typeof AppPaths)[keyof typeof AppPaths];
 
 /** Accepted by the gate for visitors who are not signed in, though no route serves it. */
 export const RESET_PASSWORD_PATH = '/reset-password';
+
+/**
+ * The extra a navigation to each path carries. Empty here: the extras are the features' types,
+ * which core never imports, so the composition root fills this in by declaration merging
+ * (`src/root/routeExtraTypes.ts`). A path missing from it takes no extra.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteExtraMap {}
+
+export type ExtraOf<P extends AppPath> = P extends keyof RouteExtraMap
+  ? RouteExtraMap[P]
+  : undefined;
+
+/** What follows the path in `go`/`push`/`pushReplacement`: the extra, optional when it may be absent. */
+export type ExtraArgs<P extends AppPath> =
+  undefined extends ExtraOf<P> ? [extra?: ExtraOf<P>] : [extra: ExtraOf<P>];
+
+/** The paths that can be opened without an extra. */
+export type PathWithoutExtra = {
+  [P in AppPath]: undefined extends ExtraOf<P> ? P : never;
+}[AppPath];

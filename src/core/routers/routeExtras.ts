@@ -1,6 +1,3 @@
-import { isArtifact } from './artifactGuard';
-import type { Artifact } from './artifactGuard';
-
 /** A required extra that is missing or of another type: the route's screen cannot be built. */
 export class RouteExtraError extends Error {
   constructor(path: string, expected: string) {
@@ -9,21 +6,18 @@ export class RouteExtraError extends Error {
   }
 }
 
-type ExtraMap = { get(key: string): unknown };
-
-// A map extra: a plain object or a Map. Anything else counts as no map.
-function asMap(extra: unknown): ExtraMap | undefined {
-  if (extra instanceof Map) return { get: (key) => extra.get(key) };
+/** A field of a map extra: a plain object or a Map. Anything else counts as no map. */
+export function extraField(extra: unknown, key: string): unknown {
+  if (extra instanceof Map) return extra.get(key);
   if (typeof extra === 'object' && extra !== null && !Array.isArray(extra)) {
     const record = extra as Record<string, unknown>;
-    return {
-      get: (key) => (Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined),
-    };
+    return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
   }
   return undefined;
 }
 
-function textOf(value: unknown): string {
+/** A value taken as text: absent is the empty text, objects their JSON form. */
+export function extraText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'object') {
@@ -36,31 +30,14 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-export interface MuseumDetailsArgs {
-  name: string;
-  image: string;
-}
-
-export function readMuseumDetailsExtra(extra: unknown): MuseumDetailsArgs {
-  const map = asMap(extra);
-  return { name: textOf(map?.get('name')), image: textOf(map?.get('image')) };
-}
-
-export interface HallDetailsArgs {
-  hallName: string;
-  artifacts: Artifact[];
-}
-
-export function readHallDetailsExtra(extra: unknown): HallDetailsArgs {
-  const map = asMap(extra);
-  const list = map?.get('artifacts');
-  const artifacts = Array.isArray(list) && list.every(isArtifact) ? [...list] : [];
-  return { hallName: textOf(map?.get('hallName')), artifacts };
-}
-
-export function readRequiredArtifact(path: string) {
-  return (extra: unknown): Artifact => {
-    if (!isArtifact(extra)) throw new RouteExtraError(path, 'an Artifact');
+/** A reader for a required extra of one type; `expected` names the type in the error. */
+export function requiredExtra<T>(
+  location: string,
+  isExpected: (extra: unknown) => extra is T,
+  expected: string,
+) {
+  return (extra: unknown): T => {
+    if (!isExpected(extra)) throw new RouteExtraError(location, expected);
     return extra;
   };
 }

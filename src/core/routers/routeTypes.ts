@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Account } from 'react-native-appwrite';
+import { InternalScreens } from './internalScreenNames';
+import type { InternalScreenName } from './internalScreenNames';
+import { AppPaths } from './paths';
+import type { AppPath } from './paths';
 
 /** How a page comes in: the platform's default, or a 300 ms ease-in-out slide. */
 export type RouteTransition = 'default' | 'slideFromRight' | 'slideFromBottom';
@@ -10,8 +14,8 @@ export interface RouteContext {
   account: Account;
 }
 
-export interface RouteEntry<A = unknown> {
-  path: string;
+/** How one path is served: its extra read into the screen's arguments, and the screen. */
+export interface RouteDefinition<A = unknown> {
   /** Turns the navigation's extra into the screen's arguments; throws for a required extra of another type. */
   readExtra: (extra: unknown) => A;
   /** Builds the screen. Absent while the screen does not exist yet: the path shows the error page. */
@@ -19,19 +23,43 @@ export interface RouteEntry<A = unknown> {
   transition: RouteTransition;
 }
 
+export interface RouteEntry<A = unknown> extends RouteDefinition<A> {
+  path: AppPath;
+}
+
 /** A screen pushed directly, without a path; the redirect gate never sees it. */
-export interface InternalScreenEntry<A = unknown> {
-  name: string;
+export interface InternalScreenDefinition<A = unknown> {
   readExtra: (extra: unknown) => A;
   screen: (args: A, context: RouteContext) => ReactNode;
   transition?: RouteTransition;
 }
 
-/** Keeps each entry's argument type between its reader and its builder. */
-export function defineRoute<A>(entry: RouteEntry<A>): RouteEntry {
-  return entry as unknown as RouteEntry;
+export interface InternalScreenEntry<A = unknown> extends InternalScreenDefinition<A> {
+  name: InternalScreenName;
 }
 
-export function defineInternalScreen<A>(entry: InternalScreenEntry<A>): InternalScreenEntry {
-  return entry as unknown as InternalScreenEntry;
+/** Every path with its definition: a path can be neither left out nor served twice. */
+export type RouteTable = { readonly [P in AppPath]: RouteDefinition };
+
+/** Every internal screen name with its definition. */
+export type InternalScreenTable = { readonly [N in InternalScreenName]: InternalScreenDefinition };
+
+/** Keeps a definition's argument type between its reader and its builder. */
+export function defineRoute<A>(definition: RouteDefinition<A>): RouteDefinition {
+  return definition as unknown as RouteDefinition;
+}
+
+export function defineInternalScreen<A>(
+  definition: InternalScreenDefinition<A>,
+): InternalScreenDefinition {
+  return definition as unknown as InternalScreenDefinition;
+}
+
+/** The table's routes in path order. */
+export function routeList(table: RouteTable): readonly RouteEntry[] {
+  return Object.values(AppPaths).map((path) => ({ path, ...table[path] }));
+}
+
+export function internalScreenList(table: InternalScreenTable): readonly InternalScreenEntry[] {
+  return Object.values(InternalScreens).map((name) => ({ name, ...table[name] }));
 }

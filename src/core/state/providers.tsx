@@ -85,6 +85,14 @@ export function useProvided<T>(type: TypeKey<T>): T {
   return found;
 }
 
+/**
+ * A lookup for callbacks: finds a provided value or holder when called, creating a lazily
+ * provided holder only then; undefined when nothing provides it.
+ */
+export function useLookup(): <T>(type: TypeKey<T>) => T | undefined {
+  return useContext(RegistryContext).lookup;
+}
+
 /** The holder's current state; the view rebuilds on every emitted state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(

@@ -1,23 +1,24 @@
 import { useMemo } from 'react';
 import type { AppRouter } from '../../../core/routers/createRouter';
+import { InternalScreens } from '../../../core/routers/internalScreenNames';
 import { AppPaths } from '../../../core/routers/paths';
 import { useRouter } from '../../../core/routers/RouterContext';
 import { GeologyArtifact, ZoologyArtifact } from '../../museum/domain/entities/Artifact';
 import type { Artifact } from '../../museum/domain/entities/Artifact';
 
-/** Names under which the two specimen screens are registered as internal screens. */
-export const GEOLOGY_DETAILS_SCREEN = 'GeologyArtifactDetailsView';
-export const ZOOLOGY_DETAILS_SCREEN = 'ZoologyArtifactDetailsView';
-
 export type ScannerDestination =
-  { kind: 'internal'; name: string } | { kind: 'route'; path: typeof AppPaths.artifactDetails };
+  | {
+      kind: 'internal';
+      name: typeof InternalScreens.geologyDetails | typeof InternalScreens.zoologyDetails;
+    }
+  | { kind: 'route'; path: typeof AppPaths.artifactDetails };
 
 /** Specimens open their own screen directly; every other kind goes through its route. */
 export function scannerDestination(artifact: Artifact): ScannerDestination {
   if (artifact instanceof GeologyArtifact)
-    return { kind: 'internal', name: GEOLOGY_DETAILS_SCREEN };
+    return { kind: 'internal', name: InternalScreens.geologyDetails };
   if (artifact instanceof ZoologyArtifact)
-    return { kind: 'internal', name: ZOOLOGY_DETAILS_SCREEN };
+    return { kind: 'internal', name: InternalScreens.zoologyDetails };
   return { kind: 'route', path: AppPaths.artifactDetails };
 }
 
@@ -33,7 +34,8 @@ export function openInScannersPlace(router: AppRouter, artifact: Artifact): void
     return;
   }
   if (router.canPop()) router.pop();
-  router.pushInternal(destination.name, artifact);
+  // Only the two specimen kinds open an internal screen.
+  router.pushInternal(destination.name, artifact as GeologyArtifact | ZoologyArtifact);
 }
 
 export interface ScannerNavigation {

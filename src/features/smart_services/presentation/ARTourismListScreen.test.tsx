@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appLocaleOf, LocaleContext } from '../../../core/localization/LocaleContext';
+import { InternalScreens } from '../../../core/routers/internalScreenNames';
 import { ValueProvider } from '../../../core/state/providers';
 import type { Artifact } from '../../museum/domain/entities/Artifact';
 import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
 import { ARTourismListScreen } from './ARTourismListScreen';
-import { AR_VIEWER_SCREEN } from './arViewerScreen';
 import { art, tourism } from './testFixtures';
 
 const mockRouter = { pop: jest.fn(), pushInternal: jest.fn() };
@@ -89,7 +89,7 @@ describe('ARTourismListScreen', () => {
     const six = tourism('six', 'abcdef');
     show(async () => [six]);
     fireEvent.press(await screen.findByTestId('ar-card-six'));
-    expect(mockRouter.pushInternal).toHaveBeenCalledWith(AR_VIEWER_SCREEN, six);
+    expect(mockRouter.pushInternal).toHaveBeenCalledWith(InternalScreens.arViewer, six);
     fireEvent.press(screen.getByTestId('ar-list-back'));
     expect(mockRouter.pop).toHaveBeenCalled();
   });

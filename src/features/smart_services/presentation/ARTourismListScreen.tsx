@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocale } from '../../../core/localization/LocaleContext';
 import { tr } from '../../../core/localization/tr';
+import { InternalScreens } from '../../../core/routers/internalScreenNames';
 import { useRouter } from '../../../core/routers/RouterContext';
 import { useProvided } from '../../../core/state/providers';
 import { h, w } from '../../../core/theme/scale';
@@ -13,7 +14,6 @@ import type { TourismArtifact } from '../../museum/domain/entities/Artifact';
 import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
 import { ARColors } from './arColors';
 import { arText } from './arTexts';
-import { AR_VIEWER_SCREEN } from './arViewerScreen';
 import { loadARArtifacts } from './loadARArtifacts';
 import { ARArtifactCard } from './widgets/ARArtifactCard';
 import { CircleBackButton } from './widgets/CircleBackButton';
@@ -90,7 +90,7 @@ export function ARTourismListScreen() {
             key={artifact.id}
             artifact={artifact}
             arabic={arabic}
-            onPress={() => router.pushInternal(AR_VIEWER_SCREEN, artifact)}
+            onPress={() => router.pushInternal(InternalScreens.arViewer, artifact)}
           />
         ))}
       </ScrollView>

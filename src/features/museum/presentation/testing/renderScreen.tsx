@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import { LocaleContext, appLocaleOf } from '../../../../core/localization/LocaleContext';
 import type { AppRouter } from '../../../../core/routers/createRouter';
 import { RouterContext } from '../../../../core/routers/RouterContext';
+import { NotificationsCheck } from '../../../../core/notifications/NotificationsCheck';
 import { ValueProvider } from '../../../../core/state/providers';
-import { HomeCubit } from '../../../home/presentation/cubit/HomeCubit';
 
 // The storage service (and its sound) and the narration card are other units: stand-ins here.
 jest.mock('../../../../core/services/LocalStorageService', () => ({
@@ -20,12 +20,6 @@ jest.mock('@expo/vector-icons', () => {
   const icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
   return { MaterialIcons: icon, MaterialCommunityIcons: icon };
 });
-// The home holder is looked up by its class only; its module pulls in the whole home feature.
-jest.mock('../../../home/presentation/cubit/HomeCubit', () => ({
-  HomeCubit: class HomeCubit {
-    checkNotifications(): void {}
-  },
-}));
 jest.mock('../audio/ArtifactAudioCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -57,11 +51,11 @@ export function fakeRouter(): FakeRouter {
 export interface ScreenOptions {
   language?: 'ar' | 'en';
   router?: FakeRouter;
-  /** A stand-in home holder; `null` provides none. */
+  /** A stand-in for the home hub's notifications check; `null` provides none. */
   home?: { checkNotifications: jest.Mock } | null;
 }
 
-/** Renders a catalogue view with a language, a fake router and (by default) a fake home holder. */
+/** Renders a catalogue view with a language, a fake router and (by default) a fake notifications check. */
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const router = options.router ?? fakeRouter();
   const home = options.home === undefined ? { checkNotifications: jest.fn() } : options.home;
@@ -70,7 +64,7 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
     <LocaleContext.Provider value={locale}>
       <RouterContext.Provider value={router as unknown as AppRouter}>
         {home ? (
-          <ValueProvider type={HomeCubit} value={home as unknown as HomeCubit}>
+          <ValueProvider type={NotificationsCheck} value={home}>
             {ui}
           </ValueProvider>
         ) : (

@@ -6,7 +6,7 @@ import { NetworkCubit } from '../../../../core/network/NetworkCubit';
 import { ValueProvider } from '../../../../core/state/providers';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
-import { museumInternalScreens } from '../screens/museumInternalScreens';
+import { GeologyMuseumScreen, ZoologyMuseumScreen } from '../screens/specimenMuseumScreens';
 import { art, geology, zoology } from '../testing/fixtures';
 import { HallDetailsView } from './HallDetailsView';
 
@@ -59,15 +59,16 @@ class FakeRepository extends ArtifactRepository {
   searchByQrCode = jest.fn();
 }
 
-async function renderPage(name: string, repository: FakeRepository) {
-  const entry = museumInternalScreens.find((e) => e.name === name);
-  if (!entry) throw new Error(name);
+const pages = { GeologyMuseumView: GeologyMuseumScreen, ZoologyMuseumView: ZoologyMuseumScreen };
+
+async function renderPage(name: keyof typeof pages, repository: FakeRepository) {
+  const Page = pages[name];
   const rendered = renderScreen(
     <ValueProvider type={ArtifactRepository} value={repository}>
-      {entry.screen(undefined, { account: {} as never })}
+      <Page />
     </ValueProvider>,
   );
-  // The screen's code loads on first use; let that settle before looking at it.
+  // Let the first effects settle before looking at the page.
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });

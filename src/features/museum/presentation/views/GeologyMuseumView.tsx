@@ -1,7 +1,8 @@
 import React from 'react';
 import { useRouter } from '../../../../core/routers/RouterContext';
+import { InternalScreens } from '../../../../core/routers/internalScreenNames';
+import type { GeologyArtifact } from '../../domain/entities/Artifact';
 import { ArtifactCollections } from '../../domain/entities/ArtifactCollections';
-import { MuseumScreens } from '../screens/screenNames';
 import { useLanguage } from '../widgets/useLanguage';
 import { SpecimenListView } from './SpecimenListView';
 
@@ -15,7 +16,10 @@ export function GeologyMuseumView() {
       collectionId={ArtifactCollections.geology}
       title={arabic ? 'المتحف الجيولوجي' : 'Geological Museum'}
       hint={arabic ? 'بحث في المتحف الجيولوجي...' : 'Search inside Geology Museum...'}
-      onOpen={(artifact) => router.pushInternal(MuseumScreens.geologyDetails, artifact)}
+      // The geology collection holds geology records only.
+      onOpen={(artifact) =>
+        router.pushInternal(InternalScreens.geologyDetails, artifact as GeologyArtifact)
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useRouter } from '../../../../core/routers/RouterContext';
-import { MuseumScreens } from '../screens/screenNames';
+import { InternalScreens } from '../../../../core/routers/internalScreenNames';
 import { MuseumDetailsHeader } from '../widgets/MuseumDetailsHeader';
 import { SubMuseumCard } from '../widgets/SubMuseumCard';
 import { useLanguage } from '../widgets/useLanguage';
@@ -18,13 +18,13 @@ export function ScienceContent({ title, image }: { title: string; image: string 
         testID="sub-museum-geology"
         title={ar ? 'المتحف الجيولوجي' : 'Geological Museum'}
         image="assets/images/science museum-2.png"
-        onPress={() => router.pushInternal(MuseumScreens.geologyMuseum)}
+        onPress={() => router.pushInternal(InternalScreens.geologyMuseum)}
       />
       <SubMuseumCard
         testID="sub-museum-zoology"
         title={ar ? 'متحف علم الحيوان' : 'Zoology Museum'}
         image="assets/images/science-museum-1.png"
-        onPress={() => router.pushInternal(MuseumScreens.zoologyMuseum)}
+        onPress={() => router.pushInternal(InternalScreens.zoologyMuseum)}
       />
     </ScrollView>
   );

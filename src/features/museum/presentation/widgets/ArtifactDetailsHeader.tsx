@@ -6,11 +6,11 @@ import { SvgXml } from 'react-native-svg';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { ErrorType } from '../../../../core/errors/failures';
 import { tr } from '../../../../core/localization/tr';
+import { InternalScreens } from '../../../../core/routers/internalScreenNames';
 import { useRouter } from '../../../../core/routers/RouterContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { CustomImage } from '../../../../core/widgets/image/CustomImage';
-import { AR_VIEWER_SCREEN } from '../../../smart_services/presentation/arViewerScreen';
 import {
   ArtArtifact,
   GeologyArtifact,
@@ -48,7 +48,7 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
     checkNotifications();
   };
   const open3d = () => {
-    if (model) router.pushInternal(AR_VIEWER_SCREEN, artifact);
+    if (model && tourism) router.pushInternal(InternalScreens.arViewer, tourism);
     else ErrorDisplay.showSnackBar('feature_coming_soon', ErrorType.info);
   };
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { NotificationsCheck } from '../../../../../core/notifications/NotificationsCheck';
 import { LocalStorageService } from '../../../../../core/services/LocalStorageService';
 import { useProvided } from '../../../../../core/state/providers';
-import { HomeCubit } from '../../../../home/presentation/cubit/HomeCubit';
 import type { Artifact } from '../../../domain/entities/Artifact';
 
-function useOptionalHomeCubit(): HomeCubit | undefined {
+function useOptionalNotificationsCheck(): NotificationsCheck | undefined {
   try {
-    return useProvided(HomeCubit);
+    return useProvided(NotificationsCheck);
   } catch {
     return undefined;
   }
@@ -14,7 +14,7 @@ function useOptionalHomeCubit(): HomeCubit | undefined {
 
 /** Re-reads the bell's unread dot; a missing or failing home holder is ignored. */
 export function useHomeNotificationsCheck(): () => void {
-  const home = useOptionalHomeCubit();
+  const home = useOptionalNotificationsCheck();
   return useCallback(() => {
     try {
       home?.checkNotifications();

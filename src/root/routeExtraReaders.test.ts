@@ -1,13 +1,22 @@
-import { Artifact } from '../../features/museum/domain/entities/Artifact';
 import {
-  RouteExtraError,
+  Artifact,
+  GeologyArtifact,
+  TourismArtifact,
+  ZoologyArtifact,
+} from '../features/museum/domain/entities/Artifact';
+import { RouteExtraError } from '../core/routers/routeExtras';
+import {
   readHallDetailsExtra,
   readMuseumDetailsExtra,
+  readGeologyArtifact,
   readRequiredArtifact,
-} from './routeExtras';
+  readTourismArtifact,
+  readZoologyArtifact,
+} from './routeExtraReaders';
 
 // An instance of the class without running its constructor: the readers only test the type.
 const artifact = Object.create(Artifact.prototype) as Artifact;
+const of = <T extends object>(kind: { prototype: T }): T => Object.create(kind.prototype) as T;
 
 describe('route extras', () => {
   it.each([
@@ -53,5 +62,16 @@ describe('route extras', () => {
 
   it('passes a required artifact through', () => {
     expect(readRequiredArtifact('/chat-artifact')(artifact)).toBe(artifact);
+  });
+
+  it.each([
+    ['the 3D viewer', readTourismArtifact, of(TourismArtifact), of(GeologyArtifact)],
+    ['the geology details', readGeologyArtifact, of(GeologyArtifact), of(ZoologyArtifact)],
+    ['the zoology details', readZoologyArtifact, of(ZoologyArtifact), of(TourismArtifact)],
+  ])('%s takes its own kind only', (_name, reader, own, other) => {
+    const read = reader('screen');
+    expect(read(own)).toBe(own);
+    expect(() => read(other)).toThrow(RouteExtraError);
+    expect(() => read(undefined)).toThrow(RouteExtraError);
   });
 });

@@ -1,14 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { AppPaths } from './paths';
-import type { RouteEntry } from './routeTypes';
-import { transitionOptions } from './transitions';
+import { AppPaths } from '../core/routers/paths';
+import type { RouteEntry } from '../core/routers/routeTypes';
+import { transitionOptions } from '../core/routers/transitions';
 
 // The table imports the screens of many features; this checks the table, not the screens, so
 // every feature module it imports is stood in for by stub components.
 function loadTableWithStubScreens(): readonly RouteEntry[] {
   const source = fs.readFileSync(path.join(__dirname, 'routeTable.tsx'), 'utf8');
-  const featureImports = [...source.matchAll(/from '(\.\.\/\.\.\/features\/[^']+)'/g)].map(
+  const featureImports = [...source.matchAll(/from '(\.\.\/features\/[^']+)'/g)].map(
     (match) => match[1]!,
   );
   for (const modulePath of featureImports) {
@@ -17,10 +17,6 @@ function loadTableWithStubScreens(): readonly RouteEntry[] {
       () => new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : () => null) }),
     );
   }
-  jest.doMock('./internalScreens', () => ({
-    internalScreens: [],
-    findInternalScreen: () => undefined,
-  }));
   return (require('./routeTable') as { routeTable: readonly RouteEntry[] }).routeTable;
 }
 
