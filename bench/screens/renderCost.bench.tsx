@@ -8,8 +8,10 @@ import { RouterContext } from '../../src/core/routers/RouterContext';
 import { ArtifactGrid } from '../../src/features/museum/presentation/widgets/ArtifactGrid';
 import { ArtifactDetailsScreen } from '../../src/features/museum/presentation/screens/ArtifactDetailsScreen';
 import { TourismArtifact } from '../../src/features/museum/domain/entities/Artifact';
+import { EveryTileGrid } from './EveryTileGrid';
 
-// Render cost of the museum grid (100 records) and of a detail screen, with React's Profiler.
+// Render cost of the museum grid (100 and 1,000 records, and the same for a grid that mounts
+// every tile) and of a detail screen, with React's Profiler, and how many tiles each grid mounts.
 // Run by bench/screens/run.ts; the figures go to the file named by SCREENS_BENCH_OUT.
 
 jest.mock('../../src/core/services/LocalStorageService', () => ({
@@ -58,9 +60,13 @@ function record(i: number): TourismArtifact {
 
 const router = { push() {}, pop() {}, pushInternal() {} } as unknown as AppRouter;
 
+/** Tiles in the rendered tree (the card itself, not its badges). */
+const TILE_ID = /^artifact-card-t\d+$/;
+
 function measure(ui: React.ReactElement) {
   const durations: number[] = [];
   let commits = 0;
+  let tilesMounted = 0;
   for (let run = 0; run < RUNS; run++) {
     let total = 0;
     commits = 0;
@@ -77,12 +83,14 @@ function measure(ui: React.ReactElement) {
         </RouterContext.Provider>
       </LocaleContext.Provider>,
     );
+    tilesMounted = view.queryAllByTestId(TILE_ID).length;
     view.unmount();
     durations.push(total);
   }
   const sorted = [...durations].sort((a, b) => a - b);
   return {
     renders: commits,
+    tilesMounted,
     medianMs: Number(sorted[Math.floor(sorted.length / 2)]?.toFixed(2)),
     minMs: Number(sorted[0]?.toFixed(2)),
     maxMs: Number(sorted[sorted.length - 1]?.toFixed(2)),
@@ -91,12 +99,17 @@ function measure(ui: React.ReactElement) {
 }
 
 test('render cost', () => {
-  const list = Array.from({ length: 100 }, (_, i) => record(i));
+  const list = Array.from({ length: 1000 }, (_, i) => record(i));
+  const hundred = list.slice(0, 100);
   const result = {
-    museumGrid100: measure(<ArtifactGrid artifacts={list} />),
+    museumGrid100: measure(<ArtifactGrid artifacts={hundred} />),
+    museumGrid1000: measure(<ArtifactGrid artifacts={list} />),
+    everyTileGrid100: measure(<EveryTileGrid artifacts={hundred} />),
+    everyTileGrid1000: measure(<EveryTileGrid artifacts={list} />),
     artifactDetails: measure(<ArtifactDetailsScreen artifact={list[0] as TourismArtifact} />),
   };
   const out = process.env.SCREENS_BENCH_OUT;
   if (out) fs.writeFileSync(out, JSON.stringify(result));
   expect(result.museumGrid100.renders).toBeGreaterThan(0);
-});
+  // Every-tile grids of 1,000 records take seconds a render.
+}, 600_000);

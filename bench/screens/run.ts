@@ -1,6 +1,7 @@
-// Screens benchmark: render cost of the museum grid (100 records) and of the artifact detail
-// screen under jest with React's Profiler, and the time from a tap on an artifact card to the
-// detail screen's first paint in Chromium (median of 10). Results: bench/results/screens.json.
+// Screens benchmark: render cost of the museum grid (100 and 1,000 records, against a grid that
+// mounts every tile) and of the artifact detail screen under jest with React's Profiler, and the
+// time from a tap on an artifact card to the detail screen's first paint in Chromium (median of
+// 10). Results: bench/results/screens.json.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,7 +15,30 @@ const TAPS = 10;
 /** Goal: no screen renders more than twice for one navigation. */
 const MAX_RENDERS = 2;
 
-function renderCost(): Record<string, { renders: number; medianMs: number }> {
+interface RenderFigure {
+  renders: number;
+  tilesMounted: number;
+  medianMs: number;
+}
+
+/**
+ * Goal: the 1,000-record grid renders no slower than 100 records with every tile mounted, and
+ * its first paint mounts as many tiles as the 100-record grid (it does not grow with the list).
+ */
+function gridGoal(render: Record<string, RenderFigure>) {
+  const [grid100, grid1000, everyTile100] = [
+    render.museumGrid100,
+    render.museumGrid1000,
+    render.everyTileGrid100,
+  ];
+  if (!grid100 || !grid1000 || !everyTile100) throw new Error('grid figures missing');
+  return {
+    noSlowerThanEveryTile100: grid1000.medianMs <= everyTile100.medianMs,
+    sameTilesFor100And1000: grid1000.tilesMounted === grid100.tilesMounted,
+  };
+}
+
+function renderCost(): Record<string, RenderFigure> {
   const out = path.join(os.tmpdir(), `screens-bench-${process.pid}.json`);
   const config = {
     rootDir: root,
@@ -108,17 +132,20 @@ async function mainBench(): Promise<void> {
   const overGoal = Object.entries(render)
     .filter(([, figure]) => figure.renders > MAX_RENDERS)
     .map(([name]) => name);
+  const grid = gridGoal(render);
+  const gridMet = grid.noSlowerThanEveryTile100 && grid.sameTilesFor100And1000;
   const result = {
     measuredAt: new Date().toISOString(),
     renderCost: render,
     tapToFirstPaint: { taps: TAPS, ...tap },
     goal: { maxRendersPerNavigation: MAX_RENDERS, met: overGoal.length === 0, overGoal },
+    gridGoal: { ...grid, met: gridMet },
   };
   const file = path.join(root, 'bench', 'results', 'screens.json');
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
   console.log(JSON.stringify(result, null, 2));
-  if (overGoal.length > 0) process.exitCode = 1;
+  if (overGoal.length > 0 || !gridMet) process.exitCode = 1;
 }
 
 mainBench().catch((error: unknown) => {

@@ -1,4 +1,9 @@
-import { easeIn, easeOut, easeOutCubic } from './cubicCurve';
+import { Easing } from 'react-native';
+
+// The CSS ease-out and ease-in curves, and a cubic ease-out.
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const easeOutCubic = Easing.out(Easing.cubic);
 
 /** Where each quarter flies in during the cycle, and from which corner. */
 export const QUARTERS = [

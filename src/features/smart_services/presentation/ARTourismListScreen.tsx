@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocale } from '../../../core/localization/LocaleContext';
 import { tr } from '../../../core/localization/tr';
@@ -81,19 +81,19 @@ export function ARTourismListScreen() {
       );
     }
     return (
-      <ScrollView
+      <FlatList
         testID="ar-list"
-        contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(10) }}
-      >
-        {state.arArtifacts.map((artifact) => (
+        data={state.arArtifacts}
+        keyExtractor={(artifact) => artifact.id}
+        renderItem={({ item }) => (
           <ARArtifactCard
-            key={artifact.id}
-            artifact={artifact}
+            artifact={item}
             arabic={arabic}
-            onPress={() => router.pushInternal(InternalScreens.arViewer, artifact)}
+            onPress={() => router.pushInternal(InternalScreens.arViewer, item)}
           />
-        ))}
-      </ScrollView>
+        )}
+        contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(10) }}
+      />
     );
   };
 

@@ -1,3 +1,5 @@
+import { Fields, fieldProps } from '../../../../core/state/Fields';
+
 export interface GalleryItemFields {
   readonly id: string;
   readonly titleAr: string;
@@ -16,46 +18,8 @@ export interface GalleryItemFields {
 }
 
 /** One gallery entry; equal to another when all eleven fields are equal. */
-export class GalleryItem implements GalleryItemFields {
-  readonly id: string;
-  readonly titleAr: string;
-  readonly titleEn?: string;
-  readonly museum: string;
-  readonly category: string;
-  readonly coverImage?: string;
-  readonly fileUrl?: string;
-  readonly shortDescription?: string;
-  readonly shortDescriptionAr?: string;
-  readonly shortDescriptionEn?: string;
-  readonly shortDescriptionFr?: string;
-
-  constructor(fields: GalleryItemFields) {
-    this.id = fields.id;
-    this.titleAr = fields.titleAr;
-    this.titleEn = fields.titleEn;
-    this.museum = fields.museum;
-    this.category = fields.category;
-    this.coverImage = fields.coverImage;
-    this.fileUrl = fields.fileUrl;
-    this.shortDescription = fields.shortDescription;
-    this.shortDescriptionAr = fields.shortDescriptionAr;
-    this.shortDescriptionEn = fields.shortDescriptionEn;
-    this.shortDescriptionFr = fields.shortDescriptionFr;
-  }
-
+export class GalleryItem extends Fields<GalleryItemFields>() {
   get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.titleAr,
-      this.titleEn,
-      this.museum,
-      this.category,
-      this.coverImage,
-      this.fileUrl,
-      this.shortDescription,
-      this.shortDescriptionAr,
-      this.shortDescriptionEn,
-      this.shortDescriptionFr,
-    ];
+    return fieldProps(this);
   }
 }

@@ -1,3 +1,4 @@
+import { Fields } from '../../../../core/state/Fields';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 
 export enum GalleryStatus {
@@ -7,28 +8,30 @@ export enum GalleryStatus {
   error = 'error',
 }
 
-/** No value equality: every emitted state reaches the views. */
-export class GalleryState {
-  constructor(
-    readonly status: GalleryStatus = GalleryStatus.initial,
-    /** In document order. */
-    readonly items: readonly GalleryItem[] = [],
-    /** In the order they were added. */
-    readonly favoriteIds: readonly string[] = [],
-    readonly errorMessage?: string,
-  ) {}
+export interface GalleryStateFields {
+  readonly status: GalleryStatus;
+  /** In document order. */
+  readonly items: readonly GalleryItem[];
+  /** In the order they were added. */
+  readonly favoriteIds: readonly string[];
+  readonly errorMessage?: string;
+}
 
-  copyWith(changes: {
-    status?: GalleryStatus;
-    items?: readonly GalleryItem[];
-    favoriteIds?: readonly string[];
-    errorMessage?: string;
-  }): GalleryState {
-    return new GalleryState(
-      changes.status ?? this.status,
-      changes.items ?? this.items,
-      changes.favoriteIds ?? this.favoriteIds,
-      'errorMessage' in changes ? changes.errorMessage : this.errorMessage,
-    );
+const INITIAL: GalleryStateFields = {
+  status: GalleryStatus.initial,
+  items: [],
+  favoriteIds: [],
+  errorMessage: undefined,
+};
+
+/** No value equality: every emitted state reaches the views. */
+export class GalleryState extends Fields<GalleryStateFields>() {
+  constructor(fields: Partial<GalleryStateFields> = {}) {
+    super({ ...INITIAL, ...fields });
+  }
+
+  /** Fields not given keep their old value. */
+  copyWith(changes: Partial<GalleryStateFields>): GalleryState {
+    return new GalleryState({ ...this, ...changes });
   }
 }

@@ -1,3 +1,5 @@
+import { fieldProps } from '../../../../core/state/Fields';
+
 /** One page of a story; compares by value. */
 export class StorySlide {
   constructor(
@@ -9,7 +11,7 @@ export class StorySlide {
   ) {}
 
   get props(): readonly unknown[] {
-    return [this.url, this.urlEn, this.urlFr, this.isVideo];
+    return fieldProps(this);
   }
 
   toJson(): Record<string, unknown> {
@@ -48,15 +50,7 @@ export class StoryEntity {
   ) {}
 
   get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.title,
-      this.coverUrl,
-      this.coverUrlEn,
-      this.coverUrlFr,
-      this.slides.map((slide) => slide.props),
-      this.isViewed,
-    ];
+    return fieldProps(this);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { Fields } from '../../../../core/state/Fields';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import type { MuseumEntity } from '../../domain/entities/MuseumEntity';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';
@@ -36,43 +37,13 @@ const INITIAL: HomeStateFields = {
 };
 
 /** The home hub's state; no value equality, so every emitted state reaches the views. */
-export class HomeState implements HomeStateFields {
-  readonly status: HomeStatus;
-  readonly museums: readonly MuseumEntity[];
-  readonly banners: readonly BannerEntity[];
-  readonly stories: readonly StoryEntity[];
-  readonly currentBannerIndex: number;
-  readonly bottomNavIndex: number;
-  readonly errorMessage?: string;
-  readonly hasNotifications: boolean;
-
+export class HomeState extends Fields<HomeStateFields>() {
   constructor(fields: Partial<HomeStateFields> = {}) {
-    const all = { ...INITIAL, ...fields };
-    this.status = all.status;
-    this.museums = all.museums;
-    this.banners = all.banners;
-    this.stories = all.stories;
-    this.currentBannerIndex = all.currentBannerIndex;
-    this.bottomNavIndex = all.bottomNavIndex;
-    this.errorMessage = all.errorMessage;
-    this.hasNotifications = all.hasNotifications;
+    super({ ...INITIAL, ...fields });
   }
 
   /** Fields not given keep their old value. */
   copyWith(changes: Partial<HomeStateFields>): HomeState {
-    return new HomeState({ ...this.fields(), ...changes });
-  }
-
-  private fields(): HomeStateFields {
-    return {
-      status: this.status,
-      museums: this.museums,
-      banners: this.banners,
-      stories: this.stories,
-      currentBannerIndex: this.currentBannerIndex,
-      bottomNavIndex: this.bottomNavIndex,
-      errorMessage: this.errorMessage,
-      hasNotifications: this.hasNotifications,
-    };
+    return new HomeState({ ...this, ...changes });
   }
 }

@@ -116,6 +116,18 @@ describe('geology and zoology lists', () => {
     expect(screen.getByTestId('artifacts-empty')).toBeTruthy();
   });
 
+  it('mounts the first specimens of a long collection only', async () => {
+    const repository = new FakeRepository();
+    repository.getArtifacts.mockResolvedValue(
+      Array.from({ length: 300 }, (_, i) => zoology(`z${i}`, { nameEn: `Animal ${i}` })),
+    );
+    await renderPage('ZoologyMuseumView', repository);
+    await finishLoad();
+    expect(screen.getByTestId('specimen-card-z0')).toBeTruthy();
+    expect(screen.queryByTestId('specimen-card-z299')).toBeNull();
+    expect(screen.queryAllByTestId(/^specimen-card-/).length).toBeLessThan(50);
+  });
+
   it('hides the back button while a failed first load is shown', async () => {
     const repository = new FakeRepository();
     repository.getArtifacts.mockRejectedValue(new Error('down'));

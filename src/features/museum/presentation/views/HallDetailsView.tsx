@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { h, screenHeight } from '../../../../core/theme/scale';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactGrid } from '../widgets/ArtifactGrid';
@@ -25,22 +25,17 @@ export function HallDetailsView({
   return (
     <View testID="hall-details-screen" style={[styles.page, { paddingTop: top }]}>
       <CollectionTitleBar title={hallName} showBack />
-      <ScrollView
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1 }}
-      >
-        <CollectionSearchBar
-          value={searchQuery}
-          hint={`بحث في ${hallName}...`}
-          onChange={setSearchQuery}
-        />
-        {shown.length > 0 ? (
-          <ArtifactGrid artifacts={shown} />
-        ) : (
-          <EmptyArtifacts minHeight={rest} />
-        )}
-      </ScrollView>
+      <ArtifactGrid
+        artifacts={shown}
+        header={
+          <CollectionSearchBar
+            value={searchQuery}
+            hint={`بحث في ${hallName}...`}
+            onChange={setSearchQuery}
+          />
+        }
+        empty={<EmptyArtifacts minHeight={rest} />}
+      />
     </View>
   );
 }

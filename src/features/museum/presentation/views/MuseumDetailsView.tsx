@@ -122,35 +122,38 @@ function MuseumContent({
   const restHeight = screenHeight() - h(MUSEUM_HEADER_HEIGHT) - h(MUSEUM_SEARCH_HEADER_HEIGHT);
   // The overlay loader stands in for the pull spinner while a refresh runs.
   const tint = state.isRefreshing ? 'transparent' : MuseumColors.darkBrown;
-  return (
-    <ScrollView
-      testID="museum-content"
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      stickyHeaderIndices={art ? undefined : [1]}
-      contentContainerStyle={{ flexGrow: 1 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={tint}
-          colors={[tint]}
-        />
-      }
-    >
-      <MuseumDetailsHeader title={trOrText(name)} image={image} onRefresh={onRefresh} />
-      {art ? (
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={tint}
+      colors={[tint]}
+    />
+  );
+  const header = <MuseumDetailsHeader title={trOrText(name)} image={image} onRefresh={onRefresh} />;
+  if (art) {
+    return (
+      <ScrollView
+        testID="museum-content"
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1 }}
+        refreshControl={refreshControl}
+      >
+        {header}
         <HallTileList artifacts={state.artifacts} museumKey={name} />
-      ) : (
-        <MuseumSearchBar museumKey={name} />
-      )}
-      {!art &&
-        (state.artifacts.length === 0 ? (
-          <EmptyArtifacts minHeight={restHeight} />
-        ) : (
-          <ArtifactGrid artifacts={state.artifacts} />
-        ))}
-    </ScrollView>
+      </ScrollView>
+    );
+  }
+  return (
+    <ArtifactGrid
+      testID="museum-content"
+      artifacts={state.artifacts}
+      header={header}
+      pinned={<MuseumSearchBar museumKey={name} />}
+      empty={<EmptyArtifacts minHeight={restHeight} />}
+      refreshControl={refreshControl}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { AppLocalizations } from '../../../../core/localization/AppLocalizations';
 import { tr } from '../../../../core/localization/tr';
@@ -75,8 +75,33 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
     const shown = filterSpecimens(state.artifacts, searchQuery);
     const tint = state.isRefreshing ? 'transparent' : MuseumColors.darkBrown;
     body = (
-      <ScrollView
+      <FlatList
         testID="specimen-list"
+        data={shown}
+        keyExtractor={(artifact) => artifact.id}
+        renderItem={({ item }) => (
+          <View style={{ marginHorizontal: w(12) }}>
+            <SpecimenCard artifact={item} onPress={() => onOpen(item)} />
+          </View>
+        )}
+        ListHeaderComponent={
+          <>
+            <CollectionSearchBar value={searchQuery} hint={hint} onChange={setSearchQuery} />
+            <View style={{ alignItems: 'center' }}>
+              <WebRefreshButton onRefresh={onPull} />
+            </View>
+          </>
+        }
+        ListEmptyComponent={
+          <View style={styles.center} testID="artifacts-empty">
+            <Text
+              style={{ fontFamily: FontFamilies.cairo, fontSize: sp(16), color: MuseumColors.grey }}
+            >
+              {AppLocalizations.of() ? tr('no_artifacts_available') : 'No artifacts available'}
+            </Text>
+          </View>
+        }
+        ListFooterComponent={shown.length > 0 ? <View style={{ height: h(30) }} /> : null}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ flexGrow: 1 }}
@@ -88,31 +113,7 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
             colors={[tint]}
           />
         }
-      >
-        <CollectionSearchBar value={searchQuery} hint={hint} onChange={setSearchQuery} />
-        <View style={{ alignItems: 'center' }}>
-          <WebRefreshButton onRefresh={onPull} />
-        </View>
-        {shown.length > 0 ? (
-          <View style={{ marginHorizontal: w(12), marginBottom: h(30) }}>
-            {shown.map((artifact) => (
-              <SpecimenCard
-                key={artifact.id}
-                artifact={artifact}
-                onPress={() => onOpen(artifact)}
-              />
-            ))}
-          </View>
-        ) : (
-          <View style={styles.center} testID="artifacts-empty">
-            <Text
-              style={{ fontFamily: FontFamilies.cairo, fontSize: sp(16), color: MuseumColors.grey }}
-            >
-              {AppLocalizations.of() ? tr('no_artifacts_available') : 'No artifacts available'}
-            </Text>
-          </View>
-        )}
-      </ScrollView>
+      />
     );
   }
 

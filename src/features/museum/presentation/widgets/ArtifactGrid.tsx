@@ -1,6 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
-import { h, screenWidth, w } from '../../../../core/theme/scale';
+import { FlatList, View } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
+import { h, screenHeight, screenWidth, w } from '../../../../core/theme/scale';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ARTIFACT_TILE_ASPECT, ArtifactItemCard } from './ArtifactItemCard';
 
@@ -8,6 +9,9 @@ import { ARTIFACT_TILE_ASPECT, ArtifactItemCard } from './ArtifactItemCard';
 export const GRID_SIDE = 12;
 export const GRID_COLUMN_GAP = 10;
 export const GRID_ROW_GAP = 16;
+const GRID_COLUMNS = 2;
+/** Space under the last row. */
+const GRID_BOTTOM = 30;
 
 /** The size of one tile in a two-column grid across the screen. */
 export function gridTileSize(): { width: number; height: number } {
@@ -15,26 +19,92 @@ export function gridTileSize(): { width: number; height: number } {
   return { width, height: width / ARTIFACT_TILE_ASPECT };
 }
 
-/** Two columns of artifact tiles in list order (a plain wrap: the screens scroll the page). */
-export function ArtifactGrid({ artifacts }: { artifacts: readonly Artifact[] }) {
+// The list's items are whole rows rather than tiles (what `numColumns` would make), so that a
+// pinned bar can sit between the header and the tiles as an item of its own.
+type GridItem =
+  | { readonly kind: 'pinned'; readonly key: string }
+  | { readonly kind: 'row'; readonly key: string; readonly tiles: readonly Artifact[] };
+
+const PINNED: GridItem = { kind: 'pinned', key: 'pinned' };
+
+function rowsOf(artifacts: readonly Artifact[]): GridItem[] {
+  const rows: GridItem[] = [];
+  for (let i = 0; i < artifacts.length; i += GRID_COLUMNS) {
+    const tiles = artifacts.slice(i, i + GRID_COLUMNS);
+    rows.push({ kind: 'row', key: tiles[0]!.id, tiles });
+  }
+  return rows;
+}
+
+export interface ArtifactGridProps {
+  artifacts: readonly Artifact[];
+  testID?: string;
+  /** Scrolls away above everything else. */
+  header?: React.ReactElement;
+  /** Under the header; stays pinned at the top once the tiles scroll under it. */
+  pinned?: React.ReactElement;
+  /** Shown in place of the tiles when there are none. */
+  empty?: React.ReactElement;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+}
+
+/**
+ * Two columns of artifact tiles in list order, as a virtualised list that scrolls itself: only
+ * the rows near the visible part of the list are mounted.
+ */
+export function ArtifactGrid({
+  artifacts,
+  testID = 'artifact-grid',
+  header,
+  pinned,
+  empty,
+  refreshControl,
+}: ArtifactGridProps) {
   const tile = gridTileSize();
+  const rows = rowsOf(artifacts);
+  const items = pinned ? [PINNED, ...rows] : rows;
+  const lastKey = rows[rows.length - 1]?.key;
+  // Enough rows for the first screen; the list mounts the rest as it scrolls.
+  const firstScreenRows = Math.ceil(screenHeight() / (tile.height + h(GRID_ROW_GAP))) + 1;
+
+  const renderItem = ({ item }: { item: GridItem }) => {
+    if (item.kind === 'pinned') return pinned ?? null;
+    return (
+      <View
+        testID="artifact-grid-row"
+        style={{
+          flexDirection: 'row',
+          columnGap: w(GRID_COLUMN_GAP),
+          marginHorizontal: w(GRID_SIDE),
+          marginBottom: h(item.key === lastKey ? GRID_BOTTOM : GRID_ROW_GAP),
+        }}
+      >
+        {item.tiles.map((artifact) => (
+          <View key={artifact.id} style={{ width: tile.width, height: tile.height }}>
+            <ArtifactItemCard artifact={artifact} />
+          </View>
+        ))}
+      </View>
+    );
+  };
+
   return (
-    <View
-      testID="artifact-grid"
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        columnGap: w(GRID_COLUMN_GAP),
-        rowGap: h(GRID_ROW_GAP),
-        marginHorizontal: w(GRID_SIDE),
-        marginBottom: h(30),
-      }}
-    >
-      {artifacts.map((artifact) => (
-        <View key={artifact.id} style={{ width: tile.width, height: tile.height }}>
-          <ArtifactItemCard artifact={artifact} />
-        </View>
-      ))}
-    </View>
+    <FlatList
+      testID={testID}
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={rows.length === 0 ? empty : undefined}
+      ListFooterComponentStyle={{ flexGrow: 1 }}
+      // With a header, index 0 is the header and the items start at 1.
+      stickyHeaderIndices={pinned ? [header ? 1 : 0] : undefined}
+      initialNumToRender={firstScreenRows + (pinned ? 1 : 0)}
+      windowSize={5}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ flexGrow: 1 }}
+    />
   );
 }

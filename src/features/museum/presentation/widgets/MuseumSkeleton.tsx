@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h, r, screenWidth, w } from '../../../../core/theme/scale';
-import { useNativeDriver } from '../../../../core/widgets/toast/toastMotion';
+import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
 import { GRID_COLUMN_GAP, GRID_ROW_GAP, GRID_SIDE, gridTileSize } from './ArtifactGrid';
 import { MuseumColors } from './museumColors';
 
@@ -10,19 +10,7 @@ export const SKELETON_SWEEP_MS = 950;
 
 /** A lighter band sweeping across light grey over the header block and six tiles. */
 export function MuseumSkeleton() {
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SKELETON_SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useLoopingAnimation(SKELETON_SWEEP_MS);
   const width = screenWidth();
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   const tile = gridTileSize();

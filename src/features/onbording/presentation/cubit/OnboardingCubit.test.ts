@@ -30,7 +30,7 @@ describe('OnboardingCubit', () => {
   });
 
   it('copyWith keeps what it is not given', () => {
-    const state = new OnboardingState(1, []);
+    const state = new OnboardingState({ currentIndex: 1, data: [] });
     expect(state.copyWith({}).currentIndex).toBe(1);
     expect(state.copyWith({ currentIndex: 2 }).data).toBe(state.data);
   });

@@ -1,19 +1,22 @@
+import { Fields } from '../../../../core/state/Fields';
 import type { OnboardingEntity } from '../../domain/entities/OnboardingEntity';
 
-/** No value equality: every emitted state reaches the view. */
-export class OnboardingState {
-  constructor(
-    readonly currentIndex: number = 0,
-    readonly data: readonly OnboardingEntity[] = [],
-  ) {}
+export interface OnboardingStateFields {
+  readonly currentIndex: number;
+  readonly data: readonly OnboardingEntity[];
+}
 
-  copyWith(
-    changes: { currentIndex?: number; data?: readonly OnboardingEntity[] } = {},
-  ): OnboardingState {
-    return new OnboardingState(
-      changes.currentIndex ?? this.currentIndex,
-      changes.data ?? this.data,
-    );
+const INITIAL: OnboardingStateFields = { currentIndex: 0, data: [] };
+
+/** No value equality: every emitted state reaches the view. */
+export class OnboardingState extends Fields<OnboardingStateFields>() {
+  constructor(fields: Partial<OnboardingStateFields> = {}) {
+    super({ ...INITIAL, ...fields });
+  }
+
+  /** Fields not given keep their old value. */
+  copyWith(changes: Partial<OnboardingStateFields> = {}): OnboardingState {
+    return new OnboardingState({ ...this, ...changes });
   }
 
   get isLastPage(): boolean {

@@ -1,3 +1,4 @@
+import { Fields } from '../../../../core/state/Fields';
 import type { Artifact } from '../../../museum/domain/entities/Artifact';
 
 export enum ScannerStatus {
@@ -12,29 +13,30 @@ export enum TorchState {
   on = 'on',
 }
 
-/** One class without value equality: every emitted state reaches the screen. */
-export class ScannerState {
-  constructor(
-    readonly status: ScannerStatus = ScannerStatus.initial,
-    readonly torchState: TorchState = TorchState.off,
-    /** The artifact of the last successful lookup. */
-    readonly artifact?: Artifact,
-    /** Message key of the last failure. */
-    readonly errorMessage?: string,
-  ) {}
+export interface ScannerStateFields {
+  readonly status: ScannerStatus;
+  readonly torchState: TorchState;
+  /** The artifact of the last successful lookup. */
+  readonly artifact?: Artifact;
+  /** Message key of the last failure. */
+  readonly errorMessage?: string;
+}
 
-  /** Arguments not given keep the old value, so an artifact or message once set stays. */
-  copyWith(changes: {
-    status?: ScannerStatus;
-    torchState?: TorchState;
-    artifact?: Artifact;
-    errorMessage?: string;
-  }): ScannerState {
-    return new ScannerState(
-      changes.status ?? this.status,
-      changes.torchState ?? this.torchState,
-      changes.artifact ?? this.artifact,
-      changes.errorMessage ?? this.errorMessage,
-    );
+const INITIAL: ScannerStateFields = {
+  status: ScannerStatus.initial,
+  torchState: TorchState.off,
+  artifact: undefined,
+  errorMessage: undefined,
+};
+
+/** One class without value equality: every emitted state reaches the screen. */
+export class ScannerState extends Fields<ScannerStateFields>() {
+  constructor(fields: Partial<ScannerStateFields> = {}) {
+    super({ ...INITIAL, ...fields });
+  }
+
+  /** Fields not given keep the old value, so an artifact or message once set stays. */
+  copyWith(changes: Partial<ScannerStateFields>): ScannerState {
+    return new ScannerState({ ...this, ...changes });
   }
 }

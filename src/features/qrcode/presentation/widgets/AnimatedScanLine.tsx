@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { h } from '../../../../core/theme/scale';
+import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
 
 const SCAN_GREEN = '#10B981';
 const SWEEP_MS = 2000;
@@ -19,20 +20,7 @@ export interface AnimatedScanLineProps {
  * with the view and stops with it.
  */
 export function AnimatedScanLine({ centreX, centreY, width, travel }: AnimatedScanLineProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(progress, {
-        toValue,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([timing(1), timing(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopingAnimation(SWEEP_MS, { reverse: true });
 
   const height = h(2);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-travel, travel] });

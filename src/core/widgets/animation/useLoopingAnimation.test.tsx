@@ -1,0 +1,47 @@
+import React from 'react';
+import type { Animated } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { useLoopingAnimation } from './useLoopingAnimation';
+
+// Driven in JS (as on web), so the test can read the value as it runs.
+jest.mock('../toast/toastMotion', () => ({ useNativeDriver: false }));
+
+let value: Animated.Value | undefined;
+function Probe({ reverse }: { reverse?: boolean }) {
+  value = useLoopingAnimation(1000, { reverse });
+  return null;
+}
+const current = () => (value as unknown as { __getValue(): number }).__getValue();
+
+/** The value after each step of `stepMs`, from mount. */
+function samples(ui: React.ReactElement, stepMs: number, steps: number): number[] {
+  render(ui);
+  const seen: number[] = [];
+  for (let i = 0; i < steps; i++) {
+    act(() => jest.advanceTimersByTime(stepMs));
+    seen.push(Number(current().toFixed(1)));
+  }
+  return seen;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useLoopingAnimation', () => {
+  it.each([
+    ['runs 0 → 1 linearly and starts over', undefined, [0.3, 0.6, 0.9, 0.2, 0.5, 0.8]],
+    ['with reverse, runs back 1 → 0 before starting over', true, [0.3, 0.6, 0.9, 0.8, 0.5, 0.2]],
+  ])('%s', (_case, reverse, expected) => {
+    const seen = samples(<Probe reverse={reverse} />, 300, 6);
+    seen.forEach((v, i) => expect(v).toBeCloseTo(expected[i]!, 1));
+  });
+
+  it('stops with the view', () => {
+    const view = render(<Probe />);
+    act(() => jest.advanceTimersByTime(300));
+    view.unmount();
+    const stopped = current();
+    act(() => jest.advanceTimersByTime(300));
+    expect(current()).toBe(stopped);
+  });
+});
