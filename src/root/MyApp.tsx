@@ -16,6 +16,7 @@ import { GalleryRepository } from '../features/gallery/domain/repositories/Galle
 import { ScaledLayout } from './ScaledLayout';
 import { LanguageView } from './LanguageView';
 import { useFirstFrameWork } from './firstFrameWork';
+import { logger } from '../core/logging/logger';
 
 export interface AppRepositories {
   account: Account;
@@ -41,7 +42,7 @@ export function MyApp(props: MyAppProps) {
   const [fontsSettled, setFontsSettled] = useState(Platform.OS === 'web');
 
   useEffect(() => {
-    if (fontError) console.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
+    if (fontError) logger.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
     if (fontsLoaded || fontError) setFontsSettled(true);
   }, [fontsLoaded, fontError]);
 

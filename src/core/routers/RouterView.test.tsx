@@ -55,7 +55,6 @@ async function mount() {
 }
 
 describe('RouterView', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('rebuilds the shown page when the window size changes, and only then', async () => {

@@ -75,7 +75,6 @@ describe('StoryRemoteDataSourceImpl.getHomeStories', () => {
     ).toEqual(['c']);
     expect(listDocuments).not.toHaveBeenCalled();
     mockStored.value = [{ id: 'geo_story', slides: 'bad' }];
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const fresh = await new StoryRemoteDataSourceImpl(db).getHomeStories();
     expect(fresh.map((s) => s.id)).toEqual(['geo_story']);
   });
@@ -95,7 +94,6 @@ describe('StoryRemoteDataSourceImpl.getHomeStories', () => {
 
   it('ignores a failure to store the fresh list', async () => {
     mockSave.mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { db } = databases({ geo_story: withPages });
     await expect(new StoryRemoteDataSourceImpl(db).getHomeStories()).resolves.toHaveLength(1);
   });

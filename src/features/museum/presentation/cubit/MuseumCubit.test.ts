@@ -42,7 +42,6 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockHasInternet.mockResolvedValue(true);
 });
 afterEach(() => {
