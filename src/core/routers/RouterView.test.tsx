@@ -9,7 +9,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../services/LocalStorageService', () => ({ LocalStorageService: {} }));
 jest.mock('./internalScreens', () => ({
   internalScreens: [],
   findInternalScreen: () => undefined,

@@ -44,7 +44,6 @@ jest.mock('./internalScreens', () => ({
   internalScreens: [],
   findInternalScreen: () => undefined,
 }));
-jest.mock('../services/LocalStorageService', () => ({ LocalStorageService: {} }));
 
 const account = {} as Account;
 

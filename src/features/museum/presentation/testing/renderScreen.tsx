@@ -7,32 +7,12 @@ import { RouterContext } from '../../../../core/routers/RouterContext';
 import { ValueProvider } from '../../../../core/state/providers';
 import { HomeCubit } from '../../../home/presentation/cubit/HomeCubit';
 
-// The storage service (and its sound) and the narration card are other units: stand-ins here.
-jest.mock('../../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: {
-    saveScannedArtifact: jest.fn(() => Promise.resolve()),
-    hasUnreadNotifications: jest.fn(() => false),
-  },
-}));
-// Icon fonts load asynchronously; plain marks keep renders synchronous.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual('react-native');
-  const icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
-  return { MaterialIcons: icon, MaterialCommunityIcons: icon };
-});
 // The home holder is looked up by its class only; its module pulls in the whole home feature.
 jest.mock('../../../home/presentation/cubit/HomeCubit', () => ({
   HomeCubit: class HomeCubit {
     checkNotifications(): void {}
   },
 }));
-jest.mock('../audio/ArtifactAudioCard', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ArtifactAudioCard: ({ url }: { url?: string }) =>
-      url ? <Text testID="audio-card-stub">{url}</Text> : null,
-  };
-});
 
 export interface FakeRouter {
   push: jest.Mock;
