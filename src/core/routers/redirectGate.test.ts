@@ -2,7 +2,6 @@ import { captureLogs } from '../logging/logCapture';
 import { REDIRECT_LIMIT, redirect, runGate } from './redirectGate';
 import type { GateFlags } from './redirectGate';
 
-
 const flags = (
   languageCode: string | undefined,
   onboardingCompleted: boolean | undefined,
