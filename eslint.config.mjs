@@ -59,6 +59,11 @@ export default tseslint.config(
     },
   },
   {
+    // Log lines go through src/core/logging/logger; its console sink is the one exception.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'server/test/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

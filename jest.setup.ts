@@ -1,3 +1,5 @@
+import { consoleSink, installLogSink } from './src/core/logging/logger';
+
 // Shared test set-up of the app project: only the packages' own jest mocks, for native modules
 // that jest-expo leaves unmocked. Anything heavier belongs in the test that needs it.
 
@@ -14,3 +16,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Log lines stay quiet in tests; `SHOW_LOGS=1 npx jest …` prints them. A test that asserts a
+// line installs a capture (`captureLogs()` from src/core/logging/logCapture).
+const testLogSink = process.env.SHOW_LOGS === '1' ? consoleSink : () => undefined;
+beforeEach(() => {
+  installLogSink(testLogSink);
+});

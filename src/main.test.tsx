@@ -1,3 +1,5 @@
+import { captureLogs } from './core/logging/logCapture';
+import type { LogCapture } from './core/logging/logCapture';
 import type { StartupPlatform } from './main';
 
 jest.mock('./root/MyApp', () => ({ MyApp: () => null }));
@@ -37,11 +39,10 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
 }
 
 describe('main', () => {
-  let log: jest.SpyInstance;
+  let logs: LogCapture;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logs = captureLogs();
   });
-  afterEach(() => log.mockRestore());
 
   it('runs the ten steps in order and starts the interface, keeping the launch screen', async () => {
     const { platform, calls } = fakePlatform();
@@ -84,7 +85,7 @@ describe('main', () => {
     await expect(main(platform)).resolves.toBe(false);
     expect(calls).toContain('releaseLaunchScreen');
     expect(calls).not.toContain('start');
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Initialization Error: '));
+    expect(logs.lines).toContainEqual(expect.stringContaining('Initialization Error: '));
   });
 
   it('a push set-up failure is logged and start-up goes on', async () => {
@@ -94,7 +95,7 @@ describe('main', () => {
     await expect(main(platform)).resolves.toBe(true);
     expect(calls).toContain('start');
     expect(calls).not.toContain('releaseLaunchScreen');
-    expect(log).toHaveBeenCalledWith(
+    expect(logs.lines).toContainEqual(
       expect.stringContaining('Error initializing Push Notifications: '),
     );
   });
@@ -105,7 +106,7 @@ describe('main with the real storage step', () => {
     const AsyncStorage = require('@react-native-async-storage/async-storage');
     (AsyncStorage.getAllKeys as jest.Mock).mockRejectedValueOnce(new Error('storage corrupted'));
     const { defaultStartupPlatform } = require('./main') as MainModule;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const released = jest.fn();
     const start = jest.fn();
     const started = await main({
@@ -117,9 +118,8 @@ describe('main with the real storage step', () => {
     expect(started).toBe(false);
     expect(released).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(
+    expect(logs.lines).toContainEqual(
       expect.stringMatching(/^❌ Initialization Error: .*storage corrupted/),
     );
-    log.mockRestore();
   });
 });

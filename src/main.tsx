@@ -5,7 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MyHttpOverrides } from './core/services/MyHttpOverrides';
 import { pushStartup } from './core/services/push/PushStartup';
 import { launchScreen } from './core/platform/launchScreen';
-import { LocalStorageService } from './core/services/LocalStorageService';
+import {
+  LocalStorageService,
+  createDeviceLocalStorage,
+  installLocalStorage,
+} from './core/services/LocalStorageService';
+import { hostsProbe, installInternetProbe } from './core/network/internetProbe';
 import { AppwriteConfig } from './core/services/AppwriteConfig';
 import { ArtifactRemoteDataSourceImpl } from './features/museum/data/datasources/ArtifactRemoteDataSourceImpl';
 import { ArtifactRepositoryImpl } from './features/museum/data/repositories/ArtifactRepositoryImpl';
@@ -16,6 +21,7 @@ import { GalleryRepositoryImpl } from './features/gallery/data/repositories/Gall
 import { MyApp } from './root/MyApp';
 import type { AppRepositories } from './root/MyApp';
 import { startInterface } from './root/interfaceHost';
+import { logger } from './core/logging/logger';
 
 /** What start-up touches outside this file; tests pass their own. */
 export interface StartupPlatform {
@@ -43,10 +49,17 @@ async function buildRepositories(account: Account, databases: Databases): Promis
   };
 }
 
+/** Puts the device's instances behind the process-wide facades (tests install in-memory ones). */
+export function installDeviceServices(): void {
+  installLocalStorage(createDeviceLocalStorage());
+  installInternetProbe(hostsProbe);
+}
+
 export const defaultStartupPlatform: StartupPlatform = {
   installHttpOverrides: () => MyHttpOverrides.install(),
-  // The platform binding is the root registered in index.ts before start-up runs.
-  initializeBinding: () => undefined,
+  // The platform binding is the root registered in index.ts before start-up runs; what is left
+  // is to put the device's services behind their facades.
+  initializeBinding: installDeviceServices,
   initializeMessaging: () => pushStartup().initializeMessaging(),
   registerBackgroundHandler: () => pushStartup().registerBackgroundHandler(),
   holdLaunchScreen: () => launchScreen.hold(),
@@ -77,7 +90,7 @@ export async function main(platform: StartupPlatform = defaultStartupPlatform): 
       await platform.initPush(account);
     } catch (error) {
       // The push service logs its own failures; this only keeps start-up going if one escapes.
-      console.log(`❌ Error initializing Push Notifications: ${String(error)}`);
+      logger.log(`❌ Error initializing Push Notifications: ${String(error)}`);
     }
     const repositories = await platform.buildRepositories(account, databases);
     platform.start(
@@ -91,7 +104,7 @@ export async function main(platform: StartupPlatform = defaultStartupPlatform): 
     );
     return true;
   } catch (error) {
-    console.log(`❌ Initialization Error: ${String(error)}`);
+    logger.log(`❌ Initialization Error: ${String(error)}`);
     platform.releaseLaunchScreen();
     return false;
   }

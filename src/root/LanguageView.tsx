@@ -13,6 +13,7 @@ import { ResponsiveBreakpoints } from '../core/theme/ResponsiveBreakpoints';
 import { AppColors } from '../core/theme/colors';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
 import type { LanguageState } from '../features/language/presentation/LanguageState';
+import { logger } from '../core/logging/logger';
 
 const pageWrapper = (page: React.ReactNode) => (
   <ConnectivityWrapper>
@@ -46,7 +47,7 @@ export function LanguageView({ router }: { router: AppRouter }) {
       })
       .catch((error: unknown) => {
         // The texts stay those of the previous table (or the keys themselves), the app goes on.
-        console.log(`❌ Localization Error: ${String(error)}`);
+        logger.log(`❌ Localization Error: ${String(error)}`);
         if (!current) return;
         AppLocalizations.setCurrent(undefined);
         setIsArabic(wanted === 'ar');

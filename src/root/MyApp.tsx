@@ -20,6 +20,7 @@ import { HomeNotificationsCheck } from './HomeNotificationsCheck';
 import { internalScreens } from './internalScreens';
 import { routeTable } from './routeTable';
 import { useRouterTestHook } from './routerTestHook';
+import { logger } from '../core/logging/logger';
 
 export interface AppRepositories {
   account: Account;
@@ -49,7 +50,7 @@ export function MyApp(props: MyAppProps) {
   const [fontsSettled, setFontsSettled] = useState(Platform.OS === 'web');
 
   useEffect(() => {
-    if (fontError) console.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
+    if (fontError) logger.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
     if (fontsLoaded || fontError) setFontsSettled(true);
   }, [fontsLoaded, fontError]);
 

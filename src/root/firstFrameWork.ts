@@ -5,6 +5,7 @@ import { assetImageSource } from '../core/constants/assetImages';
 import type { ArtifactRepository } from '../features/museum/domain/repositories/ArtifactRepository';
 import type { StoryRepository } from '../features/home/domain/repositories/StoryRepository';
 import type { GalleryRepository } from '../features/gallery/domain/repositories/GalleryRepository';
+import { logger } from '../core/logging/logger';
 
 export const LAUNCH_SCREEN_DELAY_MS = 200;
 
@@ -47,7 +48,7 @@ export function runFirstFrameWork(deps: FirstFrameDeps): void {
         deps.storyRepository,
       );
     })
-    .catch((error: unknown) => console.log(`❌ Preload Error: ${String(error)}`));
+    .catch((error: unknown) => logger.log(`❌ Preload Error: ${String(error)}`));
 }
 
 export function useFirstFrameWork(ready: boolean, deps: FirstFrameDeps): void {

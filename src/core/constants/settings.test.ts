@@ -1,9 +1,10 @@
+import { captureLogs } from '../logging/logCapture';
+import type { LogCapture } from '../logging/logCapture';
 import { DEFAULT_BUCKETS, resolveSettings } from './settings';
 
 describe('resolveSettings', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
-  afterEach(() => log.mockRestore());
+  let logs: LogCapture;
+  beforeEach(() => (logs = captureLogs()));
 
   it('defaults point at the local backend', () => {
     const s = resolveSettings({});
@@ -39,7 +40,7 @@ describe('resolveSettings', () => {
     'an endpoint that is not an HTTP URL (%s) is logged and replaced by the default',
     (endpoint) => {
       expect(resolveSettings({ endpoint }).endpoint).toBe('http://localhost:8090/v1');
-      expect(log).toHaveBeenCalledWith(expect.stringContaining('"endpoint" is not a URL'));
+      expect(logs.lines).toContainEqual(expect.stringContaining('"endpoint" is not a URL'));
     },
   );
 });

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { logger } from '../logging/logger';
 
 /** Storage buckets by role; each is its own setting. */
 export interface BucketSettings {
@@ -74,7 +75,7 @@ function text(raw: RawSettings, key: string, fallback: string): string {
 function urlSetting(raw: RawSettings, key: string, fallback: string): string {
   const value = text(raw, key, fallback);
   if (isHttpUrl(value)) return value.replace(/\/+$/, '');
-  console.log(`❌ Settings Error: "${key}" is not a URL, using ${fallback}`);
+  logger.log(`❌ Settings Error: "${key}" is not a URL, using ${fallback}`);
   return fallback;
 }
 

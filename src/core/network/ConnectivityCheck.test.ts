@@ -33,7 +33,6 @@ describe('ConnectivityCheck', () => {
     fetchMock.mockResolvedValueOnce(report(NetInfoStateType.vpn));
     await expect(ConnectivityCheck.isConnected()).resolves.toBe(true);
 
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fetchMock.mockRejectedValueOnce(new Error('no module'));
     await expect(ConnectivityCheck.isConnected()).resolves.toBe(false);
   });

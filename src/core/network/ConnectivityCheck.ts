@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { connectionKindsOf } from './connectionKinds';
 import type { ConnectionKind } from './connectionKinds';
+import { logger } from '../logging/logger';
 
 const USABLE: readonly ConnectionKind[] = ['wifi', 'mobile', 'ethernet', 'vpn'];
 // Desktop browsers do not name the link (NetInfo reports "other" while online), so on the web an
@@ -25,7 +26,7 @@ export const ConnectivityCheck = {
     try {
       return isUsableConnection(await NetInfo.fetch());
     } catch (error) {
-      console.log(`⚠️ ConnectivityCheck: ${String(error)}`);
+      logger.log(`⚠️ ConnectivityCheck: ${String(error)}`);
       return false;
     }
   },

@@ -1,5 +1,6 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { hostsProbe, installInternetProbe } from './internetProbe';
 import { NetworkCubit } from './NetworkCubit';
 import { NetworkConnected, NetworkInitial } from './NetworkState';
 import type { NetworkState } from './NetworkState';
@@ -10,13 +11,14 @@ const name = (state: NetworkState) => state.constructor.name;
 
 /** Probe answers given one by one, each after `delayMs` of fake time. */
 function probeAnswers(...answers: [boolean, number][]) {
-  const spy = jest.spyOn(NetworkCubit, 'hasInternet');
+  const hasInternet = jest.fn<Promise<boolean>, []>();
   for (const [answer, delayMs] of answers) {
-    spy.mockImplementationOnce(
+    hasInternet.mockImplementationOnce(
       () => new Promise((resolve) => setTimeout(() => resolve(answer), delayMs)),
     );
   }
-  return spy;
+  installInternetProbe({ hasInternet });
+  return hasInternet;
 }
 
 function startCubit() {
@@ -140,11 +142,19 @@ describe('NetworkCubit', () => {
     expect(early.state).toBeInstanceOf(NetworkInitial);
   });
 
-  it('hasInternet never fails', async () => {
+  it('hasInternet never fails: a failing probe answers false', async () => {
+    installInternetProbe({ hasInternet: () => Promise.reject(new Error('probe broke')) });
+    await expect(NetworkCubit.hasInternet()).resolves.toBe(false);
+  });
+
+  it('hasInternet asks both configured hosts on the device, and answers false offline', async () => {
+    installInternetProbe(hostsProbe);
     jest.useRealTimers();
     const realFetch = global.fetch;
-    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+    const offline = jest.fn(() => Promise.reject(new Error('offline')));
+    global.fetch = offline as unknown as typeof fetch;
     await expect(NetworkCubit.hasInternet()).resolves.toBe(false);
+    expect(offline).toHaveBeenCalledTimes(2);
     global.fetch = realFetch;
   });
 });

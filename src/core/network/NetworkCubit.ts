@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Cubit } from '../state/Cubit';
-import { settings } from '../constants/settings';
 import { connectionKindsOf, sameKinds } from './connectionKinds';
 import type { ConnectionKind } from './connectionKinds';
 import { NetworkConnected, NetworkDisconnected, NetworkInitial } from './NetworkState';
 import type { NetworkState } from './NetworkState';
-import { probeHosts } from './reachabilityProbe';
+import { internetProbe } from './internetProbe';
+import { logger } from '../logging/logger';
 
 /**
  * App-wide connectivity: follows the platform's connection changes and confirms each with a
@@ -19,9 +19,9 @@ export class NetworkCubit extends Cubit<NetworkState> {
     void this.start();
   }
 
-  /** Whether the internet answers (probe of the two configured hosts); never fails. */
+  /** Whether the internet answers (the installed probe: on the device, two hosts); never fails. */
   static hasInternet(): Promise<boolean> {
-    return probeHosts(settings.probeHosts).catch(() => false);
+    return internetProbe.current.hasInternet().catch(() => false);
   }
 
   private async start(): Promise<void> {
@@ -29,7 +29,7 @@ export class NetworkCubit extends Cubit<NetworkState> {
     try {
       current = connectionKindsOf(await NetInfo.fetch());
     } catch (error) {
-      console.log(`⚠️ NetworkCubit: connection kinds unavailable: ${String(error)}`);
+      logger.log(`⚠️ NetworkCubit: connection kinds unavailable: ${String(error)}`);
     }
     await this.handle(current);
     if (this.isClosed) return;

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { logger } from '../logging/logger';
 
 /** The platform's launch screen: held from start-up until the root releases it. */
 export const launchScreen = {
@@ -9,7 +10,7 @@ export const launchScreen = {
     try {
       SplashScreen.hide();
     } catch (error) {
-      console.log(`⚠️ Launch screen: ${String(error)}`);
+      logger.log(`⚠️ Launch screen: ${String(error)}`);
     }
   },
 };

@@ -6,6 +6,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { ModelViewerConfig, ModelViewerHostProps } from './modelViewerHost';
 import { parsePageMessage } from './modelViewerHostMessages';
+import { logger } from '../logging/logger';
 
 const viewerPage: number = require('../../../assets/model-viewer/viewer.html');
 
@@ -25,7 +26,7 @@ function useViewerPageUri(onError?: (message: string) => void): string | null {
         if (active) setUri(asset.localUri ?? asset.uri);
       })
       .catch((error: unknown) => {
-        console.log(`❌ ModelViewerHost: viewer page unavailable: ${String(error)}`);
+        logger.log(`❌ ModelViewerHost: viewer page unavailable: ${String(error)}`);
         if (active) reportError.current?.(String(error));
       });
     return () => {
@@ -39,7 +40,7 @@ function useViewerPageUri(onError?: (message: string) => void): string | null {
 function onShouldStartLoad(request: ShouldStartLoadRequest): boolean {
   if (request.url.startsWith('intent:') || request.url.startsWith('https://arvr.google.com')) {
     void Linking.openURL(request.url).catch((error: unknown) =>
-      console.log(`⚠️ ModelViewerHost: AR viewer not available: ${String(error)}`),
+      logger.log(`⚠️ ModelViewerHost: AR viewer not available: ${String(error)}`),
     );
     return false;
   }

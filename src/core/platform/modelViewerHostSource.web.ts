@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { logger } from '../logging/logger';
 
 // The web form of the temporary folder (fileCache.web.ts): a Cache Storage cache whose keys are
 // the file paths. It has no read operation, so the cached response is read here.
@@ -27,7 +28,7 @@ export function useModelViewerSource(localModelPath: string | null): string | nu
         setSource({ path: localModelPath, url: objectUrl ?? localModelPath });
       })
       .catch((error: unknown) => {
-        console.log(`⚠️ ModelViewerHost: cached model unreadable: ${String(error)}`);
+        logger.log(`⚠️ ModelViewerHost: cached model unreadable: ${String(error)}`);
         if (active) setSource({ path: localModelPath, url: localModelPath });
       });
     return () => {

@@ -5,6 +5,7 @@ import { useQrCameraControl } from './useQrCameraControl';
 import jsQR from 'jsqr';
 import type { QrCameraViewProps, ScanRect } from './qrCamera';
 import { viewRectToVideoRect } from './qrCameraGeometry';
+import { logger } from '../logging/logger';
 
 // A modest rate: a code held in the window is read within a quarter second.
 const FRAME_INTERVAL_MS = 250;
@@ -78,7 +79,7 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
         const text = readFrame(video, latest.current.scanWindow, canvas);
         if (text !== null) latest.current.onDetect([{ rawValue: text }]);
       } catch (error) {
-        if (!failed) console.log(`⚠️ QR frame reading: ${String(error)}`);
+        if (!failed) logger.log(`⚠️ QR frame reading: ${String(error)}`);
         failed = true;
       }
     }, FRAME_INTERVAL_MS);

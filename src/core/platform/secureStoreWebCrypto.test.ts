@@ -21,7 +21,6 @@ function memoryVault(): CryptoKeyVault & { saved: CryptoKey[] } {
 }
 
 describe('web protected store', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('round-trips values while only ciphertext reaches the storage', async () => {

@@ -1,4 +1,5 @@
 import type { ProtectedStore } from './secureStore';
+import { logger } from '../logging/logger';
 
 /** Where the web store keeps its AES key: a non-extractable CryptoKey, never its bytes. */
 export interface CryptoKeyVault {
@@ -95,7 +96,7 @@ export function createWebProtectedStore(
         );
         return new TextDecoder().decode(opened);
       } catch {
-        console.log(`⚠️ Protected store: an entry could not be opened and was dropped`);
+        logger.log(`⚠️ Protected store: an entry could not be opened and was dropped`);
         storage.removeItem(ENTRY_PREFIX + key);
         return null;
       }

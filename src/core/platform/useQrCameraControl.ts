@@ -3,6 +3,7 @@ import { useCameraPermissions } from 'expo-camera';
 import type { PermissionResponse } from 'expo-camera';
 import type { QrCameraController } from './qrCameraController';
 import type { QrCapture } from './qrCamera';
+import { logger } from '../logging/logger';
 
 /**
  * What both camera views share: the camera permission (asked while it can be), the torch state
@@ -25,7 +26,7 @@ export function useQrCameraControl(
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) {
       requestPermission().catch((error: unknown) => {
-        console.log(`⚠️ Camera permission: ${String(error)}`);
+        logger.log(`⚠️ Camera permission: ${String(error)}`);
       });
     }
   }, [permission, requestPermission]);

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { RouterErrorPage } from './RouterErrorPage';
+import { logger } from '../logging/logger';
 
 interface RouteBoundaryProps {
   path: string;
@@ -16,7 +17,7 @@ export class RouteBoundary extends React.Component<RouteBoundaryProps, { error: 
   }
 
   override componentDidCatch(error: unknown) {
-    console.log(`❌ Router: ${this.props.path}: ${String(error)}`);
+    logger.log(`❌ Router: ${this.props.path}: ${String(error)}`);
   }
 
   override render() {

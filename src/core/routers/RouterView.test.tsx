@@ -14,7 +14,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../services/LocalStorageService', () => ({ LocalStorageService: {} }));
 const mockSplashBuilds = { count: 0 };
 
 function readMuseum(extra: unknown) {
@@ -72,7 +71,6 @@ async function mount() {
 }
 
 describe('RouterView', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('rebuilds the shown page when the window size changes, and only then', async () => {

@@ -5,8 +5,6 @@ import { InternalScreens } from './internalScreenNames';
 import { AppPaths } from './paths';
 import type { RouteEntry } from './routeTypes';
 
-jest.mock('../services/LocalStorageService', () => ({ LocalStorageService: {} }));
-
 // The table's own paths, each with a stand-in screen where these cases need one built.
 const built = new Set<string>([
   '/',

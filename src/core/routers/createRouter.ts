@@ -11,6 +11,7 @@ import { AppPaths } from './paths';
 import type { AppPath, ExtraArgs } from './paths';
 import { readCachedFlags, redirect, runGate } from './redirectGate';
 import type { InternalScreenEntry, RouteEntry } from './routeTypes';
+import { logger } from '../logging/logger';
 
 /** Screen names in the stack: a path route is named by its path. */
 export const ERROR_SCREEN = '__router_error';
@@ -104,7 +105,7 @@ export function createRouter(account: Account, options: RouterOptions): AppRoute
     const pathname = pathnameOf(location);
     const gated = runGate(pathname, rules);
     if (gated.kind === 'error') {
-      console.log(`⚠️ Router: ${gated.message}`);
+      logger.log(`⚠️ Router: ${gated.message}`);
       return { name: ERROR_SCREEN, params: { path: pathname, message: gated.message } };
     }
     const entry = lookupRoute(gated.path);
@@ -144,7 +145,7 @@ export function createRouter(account: Account, options: RouterOptions): AppRoute
     pushInternal(name, ...[extra]) {
       if (!lookupInternal(name)) {
         const message = `no internal screen named ${name}`;
-        console.log(`⚠️ Router: ${message}`);
+        logger.log(`⚠️ Router: ${message}`);
         dispatch(StackActions.push(ERROR_SCREEN, { path: name, message }));
         return;
       }

@@ -1,7 +1,6 @@
+import { captureLogs } from '../logging/logCapture';
 import { REDIRECT_LIMIT, redirect, runGate } from './redirectGate';
 import type { GateFlags } from './redirectGate';
-
-jest.mock('../services/LocalStorageService', () => ({ LocalStorageService: {} }));
 
 const flags = (
   languageCode: string | undefined,
@@ -71,13 +70,12 @@ describe('runGate', () => {
   });
 
   it('lets the location stand and logs when the rules throw', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const result = runGate('/home', () => {
       throw new Error('store gone');
     });
     expect(result).toEqual({ kind: 'location', path: '/home' });
-    expect(log).toHaveBeenCalledWith('❌ Router Redirect Error: Error: store gone');
-    log.mockRestore();
+    expect(logs.lines).toEqual(['❌ Router Redirect Error: Error: store gone']);
   });
 
   it('allows exactly the limit of redirects in a row, and errs past it', () => {

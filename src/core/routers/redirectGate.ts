@@ -1,5 +1,6 @@
 import { LocalStorageService } from '../services/LocalStorageService';
 import { AppPaths, RESET_PASSWORD_PATH } from './paths';
+import { logger } from '../logging/logger';
 
 /** The three values the gate decides on, as the local storage service caches them. */
 export interface GateFlags {
@@ -65,7 +66,7 @@ export function runGate(
     try {
       next = rules(current);
     } catch (error) {
-      console.log(`❌ Router Redirect Error: ${String(error)}`);
+      logger.log(`❌ Router Redirect Error: ${String(error)}`);
       return { kind: 'location', path: current };
     }
     if (next === undefined || next === current) return { kind: 'location', path: current };

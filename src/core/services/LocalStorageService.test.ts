@@ -1,39 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LocalStorageService } from './LocalStorageService';
-import { NotificationSound } from './NotificationSound';
-import { protectedStore } from '../platform/secureStore';
+import { captureLogs } from '../logging/logCapture';
+import { LocalStorageService, installLocalStorage } from './LocalStorageService';
+import { LocalStorage } from './storage/LocalStorage';
 import { passwordEntryKey } from './storage/savedAccounts';
-
-jest.mock('./NotificationSound', () => ({
-  NotificationSound: { playSuccess: jest.fn(async () => undefined), preload: jest.fn() },
-}));
-
-// The protected store is a platform adapter: an in-memory fake whose writes can be slowed down.
-const mockSecrets = new Map<string, string>();
-// Delays (ms) of the coming protected-store writes, first write first; none: no delay.
-let mockSecretDelays: number[] = [];
-const mockLater = () =>
-  new Promise<void>((resolve) => setTimeout(resolve, mockSecretDelays.shift() ?? 0));
-jest.mock('../platform/secureStore', () => ({
-  protectedStore: {
-    getItem: jest.fn(async (key: string) => mockSecrets.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      await mockLater();
-      mockSecrets.set(key, value);
-    }),
-    deleteItem: jest.fn(async (key: string) => {
-      mockSecrets.delete(key);
-    }),
-  },
-}));
+import { installInMemoryServices } from './testing/installInMemoryServices';
+import type { InMemoryServices } from './testing/installInMemoryServices';
 
 const S = LocalStorageService;
-const stored = async (key: string) => {
-  const raw = await AsyncStorage.getItem(key);
-  return raw === null ? null : (JSON.parse(raw) as unknown);
+let services: InMemoryServices;
+/** A stored value as the disk holds it, decoded; null when absent. */
+const stored = (key: string) => {
+  const raw = services.keyValue.values.get(key);
+  return raw === undefined ? null : (JSON.parse(raw) as unknown);
 };
-const seed = (values: Record<string, string>) =>
-  AsyncStorage.multiSet(Object.entries(values).map(([k, v]) => [k, v] as [string, string]));
+const seed = (values: Record<string, string>) => {
+  for (const [key, value] of Object.entries(values)) services.keyValue.values.set(key, value);
+};
 const list = (...items: unknown[]) =>
   JSON.stringify(items.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))));
 const scan = (id: unknown) => ({
@@ -45,44 +26,36 @@ const scan = (id: unknown) => ({
 
 beforeEach(async () => {
   jest.useRealTimers();
-  await AsyncStorage.clear();
-  mockSecrets.clear();
-  mockSecretDelays = [];
-  jest.clearAllMocks();
-  await S.init();
+  services = await installInMemoryServices();
 });
 
 describe('opening the store', () => {
   it('rejects when the key-value store fails', async () => {
-    (AsyncStorage.getAllKeys as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    services.keyValue.failNext(new Error('disk'));
     await expect(S.init()).rejects.toThrow('disk');
   });
 
   it('before init reads are empty, writes do nothing and flag setters still cache', async () => {
-    await AsyncStorage.clear();
-    let fresh: typeof LocalStorageService | undefined;
-    jest.isolateModules(() => {
-      fresh = require('./LocalStorageService').LocalStorageService;
-    });
-    if (!fresh) throw new Error('module not loaded');
-    expect(fresh.getScanHistory()).toEqual([]);
-    expect(fresh.getRecentSearches()).toEqual([]);
-    expect(fresh.hasUnreadNotifications()).toBe(false);
-    expect(await fresh.getSavedAccounts()).toEqual([]);
-    await fresh.saveScannedArtifact(scan('a'));
-    await fresh.saveAccount('a@x.io', 'pw', 'A');
-    expect(await fresh.setString('user_phone', '1')).toBeUndefined();
-    await fresh.setLanguageSelected('en');
-    await fresh.setUserLoggedIn();
-    expect(fresh.getLanguageSelected()).toBe('en');
-    expect(fresh.isUserLoggedIn()).toBe(true);
-    expect(fresh.isOnboardingCompleted()).toBeUndefined();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(mockSecrets.size).toBe(0);
+    services.keyValue.values.clear();
+    installLocalStorage(new LocalStorage(services));
+    expect(S.getScanHistory()).toEqual([]);
+    expect(S.getRecentSearches()).toEqual([]);
+    expect(S.hasUnreadNotifications()).toBe(false);
+    expect(await S.getSavedAccounts()).toEqual([]);
+    await S.saveScannedArtifact(scan('a'));
+    await S.saveAccount('a@x.io', 'pw', 'A');
+    expect(await S.setString('user_phone', '1')).toBeUndefined();
+    await S.setLanguageSelected('en');
+    await S.setUserLoggedIn();
+    expect(S.getLanguageSelected()).toBe('en');
+    expect(S.isUserLoggedIn()).toBe(true);
+    expect(S.isOnboardingCompleted()).toBeUndefined();
+    expect(services.keyValue.values.size).toBe(0);
+    expect(services.protectedStore.secrets.size).toBe(0);
   });
 
   it('caches the three flags from the store', async () => {
-    await seed({ onboarding_completed: 'true', user_logged_in: 'true', language_selected: 'en' });
+    seed({ onboarding_completed: 'true', user_logged_in: 'true', language_selected: 'en' });
     await S.init();
     expect([S.isOnboardingCompleted(), S.isUserLoggedIn(), S.getLanguageSelected()]).toEqual([
       true,
@@ -96,8 +69,8 @@ describe('opening the store', () => {
     await S.setUserLoggedIn();
     await S.setLanguageSelected('ar');
     await S.init();
-    expect(await stored('user_logged_in')).toBe(true);
-    expect(await AsyncStorage.getItem('language_selected')).toBe('ar');
+    expect(stored('user_logged_in')).toBe(true);
+    expect(services.keyValue.values.get('language_selected')).toBe('ar');
     expect([S.isOnboardingCompleted(), S.isUserLoggedIn(), S.getLanguageSelected()]).toEqual([
       true,
       true,
@@ -113,11 +86,11 @@ describe('opening the store', () => {
     ['two items with the old name', ['متحف كلية العلوم', 'y'], ['متحف كلية العلوم', 'y']],
     ['three other items', ['a', 'b', 'c'], ['a', 'b', 'c']],
   ])('seeds the recent searches when %s', async (_case, before, after) => {
-    await AsyncStorage.clear();
-    if (before) await seed({ recent_searches: JSON.stringify(before) });
+    services.keyValue.values.clear();
+    if (before) seed({ recent_searches: JSON.stringify(before) });
     await S.init();
     expect(S.getRecentSearches()).toEqual(after);
-    expect(await stored('recent_searches')).toEqual(after);
+    expect(stored('recent_searches')).toEqual(after);
   });
 
   it('keeps cleared recent searches empty after a restart', async () => {
@@ -131,12 +104,12 @@ describe('opening the store', () => {
 describe('scan history', () => {
   it('records an entry in key order with a local timestamp, unread, and plays the chime', async () => {
     await S.saveScannedArtifact(scan('a'));
-    const raw = (await stored('scan_history')) as string[];
+    const raw = stored('scan_history') as string[];
     const entry = JSON.parse(raw[0]) as Record<string, unknown>;
     expect(Object.keys(entry)).toEqual(['id', 'nameAr', 'nameEn', 'image', 'scannedAt', 'isRead']);
     expect(entry.scannedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
     expect(entry.isRead).toBe(false);
-    expect(NotificationSound.playSuccess).toHaveBeenCalledTimes(1);
+    expect(services.chime.plays).toBe(1);
   });
 
   it('keeps one entry per artifact, at the front, unread, with the newer time', async () => {
@@ -169,27 +142,27 @@ describe('scan history', () => {
   it('two concurrent saves both survive, in memory and on disk', async () => {
     await Promise.all([S.saveScannedArtifact(scan('a')), S.saveScannedArtifact(scan('b'))]);
     expect(S.getScanHistory().map((e) => e.id)).toEqual(['b', 'a']);
-    expect((await stored('scan_history')) as string[]).toHaveLength(2);
+    expect(stored('scan_history') as string[]).toHaveLength(2);
   });
 
   it('skips undecodable texts on reading, keeps them on save and delete, drops them on mark', async () => {
-    await seed({ scan_history: list('not json', '[1]', '{}', { id: 'x', isRead: false }) });
+    seed({ scan_history: list('not json', '[1]', '{}', { id: 'x', isRead: false }) });
     await S.init();
     expect(S.getScanHistory().map((e) => e.id)).toEqual(['x']);
 
     await S.saveScannedArtifact(scan('y'));
     await S.deleteFromHistory('x');
-    expect(await stored('scan_history')).toHaveLength(4);
+    expect(stored('scan_history')).toHaveLength(4);
 
     await S.markAllAsRead();
-    const after = (await stored('scan_history')) as string[];
+    const after = stored('scan_history') as string[];
     expect(after.map((t) => JSON.parse(t))).toEqual([
       expect.objectContaining({ id: 'y', isRead: true }),
     ]);
   });
 
   it('treats a value that is not a list as empty', async () => {
-    await seed({ scan_history: 'garbage' });
+    seed({ scan_history: 'garbage' });
     await S.init();
     expect(S.getScanHistory()).toEqual([]);
     await S.saveScannedArtifact(scan('a'));
@@ -204,7 +177,7 @@ describe('notification inbox', () => {
   ])('records a message %s', async (_case, image, expected) => {
     jest.useFakeTimers({ now: new Date(2025, 4, 6, 7, 8, 9, 10) });
     await S.saveKnowledgeGateNotification({ title: 't', body: 'b', image, data: { k: 'v' } });
-    const raw = (await stored('knowledge_gate_notifications')) as string[];
+    const raw = stored('knowledge_gate_notifications') as string[];
     const entry = JSON.parse(raw[0]) as Record<string, unknown>;
     expect(Object.keys(entry)).toEqual([
       'title',
@@ -236,7 +209,7 @@ describe('notification inbox', () => {
   });
 
   it('deletes by id and clears both lists', async () => {
-    await seed({
+    seed({
       knowledge_gate_notifications: list({ id: '1', title: 'a' }, { id: '2', title: 'b' }),
       scan_history: list({ id: 's' }),
     });
@@ -245,8 +218,8 @@ describe('notification inbox', () => {
     expect(S.getKnowledgeGateNotifications().map((e) => e.id)).toEqual(['2']);
 
     await S.clearAllNotifications();
-    expect(await AsyncStorage.getItem('scan_history')).toBeNull();
-    expect(await AsyncStorage.getItem('knowledge_gate_notifications')).toBeNull();
+    expect(stored('scan_history')).toBeNull();
+    expect(stored('knowledge_gate_notifications')).toBeNull();
   });
 });
 
@@ -259,7 +232,7 @@ describe('unread dot', () => {
     ['only mock entries unread', [{ id: 'mock_1', isRead: false }], [{ id: 'x-mock' }], false],
     ['everything read', [{ id: 'a', isRead: true }], [{ id: '1', isRead: true }], false],
   ])('%s', async (_case, history, inbox, expected) => {
-    await seed({
+    seed({
       scan_history: list(...history),
       knowledge_gate_notifications: list(...inbox),
     });
@@ -319,7 +292,7 @@ describe('texts, push target and stories', () => {
     expect([S.getString('user_phone'), S.getPushTargetId()]).toEqual(['123', 't1']);
     await S.clearPushTargetId();
     await S.removeProfileImagePath();
-    expect(await AsyncStorage.getItem('push_target_id')).toBeNull();
+    expect(stored('push_target_id')).toBeNull();
   });
 
   it.each([
@@ -328,7 +301,7 @@ describe('texts, push target and stories', () => {
     ['a list with a non-object', '[{"id":"a"},3]', []],
     ['a list of objects', '[{"id":"a","slides":[]}]', [{ id: 'a', slides: [] }]],
   ])('reads a stories cache that is %s', async (_case, raw, expected) => {
-    await seed({ home_stories_cache: raw });
+    seed({ home_stories_cache: raw });
     await S.init();
     expect(S.getCachedHomeStories()).toEqual(expected);
   });
@@ -344,65 +317,65 @@ describe('saved accounts', () => {
       { email: 'a@x.io', password: 'new55word', name: 'A2' },
       { email: 'b@x.io', password: 'pb55word', name: 'B' },
     ]);
-    expect(JSON.stringify(await stored('saved_accounts'))).not.toMatch(/55word/);
+    expect(JSON.stringify(stored('saved_accounts'))).not.toMatch(/55word/);
   });
 
   it('removes an account and its password', async () => {
     await S.saveAccount('a@x.io', 'pw', 'A');
+    expect(services.protectedStore.secrets.has(passwordEntryKey('a@x.io'))).toBe(true);
     await S.removeAccount('a@x.io');
     expect(await S.getSavedAccounts()).toEqual([]);
-    expect(protectedStore.deleteItem).toHaveBeenCalledWith(passwordEntryKey('a@x.io'));
+    expect(services.protectedStore.secrets.has(passwordEntryKey('a@x.io'))).toBe(false);
   });
 
   it('reads missing fields and a missing password as empty texts', async () => {
-    await seed({ saved_accounts: list({ email: 'a@x.io' }, 'broken') });
+    seed({ saved_accounts: list({ email: 'a@x.io' }, 'broken') });
     await S.init();
     expect(await S.getSavedAccounts()).toEqual([{ email: 'a@x.io', password: '', name: '' }]);
   });
 
   it('migrates the older form: passwords move to the protected store and leave the list', async () => {
-    await seed({
+    seed({
       saved_accounts: list(
         { email: 'old@x.io', name: 'Old', password: 'legacy1' },
         { email: 'new@x.io', name: 'New' },
         'broken',
       ),
     });
-    mockSecrets.set(passwordEntryKey('new@x.io'), 'current1');
+    services.protectedStore.secrets.set(passwordEntryKey('new@x.io'), 'current1');
     await S.init();
 
     expect(await S.getSavedAccounts()).toEqual([
       { email: 'old@x.io', password: 'legacy1', name: 'Old' },
       { email: 'new@x.io', password: 'current1', name: 'New' },
     ]);
-    const after = (await stored('saved_accounts')) as string[];
+    const after = stored('saved_accounts') as string[];
     expect(after).toHaveLength(3);
     expect(after.join()).not.toMatch(/password|legacy1/);
   });
 
   it('two concurrent saves both survive', async () => {
-    mockSecretDelays = [10, 1];
+    services.protectedStore.delayWrites(10, 1);
     await Promise.all([S.saveAccount('a@x.io', 'p1', 'A'), S.saveAccount('b@x.io', 'p2', 'B')]);
     expect((await S.getSavedAccounts()).map((a) => a.email)).toEqual(['b@x.io', 'a@x.io']);
   });
 
   it('a save during a migrating read is not lost', async () => {
-    await seed({ saved_accounts: list({ email: 'old@x.io', name: 'Old', password: 'legacy1' }) });
+    seed({ saved_accounts: list({ email: 'old@x.io', name: 'Old', password: 'legacy1' }) });
     await S.init();
     // The migration's write is slow, the save's is quick: unserialised, the save would land
     // between the migration's read and its write-back, and be overwritten.
-    mockSecretDelays = [10, 1];
+    services.protectedStore.delayWrites(10, 1);
     await Promise.all([S.getSavedAccounts(), S.saveAccount('b@x.io', 'p2', 'B')]);
     expect((await S.getSavedAccounts()).map((a) => a.email)).toEqual(['b@x.io', 'old@x.io']);
   });
 
   it('lets a protected-store failure reach the caller without logging the secret', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    (protectedStore.setItem as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    const logs = captureLogs();
+    services.protectedStore.failNext(new Error('keystore locked'));
     await expect(S.saveAccount('a@x.io', 'topsecret', 'A')).rejects.toThrow('keystore locked');
-    expect(log.mock.calls.flat().join()).toMatch(/❌ Saved accounts/);
-    expect(log.mock.calls.flat().join()).not.toMatch(/topsecret/);
-    expect(await stored('saved_accounts')).toBeNull();
-    log.mockRestore();
+    expect(logs.lines.join()).toMatch(/❌ Saved accounts/);
+    expect(logs.lines.join()).not.toMatch(/topsecret/);
+    expect(stored('saved_accounts')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { captureLogs } from '../logging/logCapture';
 import { createAudioPlayer } from 'expo-audio';
 import { NotificationSound } from './NotificationSound';
 
@@ -21,13 +22,12 @@ describe('NotificationSound', () => {
   });
 
   it('logs a failure and never throws', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     player.play.mockImplementationOnce(() => {
       throw new Error('audio focus');
     });
     await expect(NotificationSound.playSuccess()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('⚠️ NotificationSound'));
+    expect(logs.lines).toContainEqual(expect.stringContaining('⚠️ NotificationSound'));
     await expect(NotificationSound.preload()).resolves.toBeUndefined();
-    log.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import type { AudioPlayer } from 'expo-audio';
+import { logger } from '../logging/logger';
 
 // A short chime shipped with the app (assets/sounds/make-success-wav.mjs makes it). Metro
 // bundles an asset only through require.
@@ -17,7 +18,7 @@ export const NotificationSound = {
       await player.seekTo(0);
       player.play();
     } catch (error) {
-      console.log(`⚠️ NotificationSound: could not play the success sound: ${String(error)}`);
+      logger.log(`⚠️ NotificationSound: could not play the success sound: ${String(error)}`);
     }
   },
 

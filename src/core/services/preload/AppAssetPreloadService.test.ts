@@ -1,4 +1,5 @@
-import { AppAssetPreloadService } from './AppAssetPreloadService';
+import { captureLogs } from '../../logging/logCapture';
+import { AppAssetPreloadService, GALLERY_PRELOAD_TIMEOUT_MS } from './AppAssetPreloadService';
 import type {
   PreloadArtifactSource,
   PreloadGallerySource,
@@ -47,10 +48,9 @@ function sources(
   return { artifacts, gallery, stories };
 }
 
-let logs: string[];
+let logs: readonly string[];
 beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+  logs = captureLogs().lines;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -91,6 +91,7 @@ describe('AppAssetPreloadService.preloadAll', () => {
   });
 
   it('returns at once when started during a run', async () => {
+    jest.useFakeTimers();
     let release: (items: []) => void = () => undefined;
     const { artifacts, gallery, stories } = sources({
       gallery: () => new Promise((resolve) => (release = resolve)),
@@ -101,8 +102,12 @@ describe('AppAssetPreloadService.preloadAll', () => {
     expect(mockGlb).toHaveBeenCalledTimes(1);
     release([]);
     await first;
-    await AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
+    // The next run starts afresh; its gallery never answers, so it ends at the time-out.
+    const next = AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
     expect(gallery.getGalleryItems).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(GALLERY_PRELOAD_TIMEOUT_MS);
+    await next;
+    expect(AppAssetPreloadService.isRunning).toBe(false);
   });
 
   it('ends the run when the gallery times out after 15 s, before the collections and stories', async () => {

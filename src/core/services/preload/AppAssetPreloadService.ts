@@ -9,6 +9,7 @@ import type {
   PreloadGallerySource,
   PreloadStorySource,
 } from './preloadSources';
+import { logger } from '../../logging/logger';
 
 export const GALLERY_PRELOAD_TIMEOUT_MS = 15_000;
 export const COLLECTION_PRELOAD_TIMEOUT_MS = 15_000;
@@ -36,7 +37,7 @@ export const AppAssetPreloadService = {
   ): Promise<void> {
     if (running) return;
     running = true;
-    console.log('✅ AppAssetPreloadService: Starting background preload...');
+    logger.log('✅ AppAssetPreloadService: Starting background preload...');
     try {
       void GlbPreloadService.preloadAll();
 
@@ -45,7 +46,7 @@ export const AppAssetPreloadService = {
         GALLERY_PRELOAD_TIMEOUT_MS,
         () => new TimeoutError('Gallery fetch', GALLERY_PRELOAD_TIMEOUT_MS),
       );
-      console.log(`✅ AppAssetPreloadService: Found ${items.length} gallery items.`);
+      logger.log(`✅ AppAssetPreloadService: Found ${items.length} gallery items.`);
       for (const item of items) {
         cacheUrl(item.coverImage);
         cacheUrl(item.fileUrl);
@@ -58,12 +59,12 @@ export const AppAssetPreloadService = {
             COLLECTION_PRELOAD_TIMEOUT_MS,
             () => new TimeoutError(`Collection ${collectionId}`, COLLECTION_PRELOAD_TIMEOUT_MS),
           );
-          console.log(
+          logger.log(
             `✅ AppAssetPreloadService: Found ${list.length} artifacts in collection ${collectionId}`,
           );
           for (const artifact of list) cacheUrl(artifact.image);
         } catch (error) {
-          console.log(
+          logger.log(
             `❌ AppAssetPreloadService: Error prefetching collection ${collectionId}: ${String(error)}`,
           );
         }
@@ -75,16 +76,16 @@ export const AppAssetPreloadService = {
           STORIES_PRELOAD_TIMEOUT_MS,
           () => new TimeoutError('Stories fetch', STORIES_PRELOAD_TIMEOUT_MS),
         );
-        console.log(`✅ AppAssetPreloadService: Preloading ${homeStories.length} stories`);
+        logger.log(`✅ AppAssetPreloadService: Preloading ${homeStories.length} stories`);
         StoryPrecacheService.precacheStories(homeStories);
         void preloadVideoDurations(homeStories);
       } catch (error) {
-        console.log(`❌ AppAssetPreloadService: Error prefetching stories: ${String(error)}`);
+        logger.log(`❌ AppAssetPreloadService: Error prefetching stories: ${String(error)}`);
       }
 
-      console.log('✅ AppAssetPreloadService: Background asset preloading finished successfully!');
+      logger.log('✅ AppAssetPreloadService: Background asset preloading finished successfully!');
     } catch (error) {
-      console.log(`❌ AppAssetPreloadService error: ${String(error)}`);
+      logger.log(`❌ AppAssetPreloadService error: ${String(error)}`);
     } finally {
       running = false;
     }

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../logging/logCapture';
 import { GlbPreloadService } from './GlbPreloadService';
 import { modelCacheFileName } from './modelCacheFileName';
 
@@ -19,17 +20,16 @@ jest.mock('../backend/modelPreloadListing', () => ({
 }));
 
 const MB = 1024 * 1024;
-let logs: string[];
+let logs: readonly string[];
 let fetchMock: jest.Mock;
 let inFlight = 0;
 let maxInFlight = 0;
 
 beforeEach(() => {
-  logs = [];
   mockFiles.clear();
   inFlight = 0;
   maxInFlight = 0;
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+  logs = captureLogs().lines;
   fetchMock = jest.fn(async (url: string) => {
     inFlight += 1;
     maxInFlight = Math.max(maxInFlight, inFlight);

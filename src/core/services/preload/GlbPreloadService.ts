@@ -2,6 +2,7 @@ import { fetchTourismDocumentsDirect } from '../backend/modelPreloadListing';
 import { AppwriteConfig } from '../AppwriteConfig';
 import { temporaryFiles } from '../../platform/fileCache';
 import { modelCacheFileName } from './modelCacheFileName';
+import { logger } from '../../logging/logger';
 
 const LOG = '[GlbPreload]';
 export const MODEL_LISTING_TIMEOUT_MS = 20_000;
@@ -56,20 +57,20 @@ async function downloadModel(
     const target = `${folder}/${modelCacheFileName(fileId)}`;
     const existing = await temporaryFiles.sizeOf(target);
     if (existing !== undefined) {
-      console.log(`✅ ${LOG} Already cached: ${name} (${megabytes(existing)} MB)`);
+      logger.log(`✅ ${LOG} Already cached: ${name} (${megabytes(existing)} MB)`);
       return;
     }
     const url = AppwriteConfig.getFileUrl(fileId, AppwriteConfig.buckets.models3d);
-    console.log(`✅ ${LOG} Downloading: ${name}`);
+    logger.log(`✅ ${LOG} Downloading: ${name}`);
     const { status, bytes } = await fetchBytes(url, MODEL_DOWNLOAD_TIMEOUT_MS);
     if (status !== 200 || !bytes) {
-      console.log(`❌ ${LOG} Download failed: ${name} (HTTP ${status})`);
+      logger.log(`❌ ${LOG} Download failed: ${name} (HTTP ${status})`);
       return;
     }
     await temporaryFiles.write(target, bytes);
-    console.log(`✅ ${LOG} Cached: ${name} (${megabytes(bytes.length)} MB)`);
+    logger.log(`✅ ${LOG} Cached: ${name} (${megabytes(bytes.length)} MB)`);
   } catch (error) {
-    console.log(`❌ ${LOG} Error caching ${name}: ${String(error)}`);
+    logger.log(`❌ ${LOG} Error caching ${name}: ${String(error)}`);
   }
 }
 
@@ -82,16 +83,16 @@ export const GlbPreloadService = {
   async preloadAll(): Promise<void> {
     if (running) return;
     running = true;
-    console.log(`✅ ${LOG} Starting 3D model background preload…`);
+    logger.log(`✅ ${LOG} Starting 3D model background preload…`);
     try {
       let documents: Record<string, unknown>[] | undefined;
       try {
         documents = await fetchTourismDocumentsDirect(MODEL_LISTING_TIMEOUT_MS);
       } catch (error) {
-        console.log(`❌ ${LOG} Fetch error: ${String(error)}`);
+        logger.log(`❌ ${LOG} Fetch error: ${String(error)}`);
       }
       if (!documents) {
-        console.log(`⚠️ ${LOG} Could not fetch artifacts list`);
+        logger.log(`⚠️ ${LOG} Could not fetch artifacts list`);
         return;
       }
       const models = documents.flatMap((document) => {
@@ -99,7 +100,7 @@ export const GlbPreloadService = {
           typeof document === 'object' && document !== null ? modelIdOf(document) : undefined;
         return fileId === undefined ? [] : [{ document, fileId }];
       });
-      console.log(`✅ ${LOG} Found ${models.length} artifact(s) with 3D models`);
+      logger.log(`✅ ${LOG} Found ${models.length} artifact(s) with 3D models`);
       if (models.length === 0) return;
       const folder = await temporaryFiles.folder();
       for (let start = 0; start < models.length; start += GROUP_SIZE) {
@@ -108,10 +109,10 @@ export const GlbPreloadService = {
           group.map(({ document, fileId }) => downloadModel(document, fileId, folder)),
         );
       }
-      console.log(`✅ ${LOG} All 3D models preloaded!`);
+      logger.log(`✅ ${LOG} All 3D models preloaded!`);
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      console.log(`❌ ${LOG} GlbPreloadService error: ${String(error)}\n${stack}`);
+      logger.log(`❌ ${LOG} GlbPreloadService error: ${String(error)}\n${stack}`);
     } finally {
       running = false;
     }

@@ -1,14 +1,15 @@
 import { AppwriteConfig } from '../AppwriteConfig';
 import { fileCache } from '../../platform/fileCache';
 import type { PreloadStory } from './preloadSources';
+import { logger } from '../../logging/logger';
 
 const LOG = '[StoryPrecache]';
 const VIDEO_FILE_ID = /\/files\/([^/]+)\//;
 
 function cache(url: string): void {
   fileCache.downloadFile(url).then(
-    () => console.log(`✅ ${LOG} Image Cached: ${url}`),
-    (error: unknown) => console.log(`❌ ${LOG} Image Cache Failed: ${url} - ${String(error)}`),
+    () => logger.log(`✅ ${LOG} Image Cached: ${url}`),
+    (error: unknown) => logger.log(`❌ ${LOG} Image Cache Failed: ${url} - ${String(error)}`),
   );
 }
 

@@ -1,3 +1,5 @@
+import { captureLogs } from '../../logging/logCapture';
+import type { LogCapture } from '../../logging/logCapture';
 import { StoryPrecacheService } from './StoryPrecacheService';
 import { preloadVideoDurations, videoDurations } from './storyVideoDurations';
 
@@ -18,10 +20,11 @@ const videos = (...urls: string[]) => [
   { coverUrl: '', slides: urls.map((url) => ({ url, isVideo: true })) },
 ];
 
+let logs: LogCapture;
 beforeEach(() => {
   videoDurations.clear();
   mockCached.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -97,9 +100,7 @@ describe('StoryPrecacheService.precacheStories', () => {
       { coverUrl: 'a', slides: [{ url: 'b', isVideo: false }] },
     ]);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(console.log).toHaveBeenCalledWith(
-      '❌ [StoryPrecache] Image Cache Failed: a - Error: offline',
-    );
-    expect(console.log).toHaveBeenCalledWith('✅ [StoryPrecache] Image Cached: b');
+    expect(logs.lines).toContain('❌ [StoryPrecache] Image Cache Failed: a - Error: offline');
+    expect(logs.lines).toContain('✅ [StoryPrecache] Image Cached: b');
   });
 });

@@ -1,6 +1,7 @@
 import { fileCache } from '../../platform/fileCache';
 import { probeVideoDuration } from '../../platform/videoProbe';
 import type { PreloadStory } from './preloadSources';
+import { logger } from '../../logging/logger';
 
 export const CACHED_PROBE_LIMIT_MS = 3000;
 export const NETWORK_PROBE_LIMIT_MS = 5000;
@@ -44,6 +45,6 @@ export async function preloadVideoDurations(stories: readonly PreloadStory[]): P
       }
     }
   } catch (error) {
-    console.log(`⚠️ [StoryPrecache] video probe stopped: ${String(error)}`);
+    logger.log(`⚠️ [StoryPrecache] video probe stopped: ${String(error)}`);
   }
 }

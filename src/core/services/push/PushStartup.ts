@@ -1,9 +1,10 @@
 import type { Account } from 'react-native-appwrite';
+import { serviceSlot } from '../serviceSlot';
 
 /**
  * What start-up needs of push messaging: initialise the messaging platform, register the
  * background handler, and set push notifications up for the account service. The push service
- * plugs its implementation in with `setPushStartup`; until then start-up has nothing to set up.
+ * installs its implementation with `installPushStartup`; until then start-up has nothing to set up.
  */
 export interface PushStartup {
   initializeMessaging(): Promise<void>;
@@ -17,12 +18,12 @@ const nothingToSetUp: PushStartup = {
   init: async () => undefined,
 };
 
-let current: PushStartup = nothingToSetUp;
+const startup = serviceSlot<PushStartup>(() => nothingToSetUp);
 
-export function setPushStartup(startup: PushStartup): void {
-  current = startup;
+export function installPushStartup(instance: PushStartup): void {
+  startup.install(instance);
 }
 
 export function pushStartup(): PushStartup {
-  return current;
+  return startup.current;
 }

@@ -1,42 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logger } from '../../logging/logger';
+import type { KeyValueStore } from './KeyValueStore';
 
 /**
- * The key-value preferences store: AsyncStorage behind an in-memory copy loaded once, so reads
- * answer at once. Texts are stored as they are, booleans as "true"/"false", lists of texts as a
+ * The key-value preferences store: a key-value store (AsyncStorage on the device) behind an
+ * in-memory copy loaded once, so reads answer at once. Texts are stored as they are, booleans as "true"/"false", lists of texts as a
  * JSON array. A write updates the copy first, then the disk; a typed read of a value of another
  * form gives none.
  */
 export class PreferencesStore {
-  private constructor(private readonly values: Map<string, string>) {}
-
-  private static shared: Promise<PreferencesStore> | undefined;
+  private constructor(
+    private readonly disk: KeyValueStore,
+    private readonly values: Map<string, string>,
+  ) {}
 
   /** Loads every stored key into memory. A failing store rejects. */
-  static async open(): Promise<PreferencesStore> {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = keys.length > 0 ? await AsyncStorage.multiGet(keys) : [];
+  static async open(disk: KeyValueStore): Promise<PreferencesStore> {
+    const keys = await disk.getAllKeys();
+    const pairs = keys.length > 0 ? await disk.multiGet(keys) : [];
     const values = new Map<string, string>();
     for (const [key, value] of pairs) {
       if (value !== null && value !== undefined) values.set(key, value);
     }
-    return new PreferencesStore(values);
-  }
-
-  /** The process-wide store, opened on first use; a failed opening is retried next time. */
-  static getInstance(): Promise<PreferencesStore> {
-    if (!PreferencesStore.shared) {
-      PreferencesStore.shared = PreferencesStore.open().catch((error: unknown) => {
-        PreferencesStore.shared = undefined;
-        throw error;
-      });
-    }
-    return PreferencesStore.shared;
-  }
-
-  /** Forgets the shared copy so that the next `getInstance` reads the disk again. */
-  static reload(): Promise<PreferencesStore> {
-    PreferencesStore.shared = undefined;
-    return PreferencesStore.getInstance();
+    return new PreferencesStore(disk, values);
   }
 
   containsKey(key: string): boolean {
@@ -65,7 +50,7 @@ export class PreferencesStore {
     } catch {
       // not a list: answered as absent below
     }
-    console.log(`⚠️ Storage: "${key}" does not hold a list of texts`);
+    logger.log(`⚠️ Storage: "${key}" does not hold a list of texts`);
     return undefined;
   }
 
@@ -84,10 +69,10 @@ export class PreferencesStore {
   async remove(key: string): Promise<boolean> {
     this.values.delete(key);
     try {
-      await AsyncStorage.removeItem(key);
+      await this.disk.removeItem(key);
       return true;
     } catch (error) {
-      console.log(`❌ Storage Error: removing "${key}": ${String(error)}`);
+      logger.log(`❌ Storage Error: removing "${key}": ${String(error)}`);
       return false;
     }
   }
@@ -95,10 +80,10 @@ export class PreferencesStore {
   private async write(key: string, raw: string): Promise<boolean> {
     this.values.set(key, raw);
     try {
-      await AsyncStorage.setItem(key, raw);
+      await this.disk.setItem(key, raw);
       return true;
     } catch (error) {
-      console.log(`❌ Storage Error: writing "${key}": ${String(error)}`);
+      logger.log(`❌ Storage Error: writing "${key}": ${String(error)}`);
       return false;
     }
   }

@@ -1,8 +1,9 @@
-import { protectedStore } from '../../platform/secureStore';
+import type { ProtectedStore } from '../../platform/secureStore';
 import type { PreferencesStore } from './PreferencesStore';
 import type { KeyedQueue } from './KeyedQueue';
 import { StorageKeys } from './storageKeys';
 import { decodeEntries, decodeEntry, fieldText, storedFieldOf } from './storedEntries';
+import { logger } from '../../logging/logger';
 
 export interface SavedAccount {
   email: string;
@@ -24,7 +25,7 @@ async function credentials<T>(operation: string, work: () => Promise<T>): Promis
   try {
     return await work();
   } catch (error) {
-    console.log(`❌ Saved accounts: ${operation} failed: ${String(error)}`);
+    logger.log(`❌ Saved accounts: ${operation} failed: ${String(error)}`);
     throw error;
   }
 }
@@ -32,6 +33,7 @@ async function credentials<T>(operation: string, work: () => Promise<T>): Promis
 /** The saved accounts, newest first; an entry still carrying its password is migrated. */
 export function readSavedAccounts(
   store: PreferencesStore,
+  protectedStore: ProtectedStore,
   queue: KeyedQueue,
 ): Promise<SavedAccount[]> {
   return queue.run(KEY, () =>
@@ -54,7 +56,7 @@ export function readSavedAccounts(
           return JSON.stringify(rest);
         });
         await store.setStringList(KEY, withoutPasswords);
-        console.log('✅ Saved accounts: passwords moved to the protected store');
+        logger.log('✅ Saved accounts: passwords moved to the protected store');
       }
       const accounts: SavedAccount[] = [];
       for (const entry of entries) {
@@ -69,6 +71,7 @@ export function readSavedAccounts(
 
 export function saveAccount(
   store: PreferencesStore,
+  protectedStore: ProtectedStore,
   queue: KeyedQueue,
   email: string,
   password: string,
@@ -87,6 +90,7 @@ export function saveAccount(
 
 export function removeAccount(
   store: PreferencesStore,
+  protectedStore: ProtectedStore,
   queue: KeyedQueue,
   email: string,
 ): Promise<void> {

@@ -12,7 +12,6 @@ jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return { Image: (props: any) => <View testID="ostrel-picture" tint={props.tintColor} /> };
 });
-jest.mock('../../network/NetworkCubit', () => ({ NetworkCubit: class {} }));
 
 class FakeNetwork extends Cubit<NetworkState> {
   constructor(initial: NetworkState) {

@@ -1,49 +1,42 @@
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { LanguageCubit } from './LanguageCubit';
 import { LanguageState } from './LanguageState';
 
-jest.mock('../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: { getLanguageSelected: jest.fn(), setLanguageSelected: jest.fn() },
-}));
-
-const storage = jest.mocked(LocalStorageService);
+/** The storage opened over a device that holds `language` (none: nothing chosen yet). */
+const storedLanguage = (language: string | undefined) =>
+  installInMemoryServices({ stored: language ? { language_selected: language } : {} });
 
 describe('LanguageCubit', () => {
-  beforeEach(() => {
-    storage.getLanguageSelected.mockReset();
-    storage.setLanguageSelected.mockReset().mockResolvedValue(undefined);
-  });
-
   it.each([
     [undefined, 'ar'],
     ['en', 'en'],
     ['ar', 'ar'],
-  ])('with %p stored starts in %s', (stored, locale) => {
-    storage.getLanguageSelected.mockReturnValue(stored);
+  ])('with %p stored starts in %s', async (stored, locale) => {
+    await storedLanguage(stored);
     expect(new LanguageCubit().state.locale).toBe(locale);
   });
 
   it('stores first, then emits a changed language', async () => {
-    storage.getLanguageSelected.mockReturnValue(undefined);
+    const services: InMemoryServices = await storedLanguage(undefined);
     const cubit = new LanguageCubit();
-    const seen: string[] = [];
-    cubit.subscribe((state) => seen.push(state.locale));
-    let storedBeforeEmit = false;
-    storage.setLanguageSelected.mockImplementation(async () => {
-      storedBeforeEmit = seen.length === 0;
-    });
+    const storedAtEmit: (string | undefined)[] = [];
+    cubit.subscribe(() => storedAtEmit.push(services.keyValue.values.get('language_selected')));
     await cubit.changeLanguage('en');
-    expect(storedBeforeEmit).toBe(true);
-    expect(seen).toEqual(['en']);
+    expect(storedAtEmit).toEqual(['en']);
+    expect(cubit.state.locale).toBe('en');
+    expect(LocalStorageService.getLanguageSelected()).toBe('en');
   });
 
   it('the same language is stored again but not emitted', async () => {
-    storage.getLanguageSelected.mockReturnValue('en');
+    const services = await storedLanguage('en');
+    services.keyValue.values.delete('language_selected');
     const cubit = new LanguageCubit();
     const listener = jest.fn();
     cubit.subscribe(listener);
     await cubit.changeLanguage('en');
-    expect(storage.setLanguageSelected).toHaveBeenCalledWith('en');
+    expect(services.keyValue.values.get('language_selected')).toBe('en');
     expect(listener).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { captureLogs } from '../../../core/logging/logCapture';
+import type { LogCapture } from '../../../core/logging/logCapture';
+import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import type { AppRouter } from '../../../core/routers/createRouter';
 import { ValueProvider } from '../../../core/state/providers';
@@ -12,16 +14,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-image', () => ({ Image: () => null }));
-jest.mock('../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: {
-    getLanguageSelected: jest.fn(),
-    setLanguageSelected: jest.fn(async () => undefined),
-    isUserLoggedIn: jest.fn(),
-  },
-}));
 
-function renderPage(signedIn: boolean | undefined, canPop = true) {
-  jest.mocked(LocalStorageService.isUserLoggedIn).mockReturnValue(signedIn);
+async function renderPage(signedIn: boolean | undefined, canPop = true) {
+  await installInMemoryServices({
+    stored: signedIn === undefined ? {} : { user_logged_in: String(signedIn) },
+  });
   const router = { go: jest.fn(), pop: jest.fn(), canPop: () => canPop } as unknown as AppRouter;
   const cubit = new LanguageCubit();
   const change = jest.spyOn(cubit, 'changeLanguage');
@@ -36,10 +33,13 @@ function renderPage(signedIn: boolean | undefined, canPop = true) {
 }
 
 describe('LanguagePage', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  let logs: LogCapture;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
 
-  it('shows its fixed texts in either language', () => {
-    renderPage(false);
+  it('shows its fixed texts in either language', async () => {
+    await renderPage(false);
     for (const text of ['Choose Your Language', 'اختر لغتك', 'العربية', 'English']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -49,23 +49,23 @@ describe('LanguagePage', () => {
     ['language-ar', 'ar', 'Language set to Arabic'],
     ['language-en', 'en', 'Language set to English'],
   ])('a first-run tap on %s stores %s and goes to onboarding', async (id, code, line) => {
-    const { router, change } = renderPage(undefined);
+    const { router, change } = await renderPage(undefined);
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(router.go).toHaveBeenCalledWith('/onboarding'));
     expect(change).toHaveBeenCalledWith(code);
-    expect(console.log).toHaveBeenCalledWith(`✅ ${line}`);
+    expect(logs.lines).toContain(`✅ ${line}`);
     expect(router.pop).not.toHaveBeenCalled();
   });
 
   it('a signed-in visitor returns to the screen beneath', async () => {
-    const { router } = renderPage(true);
+    const { router } = await renderPage(true);
     fireEvent.press(screen.getByTestId('language-en'));
     await waitFor(() => expect(router.pop).toHaveBeenCalled());
     expect(router.go).not.toHaveBeenCalled();
   });
 
   it('a signed-in visitor with nothing beneath stays', async () => {
-    const { router, change } = renderPage(true, false);
+    const { router, change } = await renderPage(true, false);
     fireEvent.press(screen.getByTestId('language-ar'));
     await waitFor(() => expect(change).toHaveBeenCalled());
     await Promise.resolve();

@@ -14,6 +14,7 @@ import { AppTextSpecs } from '../../../core/widgets/text/AppTextStyles';
 import { buildTextStyle } from '../../../core/widgets/text/textStyle';
 import { LanguageCubit } from './LanguageCubit';
 import { languageButton } from './languageButton';
+import { logger } from '../../../core/logging/logger';
 
 const LOGO = 'assets/images/logo.png';
 
@@ -33,7 +34,7 @@ export function LanguagePage() {
 
   const choose = async (code: 'ar' | 'en') => {
     await cubit.changeLanguage(code);
-    console.log(code === 'ar' ? '✅ Language set to Arabic' : '✅ Language set to English');
+    logger.log(code === 'ar' ? '✅ Language set to Arabic' : '✅ Language set to English');
     if (!mounted.current) return;
     if (LocalStorageService.isUserLoggedIn() === true) {
       if (router.canPop()) router.pop();

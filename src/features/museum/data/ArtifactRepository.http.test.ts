@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { Client, Databases } from 'react-native-appwrite';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { startServer } from '../../../../server/src/app';
 import type { RunningServer } from '../../../../server/src/app';
 import { GalleryRemoteDataSourceImpl } from '../../gallery/data/datasources/GalleryRemoteDataSourceImpl';
@@ -18,10 +19,6 @@ import { ARTIFACT_COLLECTION_ORDER } from '../domain/entities/ArtifactCollection
 import { ScienceArtifact } from '../domain/entities/Artifact';
 import { ArtifactRemoteDataSourceImpl } from './datasources/ArtifactRemoteDataSourceImpl';
 import { ArtifactRepositoryImpl } from './repositories/ArtifactRepositoryImpl';
-
-jest.mock('../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: { getCachedHomeStories: () => [], saveHomeStories: async () => undefined },
-}));
 
 let server: RunningServer;
 let dataDir: string;
@@ -72,6 +69,10 @@ beforeAll(async () => {
   deadEndpoint = `http://127.0.0.1:${await closedPort()}/v1`;
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'museum-data-layer-'));
   server = await startServer({ port: 0, host: '127.0.0.1', dataDir });
+});
+// A fresh, empty local storage for each test, so no test reads stories another one stored.
+beforeEach(async () => {
+  await installInMemoryServices();
 });
 afterAll(async () => {
   globalThis.fetch = stubFetch;

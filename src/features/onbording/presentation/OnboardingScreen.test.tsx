@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import type { AppRouter } from '../../../core/routers/createRouter';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -12,9 +13,6 @@ jest.mock(
 );
 jest.mock('expo-image', () => ({ Image: () => null }));
 jest.mock('../../../core/localization/tr', () => ({ tr: (key: string) => `T(${key})` }));
-jest.mock('../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: { setOnboardingCompleted: jest.fn(async () => undefined) },
-}));
 
 function renderScreen() {
   const router = { go: jest.fn() } as unknown as AppRouter;
@@ -42,9 +40,10 @@ const dotSelected = (i: number) =>
   screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState.selected;
 
 describe('OnboardingScreen', () => {
-  beforeEach(() => {
+  let services: InMemoryServices;
+  beforeEach(async () => {
+    services = await installInMemoryServices();
     jest.useFakeTimers();
-    jest.mocked(LocalStorageService.setOnboardingCompleted).mockClear();
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -76,9 +75,9 @@ describe('OnboardingScreen', () => {
   ])('%s stores the flag before going to "/login"', async (_name, page, button) => {
     const router = renderScreen();
     swipeTo(page);
-    let storedFirst = false;
-    jest.mocked(LocalStorageService.setOnboardingCompleted).mockImplementation(async () => {
-      storedFirst = jest.mocked(router.go).mock.calls.length === 0;
+    let storedFirst: boolean | undefined;
+    jest.mocked(router.go).mockImplementation(() => {
+      storedFirst = services.keyValue.values.get('onboarding_completed') === 'true';
     });
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(router.go).toHaveBeenCalledWith('/login'));

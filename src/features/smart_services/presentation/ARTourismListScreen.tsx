@@ -18,6 +18,7 @@ import { loadARArtifacts } from './loadARArtifacts';
 import { ARArtifactCard } from './widgets/ARArtifactCard';
 import { CircleBackButton } from './widgets/CircleBackButton';
 import { EmptyOrErrorState } from './widgets/EmptyOrErrorState';
+import { logger } from '../../../core/logging/logger';
 
 interface ListState {
   isLoading: boolean;
@@ -44,7 +45,7 @@ export function ARTourismListScreen() {
         if (shown) setState({ isLoading: false, arArtifacts, loadError: null });
       })
       .catch((error: unknown) => {
-        console.log(`❌ ARTourismListScreen: ${String(error)}`);
+        logger.log(`❌ ARTourismListScreen: ${String(error)}`);
         if (shown) {
           setState({
             isLoading: false,

@@ -3,6 +3,7 @@ import { AppwriteConfig } from '../../../core/services/AppwriteConfig';
 import { defaultModelFileStore } from '../data/defaultModelFileStore';
 import { findModelFile } from '../data/findModelFile';
 import { arText } from './arTexts';
+import { logger } from '../../../core/logging/logger';
 
 export interface ModelFileState {
   isLoading: boolean;
@@ -37,9 +38,9 @@ export function useModelFile(glbFileId: string | undefined, arabic: boolean): Mo
         return;
       }
       if (result.kind === 'httpError') {
-        console.log(`❌ ARViewerView: model download failed (HTTP ${result.status})`);
+        logger.log(`❌ ARViewerView: model download failed (HTTP ${result.status})`);
       } else {
-        console.log(`❌ ARViewerView: model could not be loaded: ${String(result.error)}`);
+        logger.log(`❌ ARViewerView: model could not be loaded: ${String(result.error)}`);
       }
       setFailure(result.kind);
       setState({ isLoading: false, localModelPath: null, modelError: '' });

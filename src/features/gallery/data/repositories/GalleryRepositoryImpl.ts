@@ -1,6 +1,7 @@
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 import { GalleryRepository } from '../../domain/repositories/GalleryRepository';
 import type { GalleryRemoteDataSource } from '../datasources/GalleryRemoteDataSource';
+import { logger } from '../../../../core/logging/logger';
 
 export const GALLERY_FAVORITES_KEY = 'gallery_favorites';
 
@@ -18,7 +19,7 @@ function idsOf(raw: string | null): string[] {
   } catch {
     // not a list: read as none
   }
-  console.log(`⚠️ Gallery: "${GALLERY_FAVORITES_KEY}" does not hold a list of ids`);
+  logger.log(`⚠️ Gallery: "${GALLERY_FAVORITES_KEY}" does not hold a list of ids`);
   return [];
 }
 
@@ -39,7 +40,7 @@ export class GalleryRepositoryImpl extends GalleryRepository {
     try {
       return idsOf(await this.preferences.getItem(GALLERY_FAVORITES_KEY));
     } catch (error) {
-      console.log(`⚠️ Gallery: reading favourites failed: ${String(error)}`);
+      logger.log(`⚠️ Gallery: reading favourites failed: ${String(error)}`);
       return [];
     }
   }

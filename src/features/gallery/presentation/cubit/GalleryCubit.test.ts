@@ -39,7 +39,6 @@ describe('GalleryRepositoryImpl favourites', () => {
     'reads an unusable stored value %j as none',
     async (raw) => {
       await AsyncStorage.setItem('gallery_favorites', raw);
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       expect(await repository().getFavoriteIds()).toEqual([]);
     },
   );
@@ -111,7 +110,6 @@ describe('GalleryCubit', () => {
     const cubit = cubitOver(async () => ({ documents: [] }));
     await cubit.toggleFavorite('x');
     expect(cubit.state).toMatchObject({ status: GalleryStatus.initial, favoriteIds: ['x'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const before = cubit.state;
     await cubit.toggleFavorite('y');

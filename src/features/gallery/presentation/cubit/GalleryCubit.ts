@@ -2,6 +2,7 @@ import { Cubit } from '../../../../core/state/Cubit';
 import { delay } from '../../../../core/utils/withTimeout';
 import type { GalleryRepository } from '../../domain/repositories/GalleryRepository';
 import { GalleryState, GalleryStatus } from './GalleryState';
+import { logger } from '../../../../core/logging/logger';
 
 /** The loading animation of the gallery tab is never cut short. */
 export const GALLERY_MIN_LOADING_MS = 2200;
@@ -43,7 +44,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       const favoriteIds = await this.repository.getFavoriteIds();
       this.emit(this.state.copyWith({ favoriteIds }));
     } catch (error) {
-      console.log(`⚠️ Gallery: toggling favourite ${id} failed: ${String(error)}`);
+      logger.log(`⚠️ Gallery: toggling favourite ${id} failed: ${String(error)}`);
     }
   }
 }

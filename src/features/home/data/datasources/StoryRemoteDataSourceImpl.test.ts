@@ -1,16 +1,8 @@
 import type { Databases } from 'react-native-appwrite';
+import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { StoryRemoteDataSourceImpl } from './StoryRemoteDataSourceImpl';
-
-const mockStored: { value: Record<string, unknown>[]; saved: unknown[] } = { value: [], saved: [] };
-const mockSave = jest.fn(async (list: Record<string, unknown>[]) => {
-  mockStored.saved.push(list);
-});
-jest.mock('../../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: {
-    getCachedHomeStories: () => mockStored.value,
-    saveHomeStories: (list: Record<string, unknown>[]) => mockSave(list),
-  },
-}));
 
 type Answer =
   { documents: Record<string, unknown>[] } | { error: { code: number; message: string } };
@@ -29,11 +21,16 @@ function databases(answers: Record<string, Answer>) {
 
 const withPages: Answer = { documents: [{ $id: 'd1', image: 'image01' }] };
 
-beforeEach(() => {
-  mockStored.value = [];
-  mockStored.saved = [];
-  mockSave.mockClear();
+let services: InMemoryServices;
+beforeEach(async () => {
+  services = await installInMemoryServices();
 });
+
+/** The stories list as the device holds it; none when nothing was stored. */
+const storedStories = () => {
+  const raw = services.keyValue.values.get('home_stories_cache');
+  return raw === undefined ? undefined : (JSON.parse(raw) as unknown);
+};
 
 describe('StoryRemoteDataSourceImpl.getHomeStories', () => {
   it('reads the six collections with limit 20, keeps their order, skips empty and missing ones', async () => {
@@ -51,7 +48,7 @@ describe('StoryRemoteDataSourceImpl.getHomeStories', () => {
     expect(listDocuments.mock.calls[0][0]).toMatchObject({
       queries: ['{"method":"limit","values":[20]}'],
     });
-    expect(mockStored.saved).toEqual([stories.map((s) => s.toJson())]);
+    expect(storedStories()).toEqual(stories.map((s) => s.toJson()));
   });
 
   it('answers from memory afterwards, also an empty list, and refetches on refresh', async () => {
@@ -67,15 +64,14 @@ describe('StoryRemoteDataSourceImpl.getHomeStories', () => {
 
   it('serves a readable stored list without asking the backend, and passes over an unreadable one', async () => {
     const { db, listDocuments } = databases({ geo_story: withPages });
-    mockStored.value = [
+    await LocalStorageService.saveHomeStories([
       { id: 'geo_story', title: 'geology_museum_story', coverUrl: 'c', slides: [] },
-    ];
+    ]);
     expect(
       (await new StoryRemoteDataSourceImpl(db).getHomeStories()).map((s) => s.coverUrl),
     ).toEqual(['c']);
     expect(listDocuments).not.toHaveBeenCalled();
-    mockStored.value = [{ id: 'geo_story', slides: 'bad' }];
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await LocalStorageService.saveHomeStories([{ id: 'geo_story', slides: 'bad' }]);
     const fresh = await new StoryRemoteDataSourceImpl(db).getHomeStories();
     expect(fresh.map((s) => s.id)).toEqual(['geo_story']);
   });
@@ -85,17 +81,19 @@ describe('StoryRemoteDataSourceImpl.getHomeStories', () => {
     const source = new StoryRemoteDataSourceImpl(databases(answers).db);
     const before = await source.getHomeStories();
     answers.art_university_story = { error: { code: 0, message: 'Network request failed' } };
-    mockSave.mockClear();
+    const storedBefore = storedStories();
     await expect(source.getHomeStories({ refresh: true })).rejects.toThrow(
       'Network request failed',
     );
-    expect(mockSave).not.toHaveBeenCalled();
+    expect(storedStories()).toEqual(storedBefore);
     expect(await source.getHomeStories()).toBe(before);
   });
 
   it('ignores a failure to store the fresh list', async () => {
-    mockSave.mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The storage absorbs disk failures itself; a rejected save is what this guards against.
+    jest
+      .spyOn(LocalStorageService, 'saveHomeStories')
+      .mockRejectedValueOnce(new Error('disk full'));
     const { db } = databases({ geo_story: withPages });
     await expect(new StoryRemoteDataSourceImpl(db).getHomeStories()).resolves.toHaveLength(1);
   });

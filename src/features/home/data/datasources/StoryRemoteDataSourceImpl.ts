@@ -9,6 +9,7 @@ import type { MessageKey } from '../../../../core/localization/messageKeys';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import { StoryModel } from '../models/StoryModel';
 import { StoryRemoteDataSource } from './StoryRemoteDataSource';
+import { logger } from '../../../../core/logging/logger';
 
 /** The six story collections with their title keys, in showing order. */
 export const STORY_COLLECTIONS: readonly (readonly [collectionId: string, titleKey: MessageKey])[] =
@@ -56,7 +57,7 @@ export class StoryRemoteDataSourceImpl extends StoryRemoteDataSource {
     try {
       await LocalStorageService.saveHomeStories(present.map((story) => story.toJson()));
     } catch (error) {
-      console.log(`⚠️ Stories: storing the stories failed: ${String(error)}`);
+      logger.log(`⚠️ Stories: storing the stories failed: ${String(error)}`);
     }
     this.memory = present;
     return present;
@@ -69,7 +70,7 @@ export class StoryRemoteDataSourceImpl extends StoryRemoteDataSource {
     try {
       return entries.map((entry) => StoryModel.fromJson(entry));
     } catch (error) {
-      console.log(`⚠️ Stories: stored stories unusable, reading the backend: ${String(error)}`);
+      logger.log(`⚠️ Stories: stored stories unusable, reading the backend: ${String(error)}`);
       return undefined;
     }
   }

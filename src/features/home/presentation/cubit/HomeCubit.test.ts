@@ -1,21 +1,17 @@
+import { captureLogs } from '../../../../core/logging/logCapture';
+import type { LogCapture } from '../../../../core/logging/logCapture';
+import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
+import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { StoryEntity } from '../../domain/entities/StoryEntity';
+import { StoryScreen } from '../story/preloadVideoDurations';
 import { StoryRepository } from '../../domain/repositories/StoryRepository';
 import { HomeCubit } from './HomeCubit';
 import { HomeStatus } from './HomeState';
 import type { HomeState } from './HomeState';
 
-const mockUnread = jest.fn(() => false);
-jest.mock('../../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: { hasUnreadNotifications: () => mockUnread() },
-}));
-const mockPrecache = jest.fn();
-jest.mock('../../../../core/services/preload/StoryPrecacheService', () => ({
-  StoryPrecacheService: { precacheStories: (s: unknown) => mockPrecache(s) },
-}));
-const mockProbe = jest.fn(async (_stories: unknown) => undefined);
-jest.mock('../story/preloadVideoDurations', () => ({
-  StoryScreen: { preloadVideoDurations: (s: unknown) => mockProbe(s) },
-}));
+// expo-video has no test form in jest-expo; the probe that uses it is not run here.
+jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn() }));
 jest.mock('../../../../core/errors/ErrorHandler', () => ({
   ErrorHandler: { handle: (error: Error) => ({ message: `mapped:${error.message}` }) },
 }));
@@ -41,10 +37,22 @@ function setUp(stories = new FakeStories()) {
   return { cubit, stories, states };
 }
 
-beforeEach(() => {
+/** An unread scan in the storage: the bell's dot is on. */
+const recordUnreadScan = () =>
+  LocalStorageService.saveScannedArtifact({ id: 'a', nameAr: 'أ', nameEn: 'A', image: '' });
+
+let logs: LogCapture;
+let precache: jest.SpyInstance;
+let probe: jest.SpyInstance;
+beforeEach(async () => {
+  await installInMemoryServices();
+  logs = captureLogs();
+  // The cache warm-up and the video probe download files; they have their own tests.
+  precache = jest
+    .spyOn(StoryPrecacheService, 'precacheStories')
+    .mockImplementation(() => undefined);
+  probe = jest.spyOn(StoryScreen, 'preloadVideoDurations').mockResolvedValue(undefined);
   jest.useFakeTimers();
-  mockUnread.mockReturnValue(false);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -58,7 +66,7 @@ async function settle() {
 
 describe('HomeCubit.loadHomeData', () => {
   it('is loading from creation and ends in success with banners, stories, museums and the dot', async () => {
-    mockUnread.mockReturnValue(true);
+    await recordUnreadScan();
     const { cubit, stories } = setUp();
     expect(cubit.state.status).toBe(HomeStatus.loading);
     await settle();
@@ -75,8 +83,8 @@ describe('HomeCubit.loadHomeData', () => {
       'science_museum',
     ]);
     expect(stories.getHomeStories).toHaveBeenCalledWith({ refresh: false });
-    expect(mockPrecache).toHaveBeenCalledWith([STORY]);
-    expect(mockProbe).toHaveBeenCalledWith([STORY]);
+    expect(precache).toHaveBeenCalledWith([STORY]);
+    expect(probe).toHaveBeenCalledWith([STORY]);
     await cubit.close();
   });
 
@@ -110,11 +118,11 @@ describe('HomeCubit.loadHomeData', () => {
     const { cubit } = setUp(failing);
     await settle();
     expect(cubit.state).toMatchObject({ status: HomeStatus.success, stories: [] });
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logs.lines).toContainEqual(
       expect.stringContaining('Failed to load stories: Error: offline'),
     );
 
-    mockUnread.mockImplementation(() => {
+    jest.spyOn(LocalStorageService, 'hasUnreadNotifications').mockImplementation(() => {
       throw new Error('store broken');
     });
     await cubit.loadHomeData({ isRefresh: true });
@@ -169,7 +177,7 @@ describe('HomeCubit banners, tabs and the dot', () => {
     states.length = 0;
     cubit.changeBottomNavIndex(0);
     cubit.changeBottomNavIndex(3);
-    mockUnread.mockReturnValue(true);
+    await recordUnreadScan();
     cubit.checkNotifications();
     cubit.checkNotifications();
     expect(states.map((s) => [s.bottomNavIndex, s.hasNotifications])).toEqual([

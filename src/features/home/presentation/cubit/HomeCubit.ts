@@ -9,6 +9,7 @@ import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import type { StoryRepository } from '../../domain/repositories/StoryRepository';
 import { StoryScreen } from '../story/preloadVideoDurations';
 import { HomeState, HomeStatus } from './HomeState';
+import { logger } from '../../../../core/logging/logger';
 
 export const BANNER_PERIOD_MS = 4000;
 
@@ -104,7 +105,7 @@ export class HomeCubit extends Cubit<HomeState> {
     try {
       return await this.storyRepository.getHomeStories({ refresh });
     } catch (error) {
-      console.log(`❌ Failed to load stories: ${String(error)}`);
+      logger.log(`❌ Failed to load stories: ${String(error)}`);
       return [];
     }
   }

@@ -8,6 +8,7 @@ import type {
   NarrationProcessingState,
   NarrationSubscription,
 } from './narrationPlayer';
+import { logger } from '../../../../core/logging/logger';
 
 export const NO_AUDIO_FILE_MESSAGE = 'لا يوجد ملف صوتي';
 export const AUDIO_LOAD_FAILED_MESSAGE = 'تعذر تحميل الملف الصوتي';
@@ -45,7 +46,7 @@ export class AudioCubit extends Cubit<AudioState> {
       );
     } catch (error) {
       if (this.isClosed) return;
-      console.log(`❌ AudioCubit: narration failed to load: ${String(error)}`);
+      logger.log(`❌ AudioCubit: narration failed to load: ${String(error)}`);
       this.emit(new AudioError(AUDIO_LOAD_FAILED_MESSAGE));
     }
   }
@@ -65,7 +66,7 @@ export class AudioCubit extends Cubit<AudioState> {
       if (this.player.playing) await this.player.stop();
       await this.player.release();
     } catch (error) {
-      console.log(`⚠️ AudioCubit: releasing the player failed: ${String(error)}`);
+      logger.log(`⚠️ AudioCubit: releasing the player failed: ${String(error)}`);
     }
     await super.close();
   }

@@ -1,3 +1,5 @@
+import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { ArtifactModel } from '../../data/models/ArtifactModel';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
@@ -5,10 +7,6 @@ import { MuseumCubit } from './MuseumCubit';
 import { MuseumError, MuseumLoading, MuseumSuccess } from './MuseumState';
 import type { MuseumState } from './MuseumState';
 
-const mockHasInternet = jest.fn<Promise<boolean>, []>();
-jest.mock('../../../../core/network/NetworkCubit', () => ({
-  NetworkCubit: { hasInternet: () => mockHasInternet() },
-}));
 jest.mock('../../../../core/errors/ErrorHandler', () => ({
   ErrorHandler: { handle: (error: Error) => ({ message: `mapped:${error.message}` }) },
 }));
@@ -40,10 +38,10 @@ async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
-beforeEach(() => {
+let services: InMemoryServices;
+beforeEach(async () => {
+  services = await installInMemoryServices({ online: true });
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockHasInternet.mockResolvedValue(true);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -81,7 +79,7 @@ describe('MuseumCubit.fetchArtifacts', () => {
 
   it('without internet ends in "network_error" after 2300 ms, asking nothing', async () => {
     const { repository, cubit } = setUp();
-    mockHasInternet.mockResolvedValue(false);
+    services.internet.online = false;
     const done = cubit.fetchArtifacts('art_atifacts');
     await advance(2299);
     expect(cubit.state).toBeInstanceOf(MuseumLoading);

@@ -9,6 +9,7 @@ import { delay, withTimeout } from '../../../../core/utils/withTimeout';
 import type { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { MuseumError, MuseumInitial, MuseumLoading, MuseumSuccess } from './MuseumState';
 import type { MuseumState } from './MuseumState';
+import { logger } from '../../../../core/logging/logger';
 
 export const MUSEUM_LOAD_TIMEOUT_MS = 8000;
 /** The loading animation always shows at least this long. */
@@ -35,14 +36,14 @@ export class MuseumCubit extends Cubit<MuseumState> {
     { refresh = false }: { refresh?: boolean } = {},
   ): Promise<void> {
     const startedAt = Date.now();
-    console.log(`✅ MuseumCubit.fetchArtifacts called for ${collectionId} refresh=${refresh}`);
+    logger.log(`✅ MuseumCubit.fetchArtifacts called for ${collectionId} refresh=${refresh}`);
     const kept = this.state;
     const keptSuccess = refresh && kept instanceof MuseumSuccess ? kept : undefined;
     if (keptSuccess) {
-      console.log('✅ MuseumCubit: emitting isRefreshing=true');
+      logger.log('✅ MuseumCubit: emitting isRefreshing=true');
       this.emit(keptSuccess.copyWith({ isRefreshing: true }));
     } else {
-      console.log('✅ MuseumCubit: emitting MuseumLoading');
+      logger.log('✅ MuseumCubit: emitting MuseumLoading');
       this.emit(new MuseumLoading());
     }
 
@@ -60,19 +61,19 @@ export class MuseumCubit extends Cubit<MuseumState> {
       );
       await waitForMinimum();
       this.emit(new MuseumSuccess(artifacts, artifacts, false));
-      console.log(
+      logger.log(
         `✅ MuseumCubit: fetch succeeded, emitted MuseumSuccess (isRefreshing=false) with ${artifacts.length} artifacts`,
       );
     } catch (error) {
       await waitForMinimum();
       const failure = failureOf(error);
       if (keptSuccess) {
-        console.log(
+        logger.log(
           '❌ MuseumCubit: fetch failed during refresh, emitting currentSuccess with refreshError',
         );
         this.emit(keptSuccess.copyWith({ isRefreshing: false, refreshError: failure.message }));
       } else {
-        console.log(`❌ MuseumCubit: fetch failed, emitting MuseumError ${failure.message}`);
+        logger.log(`❌ MuseumCubit: fetch failed, emitting MuseumError ${failure.message}`);
         this.emit(new MuseumError(failure.message));
       }
     }

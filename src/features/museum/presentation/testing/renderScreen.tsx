@@ -7,27 +7,6 @@ import { RouterContext } from '../../../../core/routers/RouterContext';
 import { NotificationsCheck } from '../../../../core/notifications/NotificationsCheck';
 import { ValueProvider } from '../../../../core/state/providers';
 
-// The storage service (and its sound) and the narration card are other units: stand-ins here.
-jest.mock('../../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: {
-    saveScannedArtifact: jest.fn(() => Promise.resolve()),
-    hasUnreadNotifications: jest.fn(() => false),
-  },
-}));
-// Icon fonts load asynchronously; plain marks keep renders synchronous.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual('react-native');
-  const icon = ({ name }: { name: string }) => <View testID={`icon-${name}`} />;
-  return { MaterialIcons: icon, MaterialCommunityIcons: icon };
-});
-jest.mock('../audio/ArtifactAudioCard', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ArtifactAudioCard: ({ url }: { url?: string }) =>
-      url ? <Text testID="audio-card-stub">{url}</Text> : null,
-  };
-});
-
 export interface FakeRouter {
   push: jest.Mock;
   pop: jest.Mock;

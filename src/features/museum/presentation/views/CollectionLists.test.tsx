@@ -1,5 +1,4 @@
 import React from 'react';
-// First: it puts the stand-ins of the storage service and narration card in place.
 import { renderScreen } from '../testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NetworkCubit } from '../../../../core/network/NetworkCubit';
@@ -9,6 +8,9 @@ import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository
 import { GeologyMuseumScreen, ZoologyMuseumScreen } from '../screens/specimenMuseumScreens';
 import { art, geology, zoology } from '../testing/fixtures';
 import { HallDetailsView } from './HallDetailsView';
+
+// Icon fonts load asynchronously; plain marks keep renders synchronous.
+jest.mock('@expo/vector-icons', () => require('../testing/plainIcons').plainIcons);
 
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');

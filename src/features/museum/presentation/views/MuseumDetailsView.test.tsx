@@ -1,5 +1,4 @@
 import React from 'react';
-// First: it puts the stand-ins of the storage service and narration card in place.
 import { renderScreen } from '../testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
@@ -9,6 +8,9 @@ import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { MuseumDetailsRoute } from '../screens/MuseumDetailsRoute';
 import { art, tourism } from '../testing/fixtures';
+
+// Icon fonts load asynchronously; plain marks keep renders synchronous.
+jest.mock('@expo/vector-icons', () => require('../testing/plainIcons').plainIcons);
 
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');

@@ -5,6 +5,9 @@ import { art, geology, science, tourism, zoology } from '../testing/fixtures';
 import { renderScreen } from '../testing/renderScreen';
 import { ArtifactItemCard } from './ArtifactItemCard';
 
+// Icon fonts load asynchronously; plain marks keep renders synchronous.
+jest.mock('@expo/vector-icons', () => require('../testing/plainIcons').plainIcons);
+
 jest.mock('../../../../core/widgets/image/CustomImage', () => {
   const { View } = jest.requireActual('react-native');
   return {

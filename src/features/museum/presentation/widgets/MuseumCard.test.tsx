@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../testing/renderScreen';
 import { MuseumCard } from './MuseumCard';
 
+// Icon fonts load asynchronously; plain marks keep renders synchronous.
+jest.mock('@expo/vector-icons', () => require('../testing/plainIcons').plainIcons);
+
 describe('MuseumCard', () => {
   it('shows the name key as text when it has none and opens the museum screen with both texts', () => {
     const { router } = renderScreen(

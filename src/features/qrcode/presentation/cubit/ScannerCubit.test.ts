@@ -1,16 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 import { QrCameraController } from '../../../../core/platform/qrCameraController';
 import type { QrCapture } from '../../../../core/platform/qrCamera';
+import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { ArtifactModel } from '../../../museum/data/models/ArtifactModel';
 import type { Artifact } from '../../../museum/domain/entities/Artifact';
 import { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
 import { ScannerCubit } from './ScannerCubit';
 import { ScannerState, ScannerStatus, TorchState } from './ScannerState';
 
-const mockSave = jest.fn<Promise<void>, [Record<string, string>]>(async () => undefined);
-jest.mock('../../../../core/services/LocalStorageService', () => ({
-  LocalStorageService: { saveScannedArtifact: (entry: Record<string, string>) => mockSave(entry) },
-}));
 jest.mock('../../../../core/errors/ErrorHandler', () => ({
   ErrorHandler: { handle: (error: Error) => ({ message: `mapped:${error.message}` }) },
 }));
@@ -41,6 +40,10 @@ function setUp(decode: (uri: string) => Promise<QrCapture> = async () => []) {
 const capture = (...values: (string | null)[]): QrCapture =>
   values.map((rawValue) => ({ rawValue }));
 
+let services: InMemoryServices;
+beforeEach(async () => {
+  services = await installInMemoryServices();
+});
 afterEach(() => jest.clearAllMocks());
 
 describe('ScannerCubit.onBarcodeDetected', () => {
@@ -48,12 +51,14 @@ describe('ScannerCubit.onBarcodeDetected', () => {
     const { repository, cubit, states } = setUp();
     await cubit.onBarcodeDetected(capture('  mask  ', 'other'));
     expect(repository.searchByQrCode).toHaveBeenCalledWith('mask');
-    expect(mockSave).toHaveBeenCalledWith({
-      id: 'mask',
-      nameAr: 'قناع',
-      nameEn: 'Mask',
-      image: 'https://x/m.jpg',
-    });
+    expect(LocalStorageService.getScanHistory()).toEqual([
+      expect.objectContaining({
+        id: 'mask',
+        nameAr: 'قناع',
+        nameEn: 'Mask',
+        image: 'https://x/m.jpg',
+      }),
+    ]);
     expect(states.map((s) => s.status)).toEqual([ScannerStatus.loading, ScannerStatus.success]);
     expect(cubit.state.artifact).toBe(MASK);
   });
@@ -64,7 +69,8 @@ describe('ScannerCubit.onBarcodeDetected', () => {
     await Promise.all(frames);
     await cubit.onBarcodeDetected(capture('mask'));
     expect(repository.searchByQrCode).toHaveBeenCalledTimes(1);
-    expect(mockSave).toHaveBeenCalledTimes(1);
+    // Every save plays the chime: one chime, one save.
+    expect(services.chime.plays).toBe(1);
   });
 
   it.each([[capture()], [capture(null, 'mask')], [capture('   ', 'mask')]])(
@@ -95,7 +101,10 @@ describe('ScannerCubit.onBarcodeDetected', () => {
 
   it('counts a failed history save as a failed scan, and takes a new code after an error', async () => {
     const { repository, cubit } = setUp();
-    mockSave.mockRejectedValueOnce(new Error('disk full'));
+    // The storage absorbs disk failures itself; a rejected save is what this guards against.
+    jest
+      .spyOn(LocalStorageService, 'saveScannedArtifact')
+      .mockRejectedValueOnce(new Error('disk full'));
     await cubit.onBarcodeDetected(capture('mask'));
     expect(cubit.state).toMatchObject({
       status: ScannerStatus.error,
@@ -129,6 +138,8 @@ describe('ScannerCubit torch, picture, reset and close', () => {
     controller.onImageCapture((codes) => void cubit.onBarcodeDetected(codes));
     pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
     await cubit.pickImage();
+    // The analysis hands its codes on without waiting: let the lookup and the save finish.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(decode).toHaveBeenCalledWith('file:///p.jpg');
     expect(repository.searchByQrCode).toHaveBeenCalledTimes(1);
     expect(cubit.state.status).toBe(ScannerStatus.success);

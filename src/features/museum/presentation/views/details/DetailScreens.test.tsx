@@ -1,12 +1,16 @@
 import React from 'react';
-// First: it puts the stand-ins of the storage service and narration card in place.
 import { renderScreen } from '../../testing/renderScreen';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorDisplay } from '../../../../../core/errors/ErrorDisplay';
 import { ErrorType } from '../../../../../core/errors/failures';
 import { LocalStorageService } from '../../../../../core/services/LocalStorageService';
+import { installInMemoryServices } from '../../../../../core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '../../../../../core/services/testing/installInMemoryServices';
 import { ArtifactDetailsScreen } from '../../screens/ArtifactDetailsScreen';
 import { art, geology, science, tourism, zoology } from '../../testing/fixtures';
+
+// Icon fonts load asynchronously; plain marks keep renders synchronous.
+jest.mock('@expo/vector-icons', () => require('../../testing/plainIcons').plainIcons);
 
 jest.mock('../../../../../core/widgets/image/CustomImage', () => {
   const { View } = jest.requireActual('react-native');
@@ -15,12 +19,18 @@ jest.mock('../../../../../core/widgets/image/CustomImage', () => {
 jest.mock('../../../../../core/errors/ErrorDisplay', () => ({
   ErrorDisplay: { showSnackBar: jest.fn() },
 }));
+// The narration card plays through expo-audio, which has no test form; it has its own tests.
+jest.mock('../../audio/ArtifactAudioCard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ArtifactAudioCard: ({ url }: { url?: string }) =>
+      url ? <Text testID="audio-card-stub">{url}</Text> : null,
+  };
+});
 
-const save = jest.mocked(LocalStorageService.saveScannedArtifact);
-
-beforeEach(() => {
-  save.mockReset();
-  save.mockResolvedValue(undefined);
+let services: InMemoryServices;
+beforeEach(async () => {
+  services = await installInMemoryServices();
   jest.mocked(ErrorDisplay.showSnackBar).mockClear();
 });
 
@@ -34,26 +44,34 @@ describe('ArtifactDetailsView', () => {
   it('records the visit, then re-reads the unread dot; leaving re-reads it again', async () => {
     const mask = tourism('m1', { nameAr: 'قناع', nameEn: 'Mask', image: 'https://x/m.jpg' });
     const { home, unmount } = renderScreen(<ArtifactDetailsScreen artifact={mask} />);
-    expect(save).toHaveBeenCalledWith({
-      id: 'm1',
-      nameAr: 'قناع',
-      nameEn: 'Mask',
-      image: 'https://x/m.jpg',
-    });
-    await settle();
-    expect(home?.checkNotifications).toHaveBeenCalledTimes(1);
+    expect(home?.checkNotifications).not.toHaveBeenCalled();
+    await waitFor(() => expect(home?.checkNotifications).toHaveBeenCalledTimes(1));
+    expect(LocalStorageService.getScanHistory()).toEqual([
+      expect.objectContaining({
+        id: 'm1',
+        nameAr: 'قناع',
+        nameEn: 'Mask',
+        image: 'https://x/m.jpg',
+        isRead: false,
+      }),
+    ]);
+    expect(services.chime.plays).toBe(1);
     unmount();
     expect(home?.checkNotifications).toHaveBeenCalledTimes(2);
   });
 
   it('skips the re-read after a failed save and survives a missing home holder', async () => {
-    save.mockRejectedValueOnce(new Error('disk full'));
+    // The storage logs and absorbs disk failures; a rejected save is what this guards against.
+    const failing = jest
+      .spyOn(LocalStorageService, 'saveScannedArtifact')
+      .mockRejectedValueOnce(new Error('disk full'));
     const { unmount } = renderScreen(<ArtifactDetailsScreen artifact={tourism('m1')} />, {
       home: null,
     });
     await settle();
     expect(screen.getByTestId('artifact-details-screen')).toBeTruthy();
     expect(() => unmount()).not.toThrow();
+    failing.mockRestore();
   });
 
   it.each([
@@ -128,7 +146,7 @@ describe('ArtifactDetailsView', () => {
 });
 
 describe('GeologyArtifactDetailsView', () => {
-  it('shows only the sections with text (a blank counts), the gallery with its dots, and records no visit', () => {
+  it('shows only the sections with text (a blank counts), the gallery with its dots, and records no visit', async () => {
     const record = geology('g', {
       whatToSeeEn: ' ',
       didYouKnowEn: 'Quartz vibrates',
@@ -143,7 +161,8 @@ describe('GeologyArtifactDetailsView', () => {
     expect(screen.queryByText('Scientific Importance')).toBeNull();
     expect(screen.getByTestId('gallery-dot-active')).toBeTruthy();
     expect(screen.getAllByTestId('gallery-dot')).toHaveLength(2);
-    expect(save).not.toHaveBeenCalled();
+    await settle();
+    expect(LocalStorageService.getScanHistory()).toEqual([]);
   });
 
   it('has no gallery section without pictures, and Arabic headings in Arabic', () => {
@@ -154,7 +173,7 @@ describe('GeologyArtifactDetailsView', () => {
 });
 
 describe('ZoologyArtifactDetailsView', () => {
-  it('shows N/A for an empty name, leaves out an empty scientific name and keeps the empty classification heading', () => {
+  it('shows N/A for an empty name, leaves out an empty scientific name and keeps the empty classification heading', async () => {
     renderScreen(
       <ArtifactDetailsScreen artifact={zoology('z', { phylum: '-', family: 'none' })} />,
     );
@@ -163,7 +182,7 @@ describe('ZoologyArtifactDetailsView', () => {
     expect(screen.getByText('scientific_classification')).toBeTruthy();
     expect(screen.queryByTestId('zoology-classification-card')).toBeNull();
     expect(screen.queryByText('habitat_distribution')).toBeNull();
-    expect(save).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(LocalStorageService.getScanHistory()).toHaveLength(1));
   });
 
   it('shows the ranks as stored and the optional sections with text', () => {

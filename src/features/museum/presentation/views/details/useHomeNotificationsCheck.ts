@@ -3,6 +3,7 @@ import { NotificationsCheck } from '../../../../../core/notifications/Notificati
 import { LocalStorageService } from '../../../../../core/services/LocalStorageService';
 import { useProvided } from '../../../../../core/state/providers';
 import type { Artifact } from '../../../domain/entities/Artifact';
+import { logger } from '../../../../../core/logging/logger';
 
 function useOptionalNotificationsCheck(): NotificationsCheck | undefined {
   try {
@@ -19,7 +20,7 @@ export function useHomeNotificationsCheck(): () => void {
     try {
       home?.checkNotifications();
     } catch (error) {
-      console.log(`⚠️ HomeCubit.checkNotifications: ${String(error)}`);
+      logger.log(`⚠️ HomeCubit.checkNotifications: ${String(error)}`);
     }
   }, [home]);
 }
@@ -44,7 +45,7 @@ export function useVisitRecording(artifact: Artifact): void {
         if (shown) checkRef.current();
       })
       .catch((error: unknown) => {
-        console.log(`⚠️ Scan history: the visit was not saved: ${String(error)}`);
+        logger.log(`⚠️ Scan history: the visit was not saved: ${String(error)}`);
       });
     return () => {
       shown = false;

@@ -1,0 +1,24 @@
+/** Where log lines go: the console in the app, a quiet or capturing sink in tests. */
+export type LogSink = (line: string) => void;
+
+/** The one place of the app that writes to the console. */
+export const consoleSink: LogSink = (line) => {
+  // eslint-disable-next-line no-console
+  console.log(line);
+};
+
+let sink: LogSink = consoleSink;
+
+/** Every log line of the app goes through here, as the line's full text. */
+export const logger = {
+  log(line: string): void {
+    sink(line);
+  },
+};
+
+/** Sends the following lines to `next`; gives back the sink it replaces. */
+export function installLogSink(next: LogSink): LogSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
