@@ -1,6 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NotificationsCheck } from '../core/notifications/NotificationsCheck';
+import { HomeTabSwitch } from '../core/routers/HomeTabSwitch';
 import { CubitProvider, useProvided } from '../core/state/providers';
 import { HomeCubit } from '../features/home/presentation/cubit/HomeCubit';
 import { HomeNotificationsCheck } from './HomeNotificationsCheck';
@@ -43,6 +44,24 @@ describe('HomeNotificationsCheck', () => {
     check.checkNotifications();
     expect(create).toHaveBeenCalledTimes(1);
     expect(home.checkNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  it('switches the home tab through the same holder', () => {
+    const home = { changeBottomNavIndex: jest.fn(), close: jest.fn(async () => undefined) };
+    let tabs: HomeTabSwitch | undefined;
+    function TabsReader() {
+      tabs = useProvided(HomeTabSwitch);
+      return null;
+    }
+    render(
+      <CubitProvider type={HomeCubit} create={() => home as unknown as HomeCubit}>
+        <HomeNotificationsCheck>
+          <TabsReader />
+        </HomeNotificationsCheck>
+      </CubitProvider>,
+    );
+    tabs?.changeBottomNavIndex(3);
+    expect(home.changeBottomNavIndex).toHaveBeenCalledWith(3);
   });
 
   it('does nothing when no home holder is provided', () => {

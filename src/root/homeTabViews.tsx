@@ -1,0 +1,24 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { tr } from '../core/localization/tr';
+
+/** Shown on a tab whose screen the app does not have yet. */
+function ComingSoon() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{tr('coming_soon')}</Text>
+    </View>
+  );
+}
+
+/** The views of the home hub's tabs 1 to 3, each built by its own feature. */
+export const homeTabViews: {
+  search: ComponentType;
+  gallery: ComponentType;
+  profile: ComponentType;
+} = {
+  search: ComingSoon,
+  gallery: ComingSoon,
+  profile: ComingSoon,
+};
