@@ -40,10 +40,14 @@ describe('ArtifactDetailsView', () => {
       nameEn: 'Mask',
       image: 'https://x/m.jpg',
     });
+    expect(save).toHaveBeenCalledTimes(1);
+    // Counted from here: StrictMode's simulated unmount is a leave and has re-read once already.
+    const reads = () => home?.checkNotifications.mock.calls.length ?? 0;
+    const beforeSave = reads();
     await settle();
-    expect(home?.checkNotifications).toHaveBeenCalledTimes(1);
+    expect(reads()).toBe(beforeSave + 1);
     unmount();
-    expect(home?.checkNotifications).toHaveBeenCalledTimes(2);
+    expect(reads()).toBe(beforeSave + 2);
   });
 
   it('skips the re-read after a failed save and survives a missing home holder', async () => {
