@@ -22,7 +22,8 @@ import { PageDots } from './widgets/PageDots';
 function OnboardingBody() {
   const [cubit, state] = useCubit<OnboardingState, OnboardingCubit>(OnboardingCubit);
   const router = useRouter();
-  const controller = useRef(new PageController(0)).current;
+  const [controller] = useState(() => new PageController(0));
+  const { attach: attachPager } = controller;
   const [width, setWidth] = useState(0);
   const mounted = useRef(true);
   const reported = useRef(0);
@@ -69,7 +70,7 @@ function OnboardingBody() {
         {width > 0 && (
           <ScrollView
             testID="onboarding-pager"
-            ref={controller.attach}
+            ref={attachPager}
             horizontal
             pagingEnabled
             bounces

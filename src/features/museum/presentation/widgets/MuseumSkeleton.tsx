@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h, r, screenWidth, w } from '../../../../core/theme/scale';
@@ -10,7 +10,7 @@ export const SKELETON_SWEEP_MS = 950;
 
 /** A lighter band sweeping across light grey over the header block and six tiles. */
 export function MuseumSkeleton() {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(sweep, {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { h } from '../../../../core/theme/scale';
 
@@ -19,7 +19,7 @@ export interface AnimatedScanLineProps {
  * with the view and stops with it.
  */
 export function AnimatedScanLine({ centreX, centreY, width, travel }: AnimatedScanLineProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const timing = (toValue: number) =>
