@@ -12,7 +12,7 @@ import { AppBackground } from '../../../core/widgets/background/AppBackground';
 import { AppTextSpecs } from '../../../core/widgets/text/AppTextStyles';
 import { buildTextStyle } from '../../../core/widgets/text/textStyle';
 import { LanguageCubit } from './LanguageCubit';
-import { languageButton } from './languageButton';
+import { LanguageButton } from './languageButton';
 
 const LOGO = 'assets/images/logo.png';
 
@@ -63,8 +63,8 @@ export function LanguagePage() {
         <Text style={[subtitle, styles.centre, { marginTop: h(4), marginBottom: h(28) }]}>
           اختر لغتك
         </Text>
-        {languageButton(() => void choose('ar'), 'العربية', 'language-ar')}
-        {languageButton(() => void choose('en'), 'English', 'language-en')}
+        <LanguageButton onTap={() => void choose('ar')} label="العربية" testID="language-ar" />
+        <LanguageButton onTap={() => void choose('en')} label="English" testID="language-en" />
       </View>
     </AppBackground>
   );

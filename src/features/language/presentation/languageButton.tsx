@@ -8,14 +8,21 @@ import { h, r, w } from '../../../core/theme/scale';
 const RIPPLE = 'rgba(59, 130, 246, 0.18)';
 
 /** One choice of the language page: a full-width, lightly filled, thinly outlined box. */
-export function languageButton(onTap: () => void, label: string, testID?: string) {
+export function LanguageButton({
+  onTap,
+  label,
+  testID,
+}: {
+  onTap: () => void;
+  label: string;
+  testID?: string;
+}) {
   const labelStyle = buildTextStyle({
     ...AppTextSpecs.displayBody1,
     family: FontFamilies.playfairDisplay,
   });
   return (
     <Pressable
-      key={label}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
