@@ -38,3 +38,17 @@ jest.mock('@testing-library/react-native', () => {
       typeof key === 'string' && key in strictRenders ? strictRenders[key] : target[key],
   });
 });
+
+// Animated's native driver finds its views with findNodeHandle. In jest the legacy renderer
+// draws mocked Views, which React reports under StrictMode; on a device (Fabric) a view hands
+// over its own tag and nothing is reported. Only that one report is dropped.
+const reportError = console.error;
+console.error = (...args: unknown[]) => {
+  const [format, method, , component] = args;
+  const findNodeHandleReport =
+    typeof format === 'string' &&
+    format.startsWith('%s is deprecated in StrictMode.') &&
+    method === 'findNodeHandle' &&
+    component === 'View';
+  if (!findNodeHandleReport) reportError(...args);
+};
