@@ -1,7 +1,8 @@
 import { consoleSink, installLogSink } from './src/core/logging/logger';
 
-// Shared test set-up of the app project: only the packages' own jest mocks, for native modules
-// that jest-expo leaves unmocked. Anything heavier belongs in the test that needs it.
+// Shared test set-up of the app project: the packages' own jest mocks, for native modules that
+// jest-expo leaves unmocked, and StrictMode around every render. Anything heavier belongs in the
+// test that needs it.
 
 // AsyncStorage: the package's in-memory store (`__INTERNAL_MOCK_STORAGE__`), every method a
 // jest.fn. It keeps its contents between tests of one file: call `AsyncStorage.clear()` in a
@@ -23,3 +24,39 @@ const testLogSink = process.env.SHOW_LOGS === '1' ? consoleSink : () => undefine
 beforeEach(() => {
   installLogSink(testLogSink);
 });
+// Every component test renders under React's StrictMode, as the app does in development: views
+// render twice and mount, unmount and mount again, so holders, timers and subscriptions must
+// survive a remount. RNTL has no global setting for it; its render functions hand the test
+// renderer's own `unstable_strictMode` root option on (a `<StrictMode>` wrapper would not do:
+// React replays effects only when StrictMode is the outermost new element, and RNTL's `wrapper`
+// and `renderHook` put their own components above it).
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const strict = (options?: object) => ({ ...options, unstable_strictMode: true });
+  const strictRenders: Record<string, unknown> = {
+    render: (ui: unknown, options?: object) => actual.render(ui, strict(options)),
+    renderAsync: (ui: unknown, options?: object) => actual.renderAsync(ui, strict(options)),
+    renderHook: (hook: unknown, options?: object) => actual.renderHook(hook, strict(options)),
+    renderHookAsync: (hook: unknown, options?: object) =>
+      actual.renderHookAsync(hook, strict(options)),
+  };
+  // `screen` and the other exports are live bindings: read through, never copied.
+  return new Proxy(actual, {
+    get: (target, key) =>
+      typeof key === 'string' && key in strictRenders ? strictRenders[key] : target[key],
+  });
+});
+
+// Animated's native driver finds its views with findNodeHandle. In jest the legacy renderer
+// draws mocked Views, which React reports under StrictMode; on a device (Fabric) a view hands
+// over its own tag and nothing is reported. Only that one report is dropped.
+const reportError = console.error;
+console.error = (...args: unknown[]) => {
+  const [format, method, , component] = args;
+  const findNodeHandleReport =
+    typeof format === 'string' &&
+    format.startsWith('%s is deprecated in StrictMode.') &&
+    method === 'findNodeHandle' &&
+    component === 'View';
+  if (!findNodeHandleReport) reportError(...args);
+};

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { Account } from 'react-native-appwrite';
 import type { Databases } from 'react-native-appwrite';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -93,14 +93,18 @@ export async function main(platform: StartupPlatform = defaultStartupPlatform): 
       logger.log(`❌ Error initializing Push Notifications: ${String(error)}`);
     }
     const repositories = await platform.buildRepositories(account, databases);
+    // StrictMode's checks (double renders, effects replayed on a remount) run in development
+    // builds only; a release build renders the app as is.
     platform.start(
-      <MyApp
-        account={repositories.account}
-        artifactRepository={repositories.artifactRepository}
-        storyRepository={repositories.storyRepository}
-        galleryRepository={repositories.galleryRepository}
-        onFirstFrameReleaseLaunchScreen={platform.releaseLaunchScreen}
-      />,
+      <StrictMode>
+        <MyApp
+          account={repositories.account}
+          artifactRepository={repositories.artifactRepository}
+          storyRepository={repositories.storyRepository}
+          galleryRepository={repositories.galleryRepository}
+          onFirstFrameReleaseLaunchScreen={platform.releaseLaunchScreen}
+        />
+      </StrictMode>,
     );
     return true;
   } catch (error) {

@@ -48,9 +48,9 @@ describe('HomeNotificationsCheck', () => {
 
   it('switches the home tab through the same holder', () => {
     const home = { changeBottomNavIndex: jest.fn(), close: jest.fn(async () => undefined) };
-    let tabs: HomeTabSwitch | undefined;
+    const found: HomeTabSwitch[] = [];
     function TabsReader() {
-      tabs = useProvided(HomeTabSwitch);
+      found.push(useProvided(HomeTabSwitch));
       return null;
     }
     render(
@@ -60,7 +60,7 @@ describe('HomeNotificationsCheck', () => {
         </HomeNotificationsCheck>
       </CubitProvider>,
     );
-    tabs?.changeBottomNavIndex(3);
+    found.at(-1)?.changeBottomNavIndex(3);
     expect(home.changeBottomNavIndex).toHaveBeenCalledWith(3);
   });
 

@@ -58,11 +58,12 @@ describe('LanguageView', () => {
     expect(screen.getByTestId('page')).toHaveTextContent(`${ar}|true|ar`);
     expect(screen.getByTestId('page')).toHaveStyle({ fontFamily: 'Cairo' });
     expect(rootDirection()).toBe('rtl');
+    const mountsBefore = mockMounts.count;
 
     await act(async () => cubit.changeLanguage('en'));
     await waitFor(() => expect(screen.getByTestId('page')).toHaveTextContent(`${en}|false|en`));
     expect(screen.getByTestId('page')).toHaveStyle({ fontFamily: 'Poppins' });
     expect(rootDirection()).toBe('ltr');
-    expect(mockMounts.count).toBe(1);
+    expect(mockMounts.count).toBe(mountsBefore);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import type { Account } from 'react-native-appwrite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,12 +47,11 @@ export function MyApp(props: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   // Browsers swap a web font in when it arrives, so the web build draws at once; a phone loads
   // the bundled files in moments and waits, since it cannot draw a family that is not loaded.
-  const [fontsSettled, setFontsSettled] = useState(Platform.OS === 'web');
+  const fontsSettled = Platform.OS === 'web' || fontsLoaded || fontError !== null;
 
   useEffect(() => {
     if (fontError) logger.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
-    if (fontsLoaded || fontError) setFontsSettled(true);
-  }, [fontsLoaded, fontError]);
+  }, [fontError]);
 
   useFirstFrameWork(fontsSettled, {
     releaseLaunchScreen: props.onFirstFrameReleaseLaunchScreen,

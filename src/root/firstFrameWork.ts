@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { assetImageSource } from '../core/constants/assetImages';
@@ -52,13 +52,13 @@ export function runFirstFrameWork(deps: FirstFrameDeps): void {
 }
 
 export function useFirstFrameWork(ready: boolean, deps: FirstFrameDeps): void {
+  // Kept across StrictMode's remount: the work runs once per app.
   const done = useRef(false);
-  const latest = useRef(deps);
-  latest.current = deps;
+  const run = useEffectEvent(() => runFirstFrameWork(deps));
   useEffect(() => {
     if (!ready || done.current) return;
     done.current = true;
     // One animation frame later the first frame is on screen.
-    requestAnimationFrame(() => runFirstFrameWork(latest.current));
+    requestAnimationFrame(() => run());
   }, [ready]);
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { WebView } from 'react-native-webview';
@@ -16,8 +16,7 @@ const applyScript = (config: ModelViewerConfig) =>
 /** The page's file copy on the device (assets are packed in the app; expo-asset unpacks them). */
 function useViewerPageUri(onError?: (message: string) => void): string | null {
   const [uri, setUri] = useState<string | null>(null);
-  const reportError = useRef(onError);
-  reportError.current = onError;
+  const reportError = useEffectEvent((message: string) => onError?.(message));
   useEffect(() => {
     let active = true;
     Asset.fromModule(viewerPage)
@@ -27,7 +26,7 @@ function useViewerPageUri(onError?: (message: string) => void): string | null {
       })
       .catch((error: unknown) => {
         logger.log(`❌ ModelViewerHost: viewer page unavailable: ${String(error)}`);
-        if (active) reportError.current?.(String(error));
+        if (active) reportError(String(error));
       });
     return () => {
       active = false;
@@ -50,7 +49,8 @@ function onShouldStartLoad(request: ShouldStartLoadRequest): boolean {
 export function ModelViewerHost({ config, onLoad, onError, style, testID }: ModelViewerHostProps) {
   const pageUri = useViewerPageUri(onError);
   const webView = useRef<WebView>(null);
-  const firstConfig = useRef(config);
+  // The page starts with the first config; later ones are applied to it by script.
+  const [firstConfig] = useState(config);
   const ready = useRef(false);
 
   useEffect(() => {
@@ -81,7 +81,7 @@ export function ModelViewerHost({ config, onLoad, onError, style, testID }: Mode
       style={[{ backgroundColor: 'transparent' }, style]}
       source={{ uri: pageUri }}
       originWhitelist={['*']}
-      injectedJavaScriptBeforeContentLoaded={`window.__viewerConfig = ${JSON.stringify(firstConfig.current)};true;`}
+      injectedJavaScriptBeforeContentLoaded={`window.__viewerConfig = ${JSON.stringify(firstConfig)};true;`}
       javaScriptEnabled
       allowFileAccess
       allowFileAccessFromFileURLs

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 import { Asset } from 'expo-asset';
 import type { ModelViewerHostProps } from './modelViewerHost';
@@ -10,16 +10,16 @@ const viewerPage: number = require('../../../assets/model-viewer/viewer.html');
 export function ModelViewerHost({ config, onLoad, onError, style, testID }: ModelViewerHostProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const ready = useRef(false);
-  const latest = useRef({ config, onLoad, onError });
-  latest.current = { config, onLoad, onError };
   const pageUrl = Asset.fromModule(viewerPage).uri;
 
-  const send = () => {
+  const send = useEffectEvent(() => {
     frame.current?.contentWindow?.postMessage(
-      { channel: MODEL_VIEWER_CHANNEL, config: latest.current.config },
+      { channel: MODEL_VIEWER_CHANNEL, config },
       window.location.origin,
     );
-  };
+  });
+  const loaded = useEffectEvent(() => onLoad?.());
+  const failed = useEffectEvent((message: string) => onError?.(message));
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -36,8 +36,8 @@ export function ModelViewerHost({ config, onLoad, onError, style, testID }: Mode
       if (message.type === 'ready') {
         ready.current = true;
         send();
-      } else if (message.type === 'load') latest.current.onLoad?.();
-      else latest.current.onError?.(message.message);
+      } else if (message.type === 'load') loaded();
+      else failed(message.message);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

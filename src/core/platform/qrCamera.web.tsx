@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView } from 'expo-camera';
 import { useQrCameraControl } from './useQrCameraControl';
@@ -61,8 +61,10 @@ function readFrame(
 export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
   const { permission, torch } = useQrCameraControl(controller, onDetect);
   const host = useRef<View>(null);
-  const latest = useRef({ scanWindow, onDetect });
-  latest.current = { scanWindow, onDetect };
+  const scan = useEffectEvent((video: HTMLVideoElement, canvas: HTMLCanvasElement) => {
+    const text = readFrame(video, scanWindow, canvas);
+    if (text !== null) onDetect([{ rawValue: text }]);
+  });
 
   const granted = permission?.granted === true;
 
@@ -76,8 +78,7 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
       const video = element?.querySelector('video');
       if (!video) return;
       try {
-        const text = readFrame(video, latest.current.scanWindow, canvas);
-        if (text !== null) latest.current.onDetect([{ rawValue: text }]);
+        scan(video, canvas);
       } catch (error) {
         if (!failed) logger.log(`⚠️ QR frame reading: ${String(error)}`);
         failed = true;

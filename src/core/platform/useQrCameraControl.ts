@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useCameraPermissions } from 'expo-camera';
 import type { PermissionResponse } from 'expo-camera';
 import type { QrCameraController } from './qrCameraController';
@@ -14,12 +14,15 @@ export function useQrCameraControl(
   onDetect: (capture: QrCapture) => void,
 ): { permission: PermissionResponse | null; torch: boolean } {
   const [permission, requestPermission] = useCameraPermissions();
-  const [torch, setTorch] = useState(controller.torchEnabled);
-
-  useEffect(() => {
-    setTorch(controller.torchEnabled);
-    return controller.onTorchChange(() => setTorch(controller.torchEnabled));
-  }, [controller]);
+  const followTorch = useCallback(
+    (onChange: () => void) => controller.onTorchChange(onChange),
+    [controller],
+  );
+  const torch = useSyncExternalStore(
+    followTorch,
+    () => controller.torchEnabled,
+    () => controller.torchEnabled,
+  );
 
   useEffect(() => controller.onImageCapture(onDetect), [controller, onDetect]);
 

@@ -75,9 +75,11 @@ describe('RouterView', () => {
 
   it('rebuilds the shown page when the window size changes, and only then', async () => {
     const router = newRouter();
+    // One wrapper for all renders: pages also rebuild when they get another one.
+    const wrapper = (page: React.ReactNode) => <>{page}</>;
     const view = (size: string) => (
       <ScreenSizeContext.Provider value={size}>
-        <RouterView router={router} pageWrapper={(page) => <>{page}</>} />
+        <RouterView router={router} pageWrapper={wrapper} />
       </ScreenSizeContext.Provider>
     );
     const tree = render(view('360x690'));

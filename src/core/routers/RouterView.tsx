@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
@@ -44,14 +44,19 @@ function usePageRebuilds(): void {
   useScreenSize();
 }
 
+const identity: PageWrapper = (page) => page;
+
+// Read by each page, so the screen components stay the same when the wrapper changes.
+const PageWrapperContext = createContext<PageWrapper>(identity);
+
 function screenComponent(
   entry: RouteEntry | InternalScreenEntry,
   label: string,
   context: RouteContext,
-  wrap: PageWrapper,
 ): ComponentType<ScreenProps> {
   function Screen({ route }: ScreenProps) {
     usePageRebuilds();
+    const wrap = useContext(PageWrapperContext);
     return (
       <>
         {wrap(
@@ -66,9 +71,10 @@ function screenComponent(
   return Screen;
 }
 
-function errorComponent(wrap: PageWrapper): ComponentType<ScreenProps> {
+function errorComponent(): ComponentType<ScreenProps> {
   function ErrorScreen({ route }: ScreenProps) {
     usePageRebuilds();
+    const wrap = useContext(PageWrapperContext);
     return (
       <>
         {wrap(<RouterErrorPage path={route.params?.path ?? ''} message={route.params?.message} />)}
@@ -77,8 +83,6 @@ function errorComponent(wrap: PageWrapper): ComponentType<ScreenProps> {
   }
   return ErrorScreen;
 }
-
-const identity: PageWrapper = (page) => page;
 
 /**
  * The navigation container and the stack of the router. On web every location is the
@@ -92,21 +96,17 @@ export function RouterView({
   pageWrapper?: PageWrapper;
 }) {
   const { direction } = useAppLocale();
-  const wrapRef = React.useRef(pageWrapper);
-  wrapRef.current = pageWrapper;
-
   const screens = useMemo(() => {
-    const wrap: PageWrapper = (page) => wrapRef.current(page);
     const context: RouteContext = { account: router.account };
     return {
       paths: router.routes
         .filter((entry) => entry.screen !== undefined)
-        .map((entry) => ({ entry, component: screenComponent(entry, entry.path, context, wrap) })),
+        .map((entry) => ({ entry, component: screenComponent(entry, entry.path, context) })),
       internals: router.internalScreens.map((entry) => ({
         entry,
-        component: screenComponent(entry, `${INTERNAL_PREFIX}${entry.name}`, context, wrap),
+        component: screenComponent(entry, `${INTERNAL_PREFIX}${entry.name}`, context),
       })),
-      error: errorComponent(wrap),
+      error: errorComponent(),
     };
   }, [router]);
 
@@ -120,39 +120,43 @@ export function RouterView({
     [router],
   );
 
+  const { navigationRef, initialLocation } = router;
+
   return (
     <RouterContext.Provider value={router}>
-      <NavigationContainer
-        ref={router.navigationRef}
-        linking={linking}
-        onReady={() => router.markReady()}
-        direction={direction}
-        documentTitle={{ enabled: false }}
-        theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FAFAFA' } }}
-      >
-        <Stack.Navigator
-          initialRouteName={router.initialLocation}
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FAFAFA' } }}
+      <PageWrapperContext.Provider value={pageWrapper}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={() => router.markReady()}
+          direction={direction}
+          documentTitle={{ enabled: false }}
+          theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FAFAFA' } }}
         >
-          {screens.paths.map(({ entry, component }) => (
-            <Stack.Screen
-              key={entry.path}
-              name={entry.path}
-              component={component}
-              options={transitionOptions(entry.transition)}
-            />
-          ))}
-          {screens.internals.map(({ entry, component }) => (
-            <Stack.Screen
-              key={entry.name}
-              name={`${INTERNAL_PREFIX}${entry.name}`}
-              component={component}
-              options={transitionOptions(entry.transition)}
-            />
-          ))}
-          <Stack.Screen name={ERROR_SCREEN} component={screens.error} />
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initialLocation}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FAFAFA' } }}
+          >
+            {screens.paths.map(({ entry, component }) => (
+              <Stack.Screen
+                key={entry.path}
+                name={entry.path}
+                component={component}
+                options={transitionOptions(entry.transition)}
+              />
+            ))}
+            {screens.internals.map(({ entry, component }) => (
+              <Stack.Screen
+                key={entry.name}
+                name={`${INTERNAL_PREFIX}${entry.name}`}
+                component={component}
+                options={transitionOptions(entry.transition)}
+              />
+            ))}
+            <Stack.Screen name={ERROR_SCREEN} component={screens.error} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PageWrapperContext.Provider>
     </RouterContext.Provider>
   );
 }

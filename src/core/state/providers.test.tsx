@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler, StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Cubit } from './Cubit';
@@ -7,15 +7,25 @@ import {
   ValueProvider,
   useCubit,
   useCubitListener,
+  useCubitState,
   useOwnedCubit,
   useProvided,
 } from './providers';
 
 class CounterCubit extends Cubit<number> {
-  static created = 0;
+  static built: CounterCubit[] = [];
+  static get created() {
+    return CounterCubit.built.length;
+  }
+  /** The one holder still open; fails when there is none or more than one. */
+  static live(): CounterCubit {
+    const open = CounterCubit.built.filter((cubit) => !cubit.isClosed);
+    expect(open).toHaveLength(1);
+    return open[0];
+  }
   constructor() {
     super(0);
-    CounterCubit.created++;
+    CounterCubit.built.push(this);
   }
   increment() {
     this.emit(this.state + 1);
@@ -35,8 +45,13 @@ function Greeting() {
   return <Text>{useProvided(Greeter).greet()}</Text>;
 }
 
+function OwnedCounter({ build }: { build: () => CounterCubit }) {
+  const cubit = useOwnedCubit(build);
+  return <Text testID="count">{useCubitState(cubit)}</Text>;
+}
+
 beforeEach(() => {
-  CounterCubit.created = 0;
+  CounterCubit.built = [];
 });
 
 describe('providers', () => {
@@ -83,15 +98,19 @@ describe('providers', () => {
 
   it('the listener hook sees each new state with the previous one, without rebuilding', () => {
     const seen: Array<[number, number]> = [];
-    let renders = 0;
-    let owned!: CounterCubit;
+    const onRender = jest.fn();
     function Listening() {
-      renders++;
-      owned = useOwnedCubit(() => new CounterCubit());
+      const owned = useOwnedCubit(() => new CounterCubit());
       useCubitListener(owned, (state, previous) => seen.push([state, previous]));
       return null;
     }
-    const tree = render(<Listening />);
+    const tree = render(
+      <Profiler id="listening" onRender={onRender}>
+        <Listening />
+      </Profiler>,
+    );
+    const owned = CounterCubit.live();
+    const rendersBefore = onRender.mock.calls.length;
     act(() => {
       owned.increment();
       owned.increment();
@@ -100,8 +119,85 @@ describe('providers', () => {
       [1, 0],
       [2, 1],
     ]);
-    expect(renders).toBe(1);
+    expect(onRender).toHaveBeenCalledTimes(rendersBefore);
     tree.unmount();
     expect(owned.isClosed).toBe(true);
+  });
+
+  describe('under StrictMode (mounted, unmounted and mounted again)', () => {
+    // A holder whose close finishes a tick later, as holders that release players do.
+    class SlowClosingCounter extends CounterCubit {
+      override async close() {
+        await Promise.resolve();
+        await super.close();
+      }
+    }
+    const owners: Array<[string, (build: () => CounterCubit) => React.ReactElement]> = [
+      ['useOwnedCubit', (build) => <OwnedCounter build={build} />],
+      [
+        'CubitProvider',
+        (build) => (
+          <CubitProvider type={CounterCubit} create={build}>
+            <Counter />
+          </CubitProvider>
+        ),
+      ],
+    ];
+    const closings: Array<[string, () => CounterCubit]> = [
+      ['closes at once', () => new CounterCubit()],
+      ['closes a tick later', () => new SlowClosingCounter()],
+    ];
+    const cases = owners.flatMap(([owner, ui]) =>
+      closings.map(([closing, build]) => [owner, closing, ui, build] as const),
+    );
+
+    it.each(cases)(
+      '%s (a holder that %s) keeps one open holder that the view follows, and closes every one it built',
+      async (_owner, _closing, ui, build) => {
+        const tree = render(<StrictMode>{ui(build)}</StrictMode>);
+        await act(async () => undefined);
+        const live = CounterCubit.live();
+        act(() => live.increment());
+        expect(screen.getByTestId('count')).toHaveTextContent('1');
+        tree.unmount();
+        await act(async () => undefined);
+        expect(CounterCubit.built.every((cubit) => cubit.isClosed)).toBe(true);
+      },
+    );
+
+    it('a listener hears the holder the view shows', () => {
+      const heard: number[] = [];
+      function Listening() {
+        const owned = useOwnedCubit(() => new CounterCubit());
+        useCubitListener(owned, (state) => heard.push(state));
+        return <Text testID="count">{useCubitState(owned)}</Text>;
+      }
+      render(
+        <StrictMode>
+          <Listening />
+        </StrictMode>,
+      );
+      act(() => CounterCubit.live().increment());
+      expect(heard).toEqual([1]);
+      expect(screen.getByTestId('count')).toHaveTextContent('1');
+    });
+  });
+
+  it('views follow a changed value, and a holder provided below it keeps its state', () => {
+    const provide = (greeting: string) => (
+      <ValueProvider type={Greeter} value={{ greet: () => greeting }}>
+        <CubitProvider type={CounterCubit} create={() => new CounterCubit()}>
+          <Greeting />
+          <Counter />
+        </CubitProvider>
+      </ValueProvider>
+    );
+    const tree = render(provide('hello'));
+    const live = CounterCubit.live();
+    act(() => live.increment());
+    tree.rerender(provide('goodbye'));
+    expect(screen.getByText('goodbye')).toBeTruthy();
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(CounterCubit.live()).toBe(live);
   });
 });

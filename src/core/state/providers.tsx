@@ -1,6 +1,15 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { Cubit } from './Cubit';
+import { HolderSlot } from './HolderSlot';
 
 // Anything with a constructor can be a lookup key: the holder's or repository's class.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,7 +25,16 @@ type AnyCubit = Cubit<any>;
 
 const RegistryContext = createContext<Registry>({ lookup: () => undefined });
 
-/** Provides one value (a repository) under its type. */
+/** A registry that answers `type` with `get()` and asks `parent` for every other type. */
+function registryWith<T>(parent: Registry, type: TypeKey<T>, get: () => T): Registry {
+  return {
+    lookup<U>(key: TypeKey<U>): U | undefined {
+      return (key as unknown) === type ? (get() as unknown as U) : parent.lookup(key);
+    },
+  };
+}
+
+/** Provides one value (a repository) under its type; views below follow a changed value. */
 export function ValueProvider<T>({
   type,
   value,
@@ -27,20 +45,14 @@ export function ValueProvider<T>({
   children: ReactNode;
 }) {
   const parent = useContext(RegistryContext);
-  const registry = useRef<Registry | null>(null);
-  if (registry.current === null) {
-    registry.current = {
-      lookup<U>(key: TypeKey<U>): U | undefined {
-        return (key as unknown) === type ? (value as unknown as U) : parent.lookup(key);
-      },
-    };
-  }
-  return <RegistryContext.Provider value={registry.current}>{children}</RegistryContext.Provider>;
+  const registry = useMemo(() => registryWith(parent, type, () => value), [parent, type, value]);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
 /**
- * Provides a state holder under its type, created on its first lookup and closed when the
- * provider unmounts. Nothing is created for a subtree that never asks.
+ * Provides a state holder under its type, built by the first `create` on its first lookup and
+ * closed when the provider unmounts. Nothing is built for a subtree that never asks. When React
+ * mounts the provider again after closing it (StrictMode), the views below look up a fresh one.
  */
 export function CubitProvider<C extends AnyCubit>({
   type,
@@ -52,27 +64,19 @@ export function CubitProvider<C extends AnyCubit>({
   children: ReactNode;
 }) {
   const parent = useContext(RegistryContext);
-  const instance = useRef<C | null>(null);
-  const createRef = useRef(create);
-  const registry = useRef<Registry | null>(null);
-  if (registry.current === null) {
-    registry.current = {
-      lookup<U>(key: TypeKey<U>): U | undefined {
-        if ((key as unknown) !== type) return parent.lookup(key);
-        if (instance.current === null) instance.current = createRef.current();
-        return instance.current as unknown as U;
-      },
-    };
-  }
-  useEffect(
-    () => () => {
-      const created = instance.current;
-      instance.current = null;
-      if (created) void created.close();
-    },
-    [],
+  const [slot] = useState(() => new HolderSlot(create));
+  const generation = useSyncExternalStore(slot.subscribe, slot.generation, slot.generation);
+  const registry = useMemo(
+    () => registryWith(parent, type, slot.current),
+    // A new generation means the holder was replaced: a new registry makes the views look again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [parent, type, slot, generation],
   );
-  return <RegistryContext.Provider value={registry.current}>{children}</RegistryContext.Provider>;
+  useEffect(() => {
+    slot.mount();
+    return () => slot.unmount();
+  }, [slot]);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
 /** Looks a provided value or holder up by its type; throws when nothing provides it. */
@@ -114,28 +118,27 @@ export function useCubitListener<S>(
   cubit: Cubit<S>,
   onState: (state: S, previous: S) => void,
 ): void {
-  const handler = useRef(onState);
-  handler.current = onState;
+  const onNewState = useEffectEvent(onState);
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {
       const before = previous;
       previous = next;
-      handler.current(next, before);
+      onNewState(next, before);
     });
   }, [cubit]);
 }
 
-/** A holder owned by one screen: created on mount, closed on unmount. */
+/**
+ * A holder owned by one view: built by the first `create` when the view first renders, closed
+ * when it unmounts. A remount after a close (StrictMode) builds a fresh one and renders again.
+ */
 export function useOwnedCubit<C extends AnyCubit>(create: () => C): C {
-  const ref = useRef<C | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
-  const owned = ref.current;
-  useEffect(
-    () => () => {
-      void owned.close();
-    },
-    [owned],
-  );
+  const [slot] = useState(() => new HolderSlot(create));
+  const owned = useSyncExternalStore(slot.subscribe, slot.current, slot.current);
+  useEffect(() => {
+    slot.mount();
+    return () => slot.unmount();
+  }, [slot]);
   return owned;
 }

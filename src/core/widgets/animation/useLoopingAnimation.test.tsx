@@ -6,12 +6,13 @@ import { useLoopingAnimation } from './useLoopingAnimation';
 // Driven in JS (as on web), so the test can read the value as it runs.
 jest.mock('../toast/toastMotion', () => ({ useNativeDriver: false }));
 
-let value: Animated.Value | undefined;
+const seenValues: Animated.Value[] = [];
 function Probe({ reverse }: { reverse?: boolean }) {
-  value = useLoopingAnimation(1000, { reverse });
+  const value = useLoopingAnimation(1000, { reverse });
+  seenValues.push(value);
   return null;
 }
-const current = () => (value as unknown as { __getValue(): number }).__getValue();
+const current = () => (seenValues.at(-1) as unknown as { __getValue(): number }).__getValue();
 
 /** The value after each step of `stepMs`, from mount. */
 function samples(ui: React.ReactElement, stepMs: number, steps: number): number[] {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useNativeDriver } from '../toast/toastMotion';
 
@@ -11,7 +11,7 @@ export function useLoopingAnimation(
   durationMs: number,
   { reverse = false }: { reverse?: boolean } = {},
 ): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = (toValue: number) =>
       Animated.timing(progress, {

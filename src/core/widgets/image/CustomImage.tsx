@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Image, useImage } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
@@ -28,7 +28,7 @@ function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
     },
     [url],
   );
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!image) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
@@ -41,26 +41,24 @@ function AnimatedSquare({
   color: number;
   cycleMs: number;
 }) {
-  const cycle = useRef(new Animated.Value(0)).current;
+  const [cycle] = useState(() => new Animated.Value(0));
   // Fixed when first shown: later parameter changes do not rebuild the animation.
-  const frozen = useRef({ size, color, cycleMs }).current;
-  const animations = useRef(
-    (() => {
-      const inputRange = [...SAMPLE_POINTS];
-      const along = (fn: (t: number) => number) =>
-        cycle.interpolate({ inputRange, outputRange: sample(fn) });
-      return {
-        quarters: clippers.map((_, i) => ({
-          opacity: along((t) => quarterProgress(i, t)),
-          scale: along((t) => quarterScale(i, t)),
-          x: along((t) => quarterOffset(i, t, frozen.size).x),
-          y: along((t) => quarterOffset(i, t, frozen.size).y),
-        })),
-        pulse: along(pulseScale),
-        fade: along(overallOpacity),
-      };
-    })(),
-  ).current;
+  const [frozen] = useState({ size, color, cycleMs });
+  const [animations] = useState(() => {
+    const inputRange = [...SAMPLE_POINTS];
+    const along = (fn: (t: number) => number) =>
+      cycle.interpolate({ inputRange, outputRange: sample(fn) });
+    return {
+      quarters: clippers.map((_, i) => ({
+        opacity: along((t) => quarterProgress(i, t)),
+        scale: along((t) => quarterScale(i, t)),
+        x: along((t) => quarterOffset(i, t, frozen.size).x),
+        y: along((t) => quarterOffset(i, t, frozen.size).y),
+      })),
+      pulse: along(pulseScale),
+      fade: along(overallOpacity),
+    };
+  });
 
   useEffect(() => {
     const loop = Animated.loop(

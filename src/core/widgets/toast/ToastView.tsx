@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useAppLocale } from '../../localization/LocaleContext';
@@ -33,16 +33,18 @@ export function ToastView({ message, type, displayMs, onFinished }: ToastViewPro
   const styles = useStyles();
   const family = languageFamily(arabic);
 
-  const slide = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(ESTIMATED_HEIGHT);
   const dismissing = useRef(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const finished = useRef(onFinished);
-  finished.current = onFinished;
+  useEffect(() => {
+    finished.current = onFinished;
+  }, [onFinished]);
 
-  const dismiss = useRef(() => {
+  const dismiss = useCallback(() => {
     if (dismissing.current) return;
     dismissing.current = true;
     if (timer.current) clearTimeout(timer.current);
@@ -63,7 +65,7 @@ export function ToastView({ message, type, displayMs, onFinished }: ToastViewPro
     ]).start(() => {
       if (mounted.current) finished.current();
     });
-  }).current;
+  }, [fade, slide]);
 
   useEffect(() => {
     mounted.current = true;
@@ -92,6 +94,8 @@ export function ToastView({ message, type, displayMs, onFinished }: ToastViewPro
 
   const pan = useMemo(() => {
     const swipe = createSwipeTracker();
+    // PanResponder keeps the handlers for later touches; none of them runs while rendering.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 2,
       onPanResponderGrant: () => swipe.reset(),

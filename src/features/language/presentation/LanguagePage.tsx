@@ -13,7 +13,7 @@ import { AppBackground } from '../../../core/widgets/background/AppBackground';
 import { AppTextSpecs } from '../../../core/widgets/text/AppTextStyles';
 import { buildTextStyle } from '../../../core/widgets/text/textStyle';
 import { LanguageCubit } from './LanguageCubit';
-import { languageButton } from './languageButton';
+import { LanguageButton } from './languageButton';
 import { logger } from '../../../core/logging/logger';
 
 const LOGO = 'assets/images/logo.png';
@@ -64,8 +64,8 @@ export function LanguagePage() {
           Choose Your Language
         </Text>
         <Text style={[subtitle, styles.centre, styles.subtitle]}>اختر لغتك</Text>
-        {languageButton(() => void choose('ar'), 'العربية', 'language-ar')}
-        {languageButton(() => void choose('en'), 'English', 'language-en')}
+        <LanguageButton onTap={() => void choose('ar')} label="العربية" testID="language-ar" />
+        <LanguageButton onTap={() => void choose('en')} label="English" testID="language-en" />
       </View>
     </AppBackground>
   );

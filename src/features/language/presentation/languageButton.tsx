@@ -9,11 +9,7 @@ import { createScaledStyles } from '../../../core/theme/scaledStyles';
 const RIPPLE = 'rgba(59, 130, 246, 0.18)';
 
 /** One choice of the language page: a full-width, lightly filled, thinly outlined box. */
-export function languageButton(onTap: () => void, label: string, testID?: string) {
-  return <LanguageButton key={label} onTap={onTap} label={label} testID={testID} />;
-}
-
-function LanguageButton({
+export function LanguageButton({
   onTap,
   label,
   testID,

@@ -24,7 +24,8 @@ function OnboardingBody() {
   const styles = useStyles();
   const [cubit, state] = useCubit<OnboardingState, OnboardingCubit>(OnboardingCubit);
   const router = useRouter();
-  const controller = useRef(new PageController(0)).current;
+  const [controller] = useState(() => new PageController(0));
+  const { attach: attachPager } = controller;
   const [width, setWidth] = useState(0);
   const mounted = useRef(true);
   const reported = useRef(0);
@@ -71,7 +72,7 @@ function OnboardingBody() {
         {width > 0 && (
           <ScrollView
             testID="onboarding-pager"
-            ref={controller.attach}
+            ref={attachPager}
             horizontal
             pagingEnabled
             bounces

@@ -19,8 +19,6 @@ export function useScannerReactions(
   openArtifact: (artifact: Artifact) => void,
 ): void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const open = useRef(openArtifact);
-  open.current = openArtifact;
 
   useEffect(() => {
     const pending = timers.current;
@@ -42,7 +40,7 @@ export function useScannerReactions(
     if (state.status === ScannerStatus.success && state.artifact) {
       const artifact = state.artifact;
       ErrorDisplay.showSnackBar('artifact_recognized', ErrorType.success);
-      later(SUCCESS_NAVIGATION_DELAY_MS, () => open.current(artifact));
+      later(SUCCESS_NAVIGATION_DELAY_MS, () => openArtifact(artifact));
     } else if (state.status === ScannerStatus.error) {
       ErrorDisplay.showKeyOrText(state.errorMessage || 'code_not_found', ErrorType.error);
       later(ERROR_RESET_DELAY_MS, () => cubit.reset());

@@ -4,9 +4,17 @@ import { updateScreenSize } from '../../../../core/theme/scale';
 import { ArtifactAudioCard } from './ArtifactAudioCard';
 import { FakeNarrationPlayer } from './FakeNarrationPlayer';
 
-let mockPlayer: FakeNarrationPlayer;
+// Each card holder builds its own player; `player` is the newest. (StrictMode closes the first
+// holder at once, with its player, and builds a fresh one.)
+let players: FakeNarrationPlayer[];
+let player: FakeNarrationPlayer;
+function mockNextPlayer(): FakeNarrationPlayer {
+  player = new FakeNarrationPlayer();
+  players.push(player);
+  return player;
+}
 jest.mock('./expoNarrationPlayer', () => ({
-  createExpoNarrationPlayer: () => mockPlayer,
+  createExpoNarrationPlayer: () => mockNextPlayer(),
 }));
 
 const URL = 'https://host/storage/narration.mp3';
@@ -32,10 +40,8 @@ function touch(name: 'responderGrant' | 'responderMove', x: number) {
 }
 
 beforeAll(() => updateScreenSize({ width: 360, height: 690 }));
-let player: FakeNarrationPlayer;
 beforeEach(() => {
-  player = new FakeNarrationPlayer();
-  mockPlayer = player;
+  players = [];
 });
 
 async function settle() {
@@ -125,5 +131,6 @@ describe('ArtifactAudioCard', () => {
     screen.unmount();
     await settle();
     expect(player.calls).toEqual(['play', 'stop', 'release']);
+    expect(players.every((built) => built.calls.includes('release'))).toBe(true);
   });
 });

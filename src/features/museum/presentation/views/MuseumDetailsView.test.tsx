@@ -111,12 +111,13 @@ describe('MuseumDetailsView', () => {
 
   it('shows a failed first load with its message and retries on a pull', async () => {
     const repository = new FakeRepository();
-    repository.getArtifacts.mockRejectedValueOnce(new Error('boom'));
-    repository.getArtifacts.mockResolvedValueOnce([tourism('t1')]);
+    // Answers per phase, not per call: StrictMode loads once more in development.
+    repository.getArtifacts.mockRejectedValue(new Error('boom'));
     renderMuseum('tourism_museum', repository);
     await finishLoad();
     expect(screen.getByTestId('museum-error')).toBeTruthy();
     expect(screen.getByText('pull_to_refresh')).toBeTruthy();
+    repository.getArtifacts.mockResolvedValue([tourism('t1')]);
     await act(async () => {
       screen.getByTestId('museum-error-scroll').props.refreshControl.props.onRefresh();
     });
@@ -127,10 +128,10 @@ describe('MuseumDetailsView', () => {
 
   it('keeps the list on a failed refresh and shows its message once as an error toast', async () => {
     const repository = new FakeRepository();
-    repository.getArtifacts.mockResolvedValueOnce([tourism('t1')]);
-    jest.spyOn(NetworkCubit, 'hasInternet').mockResolvedValueOnce(true).mockResolvedValue(false);
+    repository.getArtifacts.mockResolvedValue([tourism('t1')]);
     renderMuseum('tourism_museum', repository);
     await finishLoad();
+    jest.spyOn(NetworkCubit, 'hasInternet').mockResolvedValue(false);
     await act(async () => {
       screen.getByTestId('museum-content').props.refreshControl.props.onRefresh();
     });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { h, r, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
@@ -9,7 +9,7 @@ export const DOT_ANIMATION_MS = 300;
 
 function Dot({ active, index }: { active: boolean; index: number }) {
   const styles = useStyles();
-  const value = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(value, {
       toValue: active ? 1 : 0,

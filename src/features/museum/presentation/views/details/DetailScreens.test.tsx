@@ -44,8 +44,10 @@ describe('ArtifactDetailsView', () => {
   it('records the visit, then re-reads the unread dot; leaving re-reads it again', async () => {
     const mask = tourism('m1', { nameAr: 'قناع', nameEn: 'Mask', image: 'https://x/m.jpg' });
     const { home, unmount } = renderScreen(<ArtifactDetailsScreen artifact={mask} />);
-    expect(home?.checkNotifications).not.toHaveBeenCalled();
-    await waitFor(() => expect(home?.checkNotifications).toHaveBeenCalledTimes(1));
+    // Counted from here: StrictMode's simulated unmount is a leave and has re-read once already.
+    const reads = () => home?.checkNotifications.mock.calls.length ?? 0;
+    const beforeSave = reads();
+    await waitFor(() => expect(reads()).toBe(beforeSave + 1));
     expect(LocalStorageService.getScanHistory()).toEqual([
       expect.objectContaining({
         id: 'm1',
@@ -57,7 +59,7 @@ describe('ArtifactDetailsView', () => {
     ]);
     expect(services.chime.plays).toBe(1);
     unmount();
-    expect(home?.checkNotifications).toHaveBeenCalledTimes(2);
+    expect(reads()).toBe(beforeSave + 2);
   });
 
   it('skips the re-read after a failed save and survives a missing home holder', async () => {

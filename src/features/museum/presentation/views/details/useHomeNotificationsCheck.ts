@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { NotificationsCheck } from '../../../../../core/notifications/NotificationsCheck';
 import { LocalStorageService } from '../../../../../core/services/LocalStorageService';
 import { useProvided } from '../../../../../core/state/providers';
@@ -30,26 +30,30 @@ export function useHomeNotificationsCheck(): () => void {
  * sound), re-reads the unread dot once it is saved, and again whenever the screen goes away.
  */
 export function useVisitRecording(artifact: Artifact): void {
-  const check = useHomeNotificationsCheck();
-  const checkRef = useRef(check);
-  checkRef.current = check;
+  const recheck = useEffectEvent(useHomeNotificationsCheck());
+  // Kept across StrictMode's remount, which must not save (and chime) a second time.
+  const recorded = useRef<Artifact | null>(null);
+  const shown = useRef(false);
   useEffect(() => {
-    let shown = true;
-    LocalStorageService.saveScannedArtifact({
-      id: artifact.id,
-      nameAr: artifact.nameAr,
-      nameEn: artifact.nameEn,
-      image: artifact.image,
-    })
-      .then(() => {
-        if (shown) checkRef.current();
+    shown.current = true;
+    if (recorded.current !== artifact) {
+      recorded.current = artifact;
+      LocalStorageService.saveScannedArtifact({
+        id: artifact.id,
+        nameAr: artifact.nameAr,
+        nameEn: artifact.nameEn,
+        image: artifact.image,
       })
-      .catch((error: unknown) => {
-        logger.log(`⚠️ Scan history: the visit was not saved: ${String(error)}`);
-      });
+        .then(() => {
+          if (shown.current) recheck();
+        })
+        .catch((error: unknown) => {
+          logger.log(`⚠️ Scan history: the visit was not saved: ${String(error)}`);
+        });
+    }
     return () => {
-      shown = false;
-      checkRef.current();
+      shown.current = false;
+      recheck();
     };
   }, [artifact]);
 }
