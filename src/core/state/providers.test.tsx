@@ -91,6 +91,32 @@ describe('providers', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('1');
   });
 
+  it('a lookup of a base class finds the provided subclass; an unrelated class looks further up', () => {
+    abstract class CountSource extends Cubit<number> {}
+    class SourcedCounter extends CountSource {
+      constructor() {
+        super(7);
+      }
+    }
+    const greeter: Greeter = { greet: () => 'from above' };
+    function Reader() {
+      const source = useProvided(CountSource);
+      return (
+        <Text testID="sourced">
+          {`${source instanceof SourcedCounter} ${useCubitState(source)} ${useProvided(Greeter).greet()}`}
+        </Text>
+      );
+    }
+    render(
+      <ValueProvider type={Greeter} value={greeter}>
+        <CubitProvider type={SourcedCounter} create={() => new SourcedCounter()}>
+          <Reader />
+        </CubitProvider>
+      </ValueProvider>,
+    );
+    expect(screen.getByTestId('sourced')).toHaveTextContent('true 7 from above');
+  });
+
   it('throws a clear error when nothing provides the type', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Greeting />)).toThrow('Nothing provides Greeter above this view');

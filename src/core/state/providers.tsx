@@ -11,9 +11,9 @@ import type { ReactNode } from 'react';
 import type { Cubit } from './Cubit';
 import { HolderSlot } from './HolderSlot';
 
-// Anything with a constructor can be a lookup key: the holder's or repository's class.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TypeKey<T> = abstract new (...args: any[]) => T;
+// Any class can be a lookup key: the holder's or repository's class, or an abstract base class
+// (also one whose constructor is protected, as every holder's is).
+export type TypeKey<T> = { readonly prototype: T; readonly name: string };
 
 interface Registry {
   lookup<T>(key: TypeKey<T>): T | undefined;
@@ -25,11 +25,22 @@ type AnyCubit = Cubit<any>;
 
 const RegistryContext = createContext<Registry>({ lookup: () => undefined });
 
-/** A registry that answers `type` with `get()` and asks `parent` for every other type. */
+/**
+ * Whether what is provided under `type` answers a lookup of `key`: the same class, or a base
+ * class of it (a feature looks a holder up by the abstract class it shares through core).
+ */
+function answers(type: TypeKey<unknown>, key: TypeKey<unknown>): boolean {
+  return (
+    (key as unknown) === type ||
+    Object.prototype.isPrototypeOf.call(key.prototype as object, type.prototype as object)
+  );
+}
+
+/** A registry that answers `type` (and its base classes) with `get()`, and asks `parent` for the rest. */
 function registryWith<T>(parent: Registry, type: TypeKey<T>, get: () => T): Registry {
   return {
     lookup<U>(key: TypeKey<U>): U | undefined {
-      return (key as unknown) === type ? (get() as unknown as U) : parent.lookup(key);
+      return answers(type, key) ? (get() as unknown as U) : parent.lookup(key);
     },
   };
 }
