@@ -1,0 +1,63 @@
+import type { Account } from 'react-native-appwrite';
+import { serviceSlot } from '../serviceSlot';
+
+/** One received push message, as the platform's messaging hands it over. */
+export interface PushMessage {
+  readonly messageId?: string;
+  readonly notification?: {
+    readonly title?: string;
+    readonly body?: string;
+    readonly android?: { readonly imageUrl?: string };
+    readonly apple?: { readonly imageUrl?: string };
+  };
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+/** What the push service does for the device; the facade below hands every call to it. */
+export interface PushNotifications {
+  init(account: Account): Promise<void>;
+  registerDeviceToken(account: Account, token?: string): Promise<void>;
+  unregisterDeviceToken(account: Account): Promise<void>;
+}
+
+type PushListener = (message: PushMessage) => void;
+
+/** The received and opened messages, for every listener (the home header's bell). */
+class PushMessageStream {
+  private readonly listeners = new Set<PushListener>();
+
+  /** Returns the function that removes the listener. */
+  subscribe(listener: PushListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  add(message: PushMessage): void {
+    for (const listener of [...this.listeners]) listener(message);
+  }
+}
+
+const notificationStream = new PushMessageStream();
+
+const nothingToDo: PushNotifications = {
+  init: async () => undefined,
+  registerDeviceToken: async () => undefined,
+  unregisterDeviceToken: async () => undefined,
+};
+
+const service = serviceSlot<PushNotifications>(() => nothingToDo);
+
+/** The process-wide push facade. Every operation logs its own errors and never throws. */
+export const PushNotificationService = {
+  notificationStream,
+  init: (account: Account) => service.current.init(account),
+  registerDeviceToken: (account: Account, token?: string) =>
+    service.current.registerDeviceToken(account, token),
+  unregisterDeviceToken: (account: Account) => service.current.unregisterDeviceToken(account),
+};
+
+export function installPushNotifications(instance: PushNotifications): void {
+  service.install(instance);
+}
