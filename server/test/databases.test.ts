@@ -189,7 +189,10 @@ describe('documents through the official web client', () => {
       is_cover: 'story-tellora-cover',
       'image-ar': 'story-tellora-1-ar',
     });
-    expect(tellora[1]).toMatchObject({ video_preview: 'story-tellora-preview' });
+    expect(tellora[1]).toMatchObject({
+      video_preview: 'story-tellora-preview',
+      video: 'story-tellora-video',
+    });
   });
 });
 

@@ -138,9 +138,13 @@ describe('storage files without a session', () => {
     expect(
       (await fetch(file('models-3d', 'glb-canopic-jar', 'view'))).headers.get('content-type'),
     ).toBe('model/gltf-binary');
-    expect(
-      (await fetch(file('story-media', 'story-tellora-video', 'view'))).headers.get('content-type'),
-    ).toBe('video/mp4');
+    const video = await fetch(file('story-media', 'story-tellora-video', 'view'));
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+    // H.264 (an "avc1" track), with the index before the media so that playback starts at once.
+    const bytes = Buffer.from(await video.arrayBuffer());
+    expect(bytes.toString('latin1', 4, 8)).toBe('ftyp');
+    expect(bytes.indexOf('avc1')).toBeGreaterThan(0);
+    expect(bytes.indexOf('moov')).toBeLessThan(bytes.indexOf('mdat'));
   });
 
   it.each([

@@ -9,11 +9,12 @@ import type { SeedContent, SeedFile } from './content/types';
 import { boxesGlb } from './media/glb';
 import { renderJpeg, renderPng } from './media/pictures';
 import { qrPng } from './media/qrImage';
-import { hasFfmpeg, stillVideo } from './media/video';
+import { storyVideo } from './media/video';
 import { chimeWav } from './media/wav';
 import { schemaOf } from './schemaOf';
 
-const SEED_VERSION = 1;
+// 2: the story video is always there.
+const SEED_VERSION = 2;
 const MIME = {
   jpeg: 'image/jpeg',
   png: 'image/png',
@@ -28,7 +29,7 @@ export const DEMO_ACCOUNT = {
   name: 'Noor Salem',
 };
 
-async function fileBytes(file: SeedFile): Promise<Buffer | undefined> {
+async function fileBytes(file: SeedFile): Promise<Buffer> {
   switch (file.kind) {
     case 'jpeg':
       return renderJpeg(file.picture, file.width, file.height);
@@ -39,7 +40,7 @@ async function fileBytes(file: SeedFile): Promise<Buffer | undefined> {
     case 'glb':
       return boxesGlb(file.parts, file.name);
     case 'mp4':
-      return stillVideo(await renderJpeg(file.picture, 640, 360));
+      return storyVideo();
   }
 }
 
@@ -72,12 +73,7 @@ async function writeQrCodes(dataDir: string, content: SeedContent): Promise<void
 /** Seeds demo content (and the demo account when a password is set); "reset" also forgets every account. */
 export async function seed(ctx: ServerContext, large: boolean, reset: boolean): Promise<void> {
   const { config, db } = ctx;
-  const withVideo = hasFfmpeg();
-  const content = demoContent(config.buckets, {
-    modelApiKey: config.modelApiKey,
-    withVideo,
-    large,
-  });
+  const content = demoContent(config.buckets, { modelApiKey: config.modelApiKey, large });
   const unique = new Map(content.files.map((f) => [`${f.role}/${f.id}`, f]));
   const files = [...unique.values()];
   const bytes = await Promise.all(files.map(fileBytes));
@@ -92,16 +88,14 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
     ctx.files.clearAll();
     for (const id of new Set(Object.values(config.buckets))) ctx.files.createBucket(id, id, now);
     files.forEach((file, i) => {
-      const data = bytes[i];
-      if (data)
-        ctx.files.putFile(
-          config.buckets[file.role],
-          file.id,
-          file.name,
-          MIME[file.kind],
-          data,
-          now,
-        );
+      ctx.files.putFile(
+        config.buckets[file.role],
+        file.id,
+        file.name,
+        MIME[file.kind],
+        bytes[i],
+        now,
+      );
     });
     content.collections.forEach((collection, c) => {
       const at = now + c;
@@ -135,7 +129,7 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
         'demo-visitor-email',
       );
     }
-    writeMeta(db, 'seed', JSON.stringify({ version: SEED_VERSION, large, video: withVideo }));
+    writeMeta(db, 'seed', JSON.stringify({ version: SEED_VERSION, large }));
   })();
   await writeQrCodes(config.dataDir, content);
 }

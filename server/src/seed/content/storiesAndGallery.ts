@@ -1,13 +1,13 @@
 import type { BucketIds } from '../../config';
 import { jpeg, png } from './helpers';
-import { palette } from './palettes';
+import type { PaletteName } from './palettes';
 import type { SeedCollection, SeedFile } from './types';
 
 interface StoryPlan {
   collection: string;
   name: string;
   key: string;
-  colours: Parameters<typeof palette>[0];
+  colours: PaletteName;
   video: boolean;
 }
 
@@ -37,7 +37,7 @@ const STORIES: StoryPlan[] = [
   { collection: 'geo_story', name: 'Geology hall', key: 'geo', colours: 'stone', video: false },
 ];
 
-export function storyContent(withVideo: boolean): {
+export function storyContent(): {
   collections: SeedCollection[];
   files: SeedFile[];
 } {
@@ -51,14 +51,12 @@ export function storyContent(withVideo: boolean): {
       jpeg('storyImages', `story-${k}-2`, 'frame', plan.colours),
       jpeg('storyMedia', `story-${k}-preview`, 'waves', plan.colours),
     );
-    const makeVideo = withVideo && plan.video;
-    if (makeVideo) {
+    if (plan.video) {
       files.push({
         role: 'storyMedia',
         id: `story-${k}-video`,
         name: `story-${k}.mp4`,
         kind: 'mp4',
-        picture: { motif: 'columns', palette: palette(plan.colours), seed: 7 },
       });
     }
     return {
@@ -80,7 +78,7 @@ export function storyContent(withVideo: boolean): {
           attributes: {
             image: `story-${k}-2`,
             video_preview: `story-${k}-preview`,
-            ...(makeVideo ? { video: `story-${k}-video` } : {}),
+            ...(plan.video ? { video: `story-${k}-video` } : {}),
           },
         },
       ],
