@@ -5,6 +5,7 @@ import type { StartupPlatform } from './main';
 jest.mock('./root/MyApp', () => ({ MyApp: () => null }));
 // The real start-up steps are replaced below; these keep their modules loadable.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn() }));
 
 type MainModule = typeof import('./main'); // eslint-disable-line @typescript-eslint/consistent-type-imports
 const { main } = require('./main') as MainModule;

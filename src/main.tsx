@@ -5,6 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MyHttpOverrides } from './core/services/MyHttpOverrides';
 import { pushStartup } from './core/services/push/PushStartup';
 import { launchScreen } from './core/platform/launchScreen';
+import { fileCache, temporaryFiles } from './core/platform/fileCache';
+import { installFileCache } from './core/platform/installedFileCache';
+import { installVideoProbe } from './core/platform/installedVideoProbe';
+import { probeVideoDuration } from './core/platform/videoProbe';
 import {
   LocalStorageService,
   createDeviceLocalStorage,
@@ -53,6 +57,8 @@ async function buildRepositories(account: Account, databases: Databases): Promis
 export function installDeviceServices(): void {
   installLocalStorage(createDeviceLocalStorage());
   installInternetProbe(hostsProbe);
+  installFileCache(fileCache, temporaryFiles);
+  installVideoProbe({ probeVideoDuration });
 }
 
 export const defaultStartupPlatform: StartupPlatform = {

@@ -8,21 +8,19 @@ import { RouterContext } from '../../src/core/routers/RouterContext';
 import { ArtifactGrid } from '../../src/features/museum/presentation/widgets/ArtifactGrid';
 import { ArtifactDetailsScreen } from '../../src/features/museum/presentation/screens/ArtifactDetailsScreen';
 import { TourismArtifact } from '../../src/features/museum/domain/entities/Artifact';
+import { installInMemoryServices } from '../../src/core/services/testing/installInMemoryServices';
 import { EveryTileGrid } from './EveryTileGrid';
 
 // Render cost of the museum grid (100 and 1,000 records, and the same for a grid that mounts
 // every tile) and of a detail screen, with React's Profiler, and how many tiles each grid mounts.
 // Run by bench/screens/run.ts; the figures go to the file named by SCREENS_BENCH_OUT.
 
-jest.mock('../../src/core/services/LocalStorageService', () => ({
-  LocalStorageService: { saveScannedArtifact: () => Promise.resolve() },
-}));
-jest.mock('../../src/features/home/presentation/cubit/HomeCubit', () => ({
-  HomeCubit: class HomeCubit {},
-}));
-jest.mock('../../src/features/museum/presentation/audio/ArtifactAudioCard', () => ({
-  ArtifactAudioCard: () => null,
-}));
+// Native modules that jest-expo leaves unmocked: the storage package's own jest mock, and
+// expo-audio's player (the records here have no narration).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('@expo/vector-icons', () => {
   const { View } = jest.requireActual('react-native');
   const icon = () => <View />;
@@ -97,6 +95,9 @@ function measure(ui: React.ReactElement) {
     runs: RUNS,
   };
 }
+
+// The detail screen records the visit in the storage: real storage, in memory.
+beforeAll(() => installInMemoryServices());
 
 test('render cost', () => {
   const list = Array.from({ length: 1000 }, (_, i) => record(i));

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useCubit } from '../core/state/providers';
 import { setIsArabic } from '../core/localization/languageFlag';
 import { AppLocalizations, appLocalizationsDelegate } from '../core/localization/AppLocalizations';
@@ -11,6 +11,7 @@ import { ToastOverlay } from '../core/widgets/toast/ToastOverlay';
 import { ConnectivityWrapper } from '../core/network/ConnectivityWrapper';
 import { ResponsiveBreakpoints } from '../core/theme/ResponsiveBreakpoints';
 import { AppColors } from '../core/theme/colors';
+import { createScaledStyles } from '../core/theme/scaledStyles';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
 import type { LanguageState } from '../features/language/presentation/LanguageState';
 import { logger } from '../core/logging/logger';
@@ -31,6 +32,7 @@ function codeOf(state: LanguageState): 'ar' | 'en' {
  * language. The router and everything above survive the rebuild.
  */
 export function LanguageView({ router }: { router: AppRouter }) {
+  const styles = useStyles();
   const [, state] = useCubit<LanguageState, LanguageCubit>(LanguageCubit);
   const wanted = codeOf(state);
   const [applied, setApplied] = useState<AppLocale | null>(null);
@@ -76,6 +78,6 @@ export function LanguageView({ router }: { router: AppRouter }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   root: { flex: 1, backgroundColor: AppColors.background },
-});
+}));

@@ -5,11 +5,13 @@ import { useQrCameraControl } from './useQrCameraControl';
 import type { BarcodeScanningResult } from 'expo-camera';
 import type { QrCameraViewProps } from './qrCamera';
 import { isInScanWindow } from './qrCameraGeometry';
+import { createScaledStyles } from '../theme/scaledStyles';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** expo-camera's view with its own QR reader; codes outside the scan window are dropped. */
 export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
+  const styles = useStyles();
   const { permission, torch } = useQrCameraControl(controller, onDetect);
 
   const onScanned = useCallback(
@@ -35,4 +37,4 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const useStyles = createScaledStyles(() => ({ fill: { flex: 1, overflow: 'hidden' } }));

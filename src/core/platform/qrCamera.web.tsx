@@ -5,6 +5,7 @@ import { useQrCameraControl } from './useQrCameraControl';
 import jsQR from 'jsqr';
 import type { QrCameraViewProps, ScanRect } from './qrCamera';
 import { viewRectToVideoRect } from './qrCameraGeometry';
+import { createScaledStyles } from '../theme/scaledStyles';
 import { logger } from '../logging/logger';
 
 // A modest rate: a code held in the window is read within a quarter second.
@@ -59,6 +60,7 @@ function readFrame(
  * it reports cannot be matched to the window.
  */
 export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
+  const styles = useStyles();
   const { permission, torch } = useQrCameraControl(controller, onDetect);
   const host = useRef<View>(null);
   const scan = useEffectEvent((video: HTMLVideoElement, canvas: HTMLCanvasElement) => {
@@ -96,4 +98,4 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const useStyles = createScaledStyles(() => ({ fill: { flex: 1, overflow: 'hidden' } }));

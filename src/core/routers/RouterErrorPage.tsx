@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouter } from './RouterContext';
 import { AppPaths } from './paths';
+import { createScaledStyles } from '../theme/scaledStyles';
 
 interface RouterErrorPageProps {
   /** The location that could not be shown. */
@@ -12,6 +13,7 @@ interface RouterErrorPageProps {
 
 /** The router's stock error page: unknown locations, unbuilt screens, unreadable extras. */
 export function RouterErrorPage({ path, message }: RouterErrorPageProps) {
+  const styles = useStyles();
   const router = useRouter();
   return (
     <SafeAreaView style={styles.safe}>
@@ -36,7 +38,7 @@ export function RouterErrorPage({ path, message }: RouterErrorPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   safe: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 22, fontWeight: '700', color: '#18181B', marginBottom: 12 },
@@ -55,4 +57,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   buttonLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-});
+}));

@@ -1,5 +1,6 @@
 import { fetchWithTimeout } from '../../network/fetchWithTimeout';
 import { AppwriteConfig } from '../AppwriteConfig';
+import { serviceSlot } from '../serviceSlot';
 
 export const MODEL_LISTING_TIMEOUT_MS = 20_000;
 
@@ -30,4 +31,21 @@ export async function fetchTourismDocumentsDirect(
   if (response.status !== 200) return undefined;
   const body = (await response.json()) as { documents?: unknown };
   return Array.isArray(body.documents) ? (body.documents as Record<string, unknown>[]) : undefined;
+}
+
+/** Lists the tourism documents for the 3D model preload; behind `GlbPreloadService`. */
+export interface ModelListing {
+  fetchTourismDocuments(timeoutMs: number): Promise<Record<string, unknown>[] | undefined>;
+}
+
+/** The backend's listing, as above. */
+export const backendModelListing: ModelListing = {
+  fetchTourismDocuments: (timeoutMs) => fetchTourismDocumentsDirect(timeoutMs),
+};
+
+export const installedModelListing = serviceSlot<ModelListing>(() => backendModelListing);
+
+/** Puts `listing` behind the model preload: the backend's by default, a test a fake. */
+export function installModelListing(listing: ModelListing): void {
+  installedModelListing.install(listing);
 }

@@ -1,26 +1,19 @@
 import { captureLogs } from '../../logging/logCapture';
+import { installFileCache } from '../../platform/installedFileCache';
+import { installVideoProbe } from '../../platform/installedVideoProbe';
+import { installModelListing } from '../backend/modelPreloadListing';
+import { InMemoryFileCache } from '../testing/InMemoryFileCache';
+import { InMemoryTemporaryFiles } from '../testing/InMemoryTemporaryFiles';
 import { AppAssetPreloadService, GALLERY_PRELOAD_TIMEOUT_MS } from './AppAssetPreloadService';
+import { videoDurations } from './storyVideoDurations';
 import type {
   PreloadArtifactSource,
   PreloadGallerySource,
   PreloadStorySource,
 } from './preloadSources';
 
-const mockDownload = jest.fn(async (url: string) => `file://${url}`);
-jest.mock('../../platform/fileCache', () => ({
-  fileCache: { downloadFile: (url: string) => mockDownload(url), getFileFromCache: jest.fn() },
-  temporaryFiles: {},
-}));
-const mockGlb = jest.fn(async () => undefined);
-jest.mock('./GlbPreloadService', () => ({ GlbPreloadService: { preloadAll: () => mockGlb() } }));
-const mockPrecache = jest.fn();
-jest.mock('./StoryPrecacheService', () => ({
-  StoryPrecacheService: { precacheStories: (s: unknown) => mockPrecache(s) },
-}));
-const mockProbe = jest.fn(async (_stories: unknown) => undefined);
-jest.mock('./storyVideoDurations', () => ({ preloadVideoDurations: (s: unknown) => mockProbe(s) }));
-
-const STORIES = [{ coverUrl: 'c', slides: [] }];
+const STORY_VIDEO = 'https://cdn.example/story.mp4';
+const STORIES = [{ coverUrl: 'c', slides: [{ url: STORY_VIDEO, isVideo: true }] }];
 
 function sources(
   overrides: {
@@ -49,8 +42,18 @@ function sources(
 }
 
 let logs: readonly string[];
+let cache: InMemoryFileCache;
+let modelListing: jest.Mock<Promise<Record<string, unknown>[] | undefined>, [number]>;
+let probe: jest.Mock<Promise<number>, [string, number]>;
 beforeEach(() => {
   logs = captureLogs().lines;
+  cache = new InMemoryFileCache();
+  installFileCache(cache, new InMemoryTemporaryFiles());
+  modelListing = jest.fn(async (_timeoutMs: number) => []);
+  installModelListing({ fetchTourismDocuments: modelListing });
+  probe = jest.fn(async (_source: string, _limitMs: number) => 9);
+  installVideoProbe({ probeVideoDuration: probe });
+  videoDurations.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -62,7 +65,7 @@ describe('AppAssetPreloadService.preloadAll', () => {
   it('caches gallery files, artifact images in collection order, then starts the stories', async () => {
     const { artifacts, gallery, stories } = sources();
     await AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
-    expect(mockGlb).toHaveBeenCalledTimes(1);
+    expect(modelListing).toHaveBeenCalledTimes(1);
     expect(artifacts.getArtifacts.mock.calls).toEqual(
       [
         'tourism_artifacts',
@@ -72,7 +75,8 @@ describe('AppAssetPreloadService.preloadAll', () => {
         'zoology_museum',
       ].map((id) => [id, { refresh: false }]),
     );
-    expect(mockDownload.mock.calls.map(([url]) => url)).toEqual([
+    // Then the stories' cover; the story video is measured (and cached) after the run.
+    expect(cache.downloads).toEqual([
       'cover1',
       'file1',
       'img-tourism_artifacts',
@@ -80,14 +84,17 @@ describe('AppAssetPreloadService.preloadAll', () => {
       'img-art_atifacts',
       'img-sceience_museum_geo',
       'img-zoology_museum',
+      'c',
     ]);
-    expect(mockPrecache).toHaveBeenCalledWith(STORIES);
-    expect(mockProbe).toHaveBeenCalledWith(STORIES);
     expect(logs).toContain('✅ AppAssetPreloadService: Found 2 gallery items.');
-    expect(logs[logs.length - 1]).toBe(
+    expect(logs).toContain(
       '✅ AppAssetPreloadService: Background asset preloading finished successfully!',
     );
+    expect(logs.filter((line) => line.startsWith('❌'))).toEqual([]);
     expect(AppAssetPreloadService.isRunning).toBe(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(probe.mock.calls).toEqual([[STORY_VIDEO, 5000]]);
+    expect(videoDurations.get(STORY_VIDEO)).toBe(9);
   });
 
   it('returns at once when started during a run', async () => {
@@ -99,7 +106,7 @@ describe('AppAssetPreloadService.preloadAll', () => {
     const first = AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
     await AppAssetPreloadService.preloadAll(artifacts, gallery, stories);
     expect(gallery.getGalleryItems).toHaveBeenCalledTimes(1);
-    expect(mockGlb).toHaveBeenCalledTimes(1);
+    expect(modelListing).toHaveBeenCalledTimes(1);
     release([]);
     await first;
     // The next run starts afresh; its gallery never answers, so it ends at the time-out.
@@ -149,17 +156,18 @@ describe('AppAssetPreloadService.preloadAll', () => {
     expect(logs).toContain(
       '❌ AppAssetPreloadService: Error prefetching stories: Error: stories down',
     );
-    expect(mockDownload.mock.calls.map(([url]) => url)).toContain('img-zoology_museum');
-    expect(mockPrecache).not.toHaveBeenCalled();
+    expect(cache.downloads).toContain('img-zoology_museum');
+    expect(cache.downloads).not.toContain('c');
+    expect(probe).not.toHaveBeenCalled();
   });
 
   it('swallows download failures', async () => {
-    mockDownload.mockRejectedValue(new Error('offline'));
+    cache.failure = new Error('offline');
     const { artifacts, gallery, stories } = sources();
     await expect(
       AppAssetPreloadService.preloadAll(artifacts, gallery, stories),
     ).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
-    mockDownload.mockReset();
+    expect(cache.downloads).toContain('img-zoology_museum');
   });
 });

@@ -1,4 +1,4 @@
-import { fileCache } from '../../platform/fileCache';
+import { installedFileCache } from '../../platform/installedFileCache';
 import { TimeoutError, withTimeout } from '../../utils/withTimeout';
 import { GlbPreloadService } from './GlbPreloadService';
 import { StoryPrecacheService } from './StoryPrecacheService';
@@ -20,7 +20,7 @@ let running = false;
 /** Hands a URL to the file cache without waiting; every error is swallowed. */
 function cacheUrl(url: string | null | undefined): void {
   if (!url) return;
-  fileCache.downloadFile(url).catch(() => undefined);
+  installedFileCache.current.downloadFile(url).catch(() => undefined);
 }
 
 /** After the first frame: gallery files, artifact images and stories into the file cache. */

@@ -1,32 +1,24 @@
 import { captureLogs } from '../../logging/logCapture';
+import { installFileCache } from '../../platform/installedFileCache';
+import { installModelListing } from '../backend/modelPreloadListing';
+import { InMemoryFileCache } from '../testing/InMemoryFileCache';
+import { InMemoryTemporaryFiles } from '../testing/InMemoryTemporaryFiles';
 import { GlbPreloadService } from './GlbPreloadService';
 import { modelCacheFileName } from './modelCacheFileName';
 
-const mockFiles = new Map<string, number>();
-const mockWrite = jest.fn(async (path: string, bytes: Uint8Array) => {
-  mockFiles.set(path, bytes.length);
-});
-jest.mock('../../platform/fileCache', () => ({
-  fileCache: {},
-  temporaryFiles: {
-    folder: async () => '/tmp',
-    sizeOf: async (path: string) => mockFiles.get(path),
-    write: (path: string, bytes: Uint8Array) => mockWrite(path, bytes),
-  },
-}));
-const mockListing = jest.fn<Promise<Record<string, unknown>[] | undefined>, []>();
-jest.mock('../backend/modelPreloadListing', () => ({
-  fetchTourismDocumentsDirect: () => mockListing(),
-}));
-
 const MB = 1024 * 1024;
+let files: InMemoryTemporaryFiles;
+let listing: jest.Mock<Promise<Record<string, unknown>[] | undefined>, [number]>;
 let logs: readonly string[];
 let fetchMock: jest.Mock;
 let inFlight = 0;
 let maxInFlight = 0;
 
 beforeEach(() => {
-  mockFiles.clear();
+  files = new InMemoryTemporaryFiles('/tmp');
+  installFileCache(new InMemoryFileCache(), files);
+  listing = jest.fn();
+  installModelListing({ fetchTourismDocuments: listing });
   inFlight = 0;
   maxInFlight = 0;
   logs = captureLogs().lines;
@@ -53,18 +45,13 @@ const doc = (glbFileId: unknown, name?: string) => ({
 
 describe('GlbPreloadService.preloadAll', () => {
   it('downloads only ids of 6+ trimmed characters, under the trimmed id', async () => {
-    mockListing.mockResolvedValueOnce([
-      doc('abcde'),
-      doc(' abcdef ', 'Mask'),
-      doc(123456),
-      doc(null),
-    ]);
+    listing.mockResolvedValueOnce([doc('abcde'), doc(' abcdef ', 'Mask'), doc(123456), doc(null)]);
     await GlbPreloadService.preloadAll();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toBe(
       'http://localhost:8090/v1/storage/buckets/models-3d/files/abcdef/view?project=museum-guide',
     );
-    expect(mockWrite.mock.calls[0][0]).toBe('/tmp/abcdef_model.glb');
+    expect(files.writes[0]).toBe('/tmp/abcdef_model.glb');
     expect(logs).toContain('✅ [GlbPreload] Found 1 artifact(s) with 3D models');
     expect(logs).toContain('✅ [GlbPreload] Cached: Mask (1.5 MB)');
     expect(await GlbPreloadService.getCachedPath(' abcdef')).toBe('/tmp/abcdef_model.glb');
@@ -72,8 +59,8 @@ describe('GlbPreloadService.preloadAll', () => {
   });
 
   it('runs at most three downloads at once, skips cached files and logs failed ones', async () => {
-    mockFiles.set('/tmp/cached1_model.glb', 2 * MB);
-    mockListing.mockResolvedValueOnce(
+    files.files.set('/tmp/cached1_model.glb', new Uint8Array(2 * MB));
+    listing.mockResolvedValueOnce(
       ['model1', 'model2', 'model3', 'model4', 'cached1', 'missing1', 'model5'].map((id) =>
         doc(id, id),
       ),
@@ -88,14 +75,14 @@ describe('GlbPreloadService.preloadAll', () => {
 
   it('stops when the listing gives nothing, and returns at once during a run', async () => {
     let answer: (docs: undefined) => void = () => undefined;
-    mockListing.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    listing.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const run = GlbPreloadService.preloadAll();
     await GlbPreloadService.preloadAll();
-    expect(mockListing).toHaveBeenCalledTimes(1);
+    expect(listing.mock.calls).toEqual([[20_000]]);
     answer(undefined);
     await run;
     expect(logs).toContain('⚠️ [GlbPreload] Could not fetch artifacts list');
-    mockListing.mockRejectedValueOnce(new Error('Request timed out after 20000 ms'));
+    listing.mockRejectedValueOnce(new Error('Request timed out after 20000 ms'));
     await GlbPreloadService.preloadAll();
     expect(logs).toContain('❌ [GlbPreload] Fetch error: Error: Request timed out after 20000 ms');
     expect(GlbPreloadService.isRunning).toBe(false);
@@ -103,10 +90,10 @@ describe('GlbPreloadService.preloadAll', () => {
 
   it('logs a download error by name and goes on', async () => {
     fetchMock.mockRejectedValueOnce(new Error('socket hang up'));
-    mockListing.mockResolvedValueOnce([doc('model1', 'First'), doc('model2', 'Second')]);
+    listing.mockResolvedValueOnce([doc('model1', 'First'), doc('model2', 'Second')]);
     await GlbPreloadService.preloadAll();
     expect(logs).toContain('❌ [GlbPreload] Error caching First: Error: socket hang up');
-    expect(mockWrite).toHaveBeenCalledTimes(1);
+    expect(files.writes).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
-import { fetchTourismDocumentsDirect } from '../backend/modelPreloadListing';
+import { installedModelListing } from '../backend/modelPreloadListing';
 import { AppwriteConfig } from '../AppwriteConfig';
-import { temporaryFiles } from '../../platform/fileCache';
+import { installedTemporaryFiles } from '../../platform/installedFileCache';
 import { modelCacheFileName } from './modelCacheFileName';
 import { logger } from '../../logging/logger';
 
@@ -55,7 +55,7 @@ async function downloadModel(
   const name = textAt(document, 'name-ar') ?? textAt(document, 'name-en') ?? fileId;
   try {
     const target = `${folder}/${modelCacheFileName(fileId)}`;
-    const existing = await temporaryFiles.sizeOf(target);
+    const existing = await installedTemporaryFiles.current.sizeOf(target);
     if (existing !== undefined) {
       logger.log(`✅ ${LOG} Already cached: ${name} (${megabytes(existing)} MB)`);
       return;
@@ -67,7 +67,7 @@ async function downloadModel(
       logger.log(`❌ ${LOG} Download failed: ${name} (HTTP ${status})`);
       return;
     }
-    await temporaryFiles.write(target, bytes);
+    await installedTemporaryFiles.current.write(target, bytes);
     logger.log(`✅ ${LOG} Cached: ${name} (${megabytes(bytes.length)} MB)`);
   } catch (error) {
     logger.log(`❌ ${LOG} Error caching ${name}: ${String(error)}`);
@@ -87,7 +87,8 @@ export const GlbPreloadService = {
     try {
       let documents: Record<string, unknown>[] | undefined;
       try {
-        documents = await fetchTourismDocumentsDirect(MODEL_LISTING_TIMEOUT_MS);
+        documents =
+          await installedModelListing.current.fetchTourismDocuments(MODEL_LISTING_TIMEOUT_MS);
       } catch (error) {
         logger.log(`❌ ${LOG} Fetch error: ${String(error)}`);
       }
@@ -102,7 +103,7 @@ export const GlbPreloadService = {
       });
       logger.log(`✅ ${LOG} Found ${models.length} artifact(s) with 3D models`);
       if (models.length === 0) return;
-      const folder = await temporaryFiles.folder();
+      const folder = await installedTemporaryFiles.current.folder();
       for (let start = 0; start < models.length; start += GROUP_SIZE) {
         const group = models.slice(start, start + GROUP_SIZE);
         await Promise.all(
@@ -126,8 +127,9 @@ export const GlbPreloadService = {
     try {
       const trimmed = fileId.trim();
       if (trimmed === '') return undefined;
-      const path = `${await temporaryFiles.folder()}/${modelCacheFileName(trimmed)}`;
-      return (await temporaryFiles.sizeOf(path)) !== undefined ? path : undefined;
+      const files = installedTemporaryFiles.current;
+      const path = `${await files.folder()}/${modelCacheFileName(trimmed)}`;
+      return (await files.sizeOf(path)) !== undefined ? path : undefined;
     } catch {
       return undefined;
     }

@@ -1,5 +1,5 @@
 import { AppwriteConfig } from '../AppwriteConfig';
-import { fileCache } from '../../platform/fileCache';
+import { installedFileCache } from '../../platform/installedFileCache';
 import type { PreloadStory } from './preloadSources';
 import { logger } from '../../logging/logger';
 
@@ -7,7 +7,7 @@ const LOG = '[StoryPrecache]';
 const VIDEO_FILE_ID = /\/files\/([^/]+)\//;
 
 function cache(url: string): void {
-  fileCache.downloadFile(url).then(
+  installedFileCache.current.downloadFile(url).then(
     () => logger.log(`✅ ${LOG} Image Cached: ${url}`),
     (error: unknown) => logger.log(`❌ ${LOG} Image Cache Failed: ${url} - ${String(error)}`),
   );

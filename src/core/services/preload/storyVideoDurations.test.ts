@@ -1,20 +1,14 @@
 import { captureLogs } from '../../logging/logCapture';
 import type { LogCapture } from '../../logging/logCapture';
+import { installFileCache } from '../../platform/installedFileCache';
+import { installVideoProbe } from '../../platform/installedVideoProbe';
+import { InMemoryFileCache } from '../testing/InMemoryFileCache';
+import { InMemoryTemporaryFiles } from '../testing/InMemoryTemporaryFiles';
 import { StoryPrecacheService } from './StoryPrecacheService';
 import { preloadVideoDurations, videoDurations } from './storyVideoDurations';
 
-const mockCached = new Map<string, string>();
-const mockDownload = jest.fn(async (url: string) => `file://${url}`);
-jest.mock('../../platform/fileCache', () => ({
-  fileCache: {
-    getFileFromCache: async (url: string) => mockCached.get(url),
-    downloadFile: (url: string) => mockDownload(url),
-  },
-}));
-const mockProbe = jest.fn<Promise<number>, [string, number]>();
-jest.mock('../../platform/videoProbe', () => ({
-  probeVideoDuration: (source: string, limit: number) => mockProbe(source, limit),
-}));
+let cache: InMemoryFileCache;
+let probe: jest.Mock<Promise<number>, [string, number]>;
 
 const videos = (...urls: string[]) => [
   { coverUrl: '', slides: urls.map((url) => ({ url, isVideo: true })) },
@@ -23,7 +17,10 @@ const videos = (...urls: string[]) => [
 let logs: LogCapture;
 beforeEach(() => {
   videoDurations.clear();
-  mockCached.clear();
+  cache = new InMemoryFileCache();
+  installFileCache(cache, new InMemoryTemporaryFiles());
+  probe = jest.fn();
+  installVideoProbe({ probeVideoDuration: probe });
   logs = captureLogs();
 });
 afterEach(() => {
@@ -33,14 +30,14 @@ afterEach(() => {
 
 describe('preloadVideoDurations', () => {
   it('probes a cached file with 3 s, a network video with 5 s and then downloads it', async () => {
-    mockCached.set('v1', 'file://v1');
-    mockProbe.mockResolvedValue(12);
+    cache.cached.set('v1', 'file://v1');
+    probe.mockResolvedValue(12);
     await preloadVideoDurations(videos('v1', 'v2'));
-    expect(mockProbe.mock.calls).toEqual([
+    expect(probe.mock.calls).toEqual([
       ['file://v1', 3000],
       ['v2', 5000],
     ]);
-    expect(mockDownload.mock.calls).toEqual([['v2']]);
+    expect(cache.downloads).toEqual(['v2']);
     expect([...videoDurations]).toEqual([
       ['v1', 12],
       ['v2', 12],
@@ -48,25 +45,26 @@ describe('preloadVideoDurations', () => {
   });
 
   it('never probes a recorded video again, but probes short or failed ones each time', async () => {
-    mockProbe.mockImplementation(async (source) => (source === 'short' ? 0.5 : 8));
+    probe.mockImplementation(async (source) => (source.endsWith('short') ? 0.5 : 8));
     await preloadVideoDurations(videos('long', 'short'));
     await preloadVideoDurations(videos('long', 'short'));
-    expect(mockProbe.mock.calls.map(([source]) => source)).toEqual(['long', 'short', 'short']);
+    // The second time from the file that the first run put in the cache.
+    expect(probe.mock.calls.map(([source]) => source)).toEqual(['long', 'short', 'memory://short']);
     expect(videoDurations.has('short')).toBe(false);
   });
 
   it('tries the network once more after a failure, without a download, and never fails', async () => {
-    mockCached.set('v1', 'file://v1');
-    mockProbe.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce(4);
-    mockProbe.mockRejectedValueOnce(new Error('timeout')).mockRejectedValueOnce(new Error('again'));
+    cache.cached.set('v1', 'file://v1');
+    probe.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce(4);
+    probe.mockRejectedValueOnce(new Error('timeout')).mockRejectedValueOnce(new Error('again'));
     await expect(preloadVideoDurations(videos('v1', 'v2'))).resolves.toBeUndefined();
-    expect(mockProbe.mock.calls).toEqual([
+    expect(probe.mock.calls).toEqual([
       ['file://v1', 3000],
       ['v1', 5000],
       ['v2', 5000],
       ['v2', 5000],
     ]);
-    expect(mockDownload).not.toHaveBeenCalled();
+    expect(cache.downloads).toEqual([]);
     expect([...videoDurations.keys()]).toEqual(['v1']);
   });
 });
@@ -87,7 +85,7 @@ describe('StoryPrecacheService.precacheStories', () => {
         ],
       },
     ]);
-    expect(mockDownload.mock.calls.map(([url]) => url)).toEqual([
+    expect(cache.downloads).toEqual([
       'cover',
       'page1',
       'http://localhost:8090/v1/storage/buckets/story-media/files/vid42/preview?project=museum-guide&quality=50&width=600',
@@ -95,7 +93,7 @@ describe('StoryPrecacheService.precacheStories', () => {
   });
 
   it("logs each download's outcome", async () => {
-    mockDownload.mockRejectedValueOnce(new Error('offline'));
+    cache.failing.set('a', new Error('offline'));
     StoryPrecacheService.precacheStories([
       { coverUrl: 'a', slides: [{ url: 'b', isVideo: false }] },
     ]);

@@ -1,5 +1,5 @@
-import { fileCache } from '../../platform/fileCache';
-import { probeVideoDuration } from '../../platform/videoProbe';
+import { installedFileCache } from '../../platform/installedFileCache';
+import { installedVideoProbe } from '../../platform/installedVideoProbe';
 import type { PreloadStory } from './preloadSources';
 import { logger } from '../../logging/logger';
 
@@ -13,7 +13,11 @@ function record(url: string, seconds: number): void {
   if (seconds >= 1) videoDurations.set(url, seconds);
 }
 
+const probeVideoDuration = (source: string, limitMs: number) =>
+  installedVideoProbe.current.probeVideoDuration(source, limitMs);
+
 async function probe(url: string): Promise<void> {
+  const fileCache = installedFileCache.current;
   try {
     const local = await fileCache.getFileFromCache(url);
     if (local !== undefined) {

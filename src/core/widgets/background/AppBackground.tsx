@@ -1,8 +1,9 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { assetImageSource } from '../../constants/assetImages';
+import { createScaledStyles } from '../../theme/scaledStyles';
 
 interface AppBackgroundProps {
   children: ReactNode;
@@ -22,6 +23,7 @@ export function AppBackground({
   overlayColor,
   overlayOpacity = 0,
 }: AppBackgroundProps) {
+  const styles = useStyles();
   const source = assetImageSource(imagePath);
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
@@ -52,8 +54,8 @@ export function AppBackground({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   safe: { flex: 1 },
   fill: { flex: 1, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-});
+}));

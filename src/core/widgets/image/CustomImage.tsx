@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Image, useImage } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import { assetImageSource } from '../../constants/assetImages';
+import { createScaledStyles } from '../../theme/scaledStyles';
 import { useNativeDriver } from '../toast/toastMotion';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { Shimmer } from './Shimmer';
@@ -18,6 +19,7 @@ export const NETWORK_DECODE_BOUND = 600;
 export const FADE_IN_MS = 300;
 
 function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const image = useImage(
     { uri: url, cacheKey: url },
@@ -54,6 +56,7 @@ function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
 }
 
 function AssetImage({ path, fit }: { path: string; fit: ImageContentFit }) {
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const source = assetImageSource(path);
   if (source === undefined || failed) return <ImagePlaceholder />;
@@ -70,6 +73,7 @@ function AssetImage({ path, fit }: { path: string; fit: ImageContentFit }) {
 
 /** A network picture, an asset picture or the placeholder; never an error state of its own. */
 export function CustomImage({ imageUrl, fit = 'cover' }: CustomImageProps) {
+  const styles = useStyles();
   let content: React.ReactNode;
   if (imageUrl === '') content = <ImagePlaceholder />;
   else if (imageUrl.startsWith('http'))
@@ -78,6 +82,6 @@ export function CustomImage({ imageUrl, fit = 'cover' }: CustomImageProps) {
   return <View style={styles.fill}>{content}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   fill: { flex: 1, alignSelf: 'stretch' },
-});
+}));

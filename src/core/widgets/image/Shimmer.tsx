@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { r } from '../../theme/scale';
+import { createScaledStyles } from '../../theme/scaledStyles';
 import { useLoopingAnimation } from '../animation/useLoopingAnimation';
 
 const BASE = '#E0E0E0';
@@ -11,6 +12,7 @@ const SWEEP_MS = 1500;
 
 /** A rounded box in the base grey with a lighter band sweeping across it. */
 export function Shimmer() {
+  const styles = useStyles();
   const progress = useLoopingAnimation(SWEEP_MS);
   const [width, setWidth] = useState(0);
 
@@ -18,7 +20,7 @@ export function Shimmer() {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
-    <View testID="image-shimmer" onLayout={onLayout} style={[styles.box, { borderRadius: r(10) }]}>
+    <View testID="image-shimmer" onLayout={onLayout} style={styles.box}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[BASE, HIGHLIGHT, BASE]}
@@ -31,6 +33,12 @@ export function Shimmer() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignSelf: 'stretch', backgroundColor: BASE, overflow: 'hidden' },
-});
+const useStyles = createScaledStyles(() => ({
+  box: {
+    flex: 1,
+    alignSelf: 'stretch',
+    borderRadius: r(10),
+    backgroundColor: BASE,
+    overflow: 'hidden',
+  },
+}));

@@ -7,6 +7,7 @@ import { NetworkCubit } from '../../network/NetworkCubit';
 import { NetworkConnected } from '../../network/NetworkState';
 import { useCubitState, useProvided } from '../../state/providers';
 import { r } from '../../theme/scale';
+import { createScaledStyles } from '../../theme/scaledStyles';
 import { useNativeDriver } from '../toast/toastMotion';
 import { NO_TINT, argbToRgba } from './argbColor';
 import {
@@ -41,6 +42,7 @@ function AnimatedSquare({
   color: number;
   cycleMs: number;
 }) {
+  const styles = useStyles();
   const [cycle] = useState(() => new Animated.Value(0));
   // Fixed when first shown: later parameter changes do not rebuild the animation.
   const [frozen] = useState({ size, color, cycleMs });
@@ -131,6 +133,7 @@ function AnimatedSquare({
 }
 
 function InlineLoader({ size, color, cycleMs }: { size: number; color: number; cycleMs: number }) {
+  const styles = useStyles();
   return (
     <View
       style={styles.inline}
@@ -145,6 +148,7 @@ function InlineLoader({ size, color, cycleMs }: { size: number; color: number; c
 }
 
 function OverlayLoader({ size, color, cycleMs }: { size: number; color: number; cycleMs: number }) {
+  const styles = useStyles();
   const network = useProvided(NetworkCubit);
   const state = useCubitState(network);
   if (!(state instanceof NetworkConnected)) return null;
@@ -177,9 +181,9 @@ export function OstrelLoader({
   return <InlineLoader size={size} color={color} cycleMs={cycleMs} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   inline: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   clip: { position: 'absolute', overflow: 'hidden' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,11 +1,13 @@
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createScaledStyles } from '../../theme/scaledStyles';
 import { toastStore } from './toastStore';
 import { ToastView } from './ToastView';
 
 /** The overlay above every page that holds the current toast; the root mounts it once. */
 export function ToastOverlay() {
+  const styles = useStyles();
   const entry = useSyncExternalStore(
     toastStore.subscribe,
     () => toastStore.current,
@@ -26,6 +28,6 @@ export function ToastOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   layer: { position: 'absolute', left: 12, right: 12, zIndex: 1000, elevation: 1000 },
-});
+}));

@@ -8,6 +8,7 @@ import { tr } from '../../../core/localization/tr';
 import { useCubitState, useOwnedCubit, useProvided } from '../../../core/state/providers';
 import { FontFamilies } from '../../../core/theme/fonts';
 import { r, sp, w } from '../../../core/theme/scale';
+import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
 import { ScannerCubit } from './cubit/ScannerCubit';
 import { ScannerStatus, TorchState } from './cubit/ScannerState';
@@ -23,6 +24,7 @@ import { ScannerColors } from './widgets/scannerColors';
 
 /** The QR scanner: camera through a square window, scan line, torch and gallery buttons. */
 export function ScannerView() {
+  const styles = useStyles();
   const repository = useProvided(ArtifactRepository);
   const cubit = useOwnedCubit(() => new ScannerCubit(repository));
   const state = useCubitState(cubit);
@@ -88,20 +90,18 @@ export function ScannerView() {
 }
 
 function SearchingPanel() {
+  const styles = useStyles();
   return (
     <View style={styles.centre} pointerEvents="none">
-      <View
-        testID="scanner-searching"
-        style={[styles.panel, { padding: r(20), borderRadius: r(15), gap: w(10) }]}
-      >
+      <View testID="scanner-searching" style={styles.panel}>
         <ActivityIndicator color={ScannerColors.white} />
-        <Text style={[styles.searching, { fontSize: sp(14) }]}>{tr('searching')}</Text>
+        <Text style={styles.searching}>{tr('searching')}</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   page: { flex: 1, backgroundColor: ScannerColors.background },
   stack: { flex: 1, overflow: 'hidden' },
   centre: {
@@ -113,6 +113,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center' },
-  searching: { color: ScannerColors.white, fontFamily: FontFamilies.cairo },
-});
+  panel: {
+    padding: r(20),
+    borderRadius: r(15),
+    gap: w(10),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+  },
+  searching: { fontSize: sp(14), color: ScannerColors.white, fontFamily: FontFamilies.cairo },
+}));

@@ -1,4 +1,4 @@
-import { temporaryFiles } from '../../../core/platform/fileCache';
+import { installedTemporaryFiles } from '../../../core/platform/installedFileCache';
 import { GlbPreloadService } from '../../../core/services/preload/GlbPreloadService';
 import { modelCacheFileName } from '../../../core/services/preload/modelCacheFileName';
 import type { ModelFileStore } from './modelFileStore';
@@ -9,8 +9,9 @@ export const defaultModelFileStore: ModelFileStore = {
     return (await GlbPreloadService.getCachedPath(fileId)) ?? null;
   },
   async save(fileId, bytes) {
-    const path = `${await temporaryFiles.folder()}/${modelCacheFileName(fileId)}`;
-    await temporaryFiles.write(path, new Uint8Array(bytes));
+    const files = installedTemporaryFiles.current;
+    const path = `${await files.folder()}/${modelCacheFileName(fileId)}`;
+    await files.write(path, new Uint8Array(bytes));
     return path;
   },
 };

@@ -7,6 +7,7 @@ import { InternalScreens } from '../../../core/routers/internalScreenNames';
 import { useRouter } from '../../../core/routers/RouterContext';
 import { useProvided } from '../../../core/state/providers';
 import { h, w } from '../../../core/theme/scale';
+import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { FontFamilies } from '../../../core/theme/fonts';
 import { OstrelLoader } from '../../../core/widgets/loader/OstrelLoader';
 import { buildTextStyle } from '../../../core/widgets/text/textStyle';
@@ -28,6 +29,7 @@ interface ListState {
 
 /** The tourism artifacts that can be viewed in 3D; a card opens the viewer. */
 export function ARTourismListScreen() {
+  const styles = useStyles();
   const repository = useProvided(ArtifactRepository);
   const router = useRouter();
   const { arabic } = useAppLocale();
@@ -62,7 +64,7 @@ export function ARTourismListScreen() {
   const body = () => {
     if (state.isLoading) {
       return (
-        <View testID="ar-list-loading" style={{ flex: 1, justifyContent: 'center' }}>
+        <View testID="ar-list-loading" style={styles.loading}>
           <OstrelLoader size={30} color={0xff422006} cycleMs={1600} />
         </View>
       );
@@ -93,38 +95,16 @@ export function ARTourismListScreen() {
             onPress={() => router.pushInternal(InternalScreens.arViewer, item)}
           />
         )}
-        contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(10) }}
+        contentContainerStyle={styles.listContent}
       />
     );
   };
 
   return (
-    <View
-      testID="ar-showcase-screen"
-      style={{ flex: 1, backgroundColor: ARColors.lightGrey, paddingTop: insets.top }}
-    >
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          direction: 'ltr',
-          paddingHorizontal: w(20),
-          paddingVertical: h(10),
-        }}
-      >
+    <View testID="ar-showcase-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.topBar}>
         <CircleBackButton testID="ar-list-back" onPress={() => router.pop()} />
-        <Text
-          numberOfLines={1}
-          style={[
-            buildTextStyle({
-              family: FontFamilies.cairo,
-              size: 18,
-              weight: 700,
-              color: ARColors.darkBrown,
-            }),
-            { flex: 1, textAlign: 'center', marginEnd: w(44) },
-          ]}
-        >
+        <Text numberOfLines={1} style={[styles.titleText, styles.title]}>
           {tr('ar_showcase')}
         </Text>
       </View>
@@ -132,3 +112,23 @@ export function ARTourismListScreen() {
     </View>
   );
 }
+
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1, backgroundColor: ARColors.lightGrey },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    direction: 'ltr',
+    paddingHorizontal: w(20),
+    paddingVertical: h(10),
+  },
+  titleText: buildTextStyle({
+    family: FontFamilies.cairo,
+    size: 18,
+    weight: 700,
+    color: ARColors.darkBrown,
+  }),
+  title: { flex: 1, textAlign: 'center', marginEnd: w(44) },
+  loading: { flex: 1, justifyContent: 'center' },
+  listContent: { paddingHorizontal: w(20), paddingVertical: h(10) },
+}));

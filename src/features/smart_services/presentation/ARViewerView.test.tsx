@@ -2,15 +2,14 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appLocaleOf, LocaleContext } from '../../../core/localization/LocaleContext';
 import type { ModelViewerHostProps } from '../../../core/platform/modelViewerHost';
+import { installFileCache } from '../../../core/platform/installedFileCache';
+import { InMemoryFileCache } from '../../../core/services/testing/InMemoryFileCache';
+import { InMemoryTemporaryFiles } from '../../../core/services/testing/InMemoryTemporaryFiles';
 import { ARViewerView } from './ARViewerView';
 import { tourism } from './testFixtures';
 
-const mockStore = { getCachedPath: jest.fn(), save: jest.fn() };
-jest.mock('../data/defaultModelFileStore', () => ({
-  get defaultModelFileStore() {
-    return mockStore;
-  },
-}));
+const CACHED_MODEL = '/cache/model01_model.glb';
+let files: InMemoryTemporaryFiles;
 jest.mock('../../../core/routers/RouterContext', () => ({ useRouter: () => ({ pop: jest.fn() }) }));
 jest.mock(
   'react-native-safe-area-context',
@@ -40,13 +39,13 @@ const config = () => JSON.parse(screen.getByTestId('viewer-config').props.childr
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore.getCachedPath.mockResolvedValue(null);
-  mockStore.save.mockImplementation(async (id: string) => `file:///cache/${id}_model.glb`);
+  files = new InMemoryTemporaryFiles('/cache');
+  installFileCache(new InMemoryFileCache(), files);
 });
 
 describe('ARViewerView', () => {
   it('opens a cached model without any network request, with every viewer setting', async () => {
-    mockStore.getCachedPath.mockResolvedValue('/cache/model01_model.glb');
+    files.files.set(CACHED_MODEL, new Uint8Array(4));
     show();
     await waitFor(() => expect(screen.getByTestId('viewer-config')).toBeTruthy());
     expect(fetchMock).not.toHaveBeenCalled();
@@ -74,7 +73,7 @@ describe('ARViewerView', () => {
     expect(fetchMock.mock.calls[0][0]).toMatch(
       /\/storage\/buckets\/models-3d\/files\/model01\/view/,
     );
-    expect(mockStore.save).toHaveBeenCalledWith('model01', bytes);
+    expect(files.files.get(CACHED_MODEL)).toEqual(new Uint8Array(bytes));
     expect(config().src).toBe('file:///cache/model01_model.glb');
   });
 
@@ -91,26 +90,28 @@ describe('ARViewerView', () => {
       show(language);
       expect(await screen.findByTestId('ar-model-error')).toHaveTextContent(text);
       expect(screen.queryByTestId('ar-toggle-rotate')).toBeNull();
-      expect(mockStore.save).not.toHaveBeenCalled();
+      expect(files.writes).toEqual([]);
     },
   );
 
   it('a failed write shows the error message', async () => {
     fetchMock.mockResolvedValue({ status: 200, arrayBuffer: async () => new ArrayBuffer(1) });
-    mockStore.save.mockRejectedValue(new Error('disk full'));
+    files.write = async () => {
+      throw new Error('disk full');
+    };
     show();
     expect(await screen.findByTestId('ar-model-error')).toHaveTextContent('Error loading 3D model');
   });
 
   it('shows no toggles while the model is being found', () => {
-    mockStore.getCachedPath.mockReturnValue(new Promise(() => undefined));
+    files.sizeOf = () => new Promise(() => undefined);
     show();
     expect(screen.queryByTestId('ar-toggle-rotate')).toBeNull();
     expect(screen.queryByTestId('ar-model-viewer')).toBeNull();
   });
 
   it('the toggles flip rotation and animation, icons following, any number of times', async () => {
-    mockStore.getCachedPath.mockResolvedValue('/cache/model01_model.glb');
+    files.files.set(CACHED_MODEL, new Uint8Array(4));
     show();
     await screen.findByTestId('viewer-config');
     fireEvent.press(screen.getByTestId('ar-toggle-rotate'));
@@ -125,7 +126,7 @@ describe('ARViewerView', () => {
   });
 
   it('the AR button opens the hint dialog, which only closes', async () => {
-    mockStore.getCachedPath.mockResolvedValue('/cache/model01_model.glb');
+    files.files.set(CACHED_MODEL, new Uint8Array(4));
     show('ar');
     await screen.findByTestId('viewer-config');
     fireEvent.press(screen.getByTestId('ar-project-button'));

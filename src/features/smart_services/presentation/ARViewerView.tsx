@@ -7,6 +7,7 @@ import { ModelViewerHost } from '../../../core/platform/modelViewerHost';
 import { useModelViewerSource } from '../../../core/platform/modelViewerHostSource';
 import { useRouter } from '../../../core/routers/RouterContext';
 import { h, r, sp, w } from '../../../core/theme/scale';
+import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { FontFamilies } from '../../../core/theme/fonts';
 import { buildTextStyle } from '../../../core/widgets/text/textStyle';
 import type { TourismArtifact } from '../../museum/domain/entities/Artifact';
@@ -23,6 +24,7 @@ const PANEL_HEIGHT = 220;
 
 /** One artifact's model in the 3D viewer, with its toggles and the AR hint. */
 export function ARViewerView({ artifact }: { artifact: TourismArtifact }) {
+  const styles = useStyles();
   const router = useRouter();
   const { arabic } = useAppLocale();
   const insets = useSafeAreaInsets();
@@ -41,54 +43,24 @@ export function ARViewerView({ artifact }: { artifact: TourismArtifact }) {
   const modelShown = !model.isLoading && model.modelError === null;
 
   return (
-    <View testID="ar-viewer-screen" style={{ flex: 1, backgroundColor: ARColors.lightGrey }}>
-      {pattern && (
-        <Image
-          source={pattern}
-          resizeMode="repeat"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 }}
-        />
-      )}
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: h(PANEL_HEIGHT) }}>
+    <View testID="ar-viewer-screen" style={styles.page}>
+      {pattern && <Image source={pattern} resizeMode="repeat" style={styles.pattern} />}
+      <View style={styles.modelArea}>
         {modelShown && config && (
-          <ModelViewerHost testID="ar-model-viewer" config={config} style={{ flex: 1 }} />
+          <ModelViewerHost testID="ar-model-viewer" config={config} style={styles.fill} />
         )}
         {!model.isLoading && model.modelError !== null && (
-          <View
-            testID="ar-model-error"
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-          >
+          <View testID="ar-model-error" style={styles.error}>
             <ARIcon name="error" size={sp(56)} color={ARColors.red} />
-            <Text
-              style={[
-                buildTextStyle({
-                  family: FontFamilies.cairo,
-                  size: 15,
-                  weight: 600,
-                  color: ARColors.textGrey,
-                }),
-                { marginTop: h(12), textAlign: 'center' },
-              ]}
-            >
-              {model.modelError}
-            </Text>
+            <Text style={[styles.errorText, styles.errorMessage]}>{model.modelError}</Text>
           </View>
         )}
       </View>
-      <View
-        style={{
-          position: 'absolute',
-          top: insets.top + h(10),
-          left: w(20),
-          right: w(20),
-          flexDirection: 'row',
-          direction: 'ltr',
-        }}
-      >
+      <View style={[styles.topBar, { top: insets.top + styles.topBar.top }]}>
         <CircleBackButton testID="ar-viewer-back" onPress={() => router.pop()} />
       </View>
       {modelShown && (
-        <View style={{ position: 'absolute', right: w(20), top: h(100), direction: 'ltr' }}>
+        <View style={styles.controls}>
           <ARControlButton
             testID="ar-toggle-rotate"
             label={arText('rotate', arabic)}
@@ -107,96 +79,28 @@ export function ARViewerView({ artifact }: { artifact: TourismArtifact }) {
       )}
       <View
         testID="ar-bottom-panel"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: h(PANEL_HEIGHT),
-          backgroundColor: ARColors.white,
-          borderTopLeftRadius: r(28),
-          borderTopRightRadius: r(28),
-          paddingHorizontal: w(20),
-          paddingTop: h(10),
-          paddingBottom: insets.bottom + h(16),
-        }}
+        style={[styles.panel, { paddingBottom: insets.bottom + styles.panel.paddingBottom }]}
       >
-        <View
-          style={{
-            alignSelf: 'center',
-            width: w(44),
-            height: h(5),
-            borderRadius: r(3),
-            backgroundColor: '#D4D4D8',
-            marginBottom: h(16),
-          }}
-        />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text
-            numberOfLines={2}
-            style={[
-              buildTextStyle({
-                family: FontFamilies.cairo,
-                size: 18,
-                weight: 700,
-                color: ARColors.darkBrown,
-              }),
-              { flex: 1 },
-            ]}
-          >
+        <View style={styles.handle} />
+        <View style={styles.titleRow}>
+          <Text numberOfLines={2} style={[styles.nameText, styles.name]}>
             {name}
           </Text>
           {era !== '' && (
-            <View
-              style={{
-                marginStart: w(10),
-                backgroundColor: ARColors.cream,
-                borderColor: ARColors.yellow,
-                borderWidth: 1,
-                borderRadius: r(12),
-                paddingHorizontal: w(10),
-                paddingVertical: h(4),
-              }}
-            >
-              <Text
-                style={buildTextStyle({
-                  family: FontFamilies.cairo,
-                  size: 12,
-                  weight: 600,
-                  color: ARColors.darkBrown,
-                })}
-              >
-                {era}
-              </Text>
+            <View style={styles.eraChip}>
+              <Text style={styles.eraText}>{era}</Text>
             </View>
           )}
         </View>
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         <Pressable
           testID="ar-project-button"
           accessibilityRole="button"
           onPress={() => setHintVisible(true)}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: ARColors.darkBrown,
-            borderRadius: r(16),
-            paddingVertical: h(14),
-          }}
+          style={styles.project}
         >
           <ARIcon name="camera" size={sp(22)} color={ARColors.white} />
-          <Text
-            style={[
-              buildTextStyle({
-                family: FontFamilies.cairo,
-                size: 15,
-                weight: 700,
-                color: ARColors.white,
-              }),
-              { marginStart: w(8) },
-            ]}
-          >
+          <Text style={[styles.projectText, styles.projectLabel]}>
             {arText('projectInRoom', arabic)}
           </Text>
         </Pressable>
@@ -205,3 +109,87 @@ export function ARViewerView({ artifact }: { artifact: TourismArtifact }) {
     </View>
   );
 }
+
+// The top bar's offset and the panel's bottom padding are added to the safe-area insets.
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1, backgroundColor: ARColors.lightGrey },
+  pattern: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
+  modelArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: h(PANEL_HEIGHT) },
+  fill: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorText: buildTextStyle({
+    family: FontFamilies.cairo,
+    size: 15,
+    weight: 600,
+    color: ARColors.textGrey,
+  }),
+  errorMessage: { marginTop: h(12), textAlign: 'center' },
+  topBar: {
+    position: 'absolute',
+    top: h(10),
+    left: w(20),
+    right: w(20),
+    flexDirection: 'row',
+    direction: 'ltr',
+  },
+  controls: { position: 'absolute', right: w(20), top: h(100), direction: 'ltr' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: h(PANEL_HEIGHT),
+    backgroundColor: ARColors.white,
+    borderTopLeftRadius: r(28),
+    borderTopRightRadius: r(28),
+    paddingHorizontal: w(20),
+    paddingTop: h(10),
+    paddingBottom: h(16),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: w(44),
+    height: h(5),
+    borderRadius: r(3),
+    backgroundColor: '#D4D4D8',
+    marginBottom: h(16),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  nameText: buildTextStyle({
+    family: FontFamilies.cairo,
+    size: 18,
+    weight: 700,
+    color: ARColors.darkBrown,
+  }),
+  name: { flex: 1 },
+  eraChip: {
+    marginStart: w(10),
+    backgroundColor: ARColors.cream,
+    borderColor: ARColors.yellow,
+    borderWidth: 1,
+    borderRadius: r(12),
+    paddingHorizontal: w(10),
+    paddingVertical: h(4),
+  },
+  eraText: buildTextStyle({
+    family: FontFamilies.cairo,
+    size: 12,
+    weight: 600,
+    color: ARColors.darkBrown,
+  }),
+  project: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ARColors.darkBrown,
+    borderRadius: r(16),
+    paddingVertical: h(14),
+  },
+  projectText: buildTextStyle({
+    family: FontFamilies.cairo,
+    size: 15,
+    weight: 700,
+    color: ARColors.white,
+  }),
+  projectLabel: { marginStart: w(8) },
+}));

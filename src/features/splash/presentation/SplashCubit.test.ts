@@ -4,8 +4,6 @@ import { SplashCubit } from './SplashCubit';
 import { SplashFinished, SplashTyping } from './SplashState';
 import type { SplashState } from './SplashState';
 
-jest.mock('../../../core/platform/launchScreen', () => ({ launchScreen: { release: jest.fn() } }));
-
 describe('splash typing', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { updateScreenSize } from '../../../../core/theme/scale';
 import { ArtifactAudioCard } from './ArtifactAudioCard';
 import { FakeNarrationPlayer } from './FakeNarrationPlayer';
+import { installNarrationPlayers } from './installedNarrationPlayers';
 
 // Each card holder builds its own player; `player` is the newest. (StrictMode closes the first
 // holder at once, with its player, and builds a fresh one.)
 let players: FakeNarrationPlayer[];
 let player: FakeNarrationPlayer;
-function mockNextPlayer(): FakeNarrationPlayer {
+function nextPlayer(): FakeNarrationPlayer {
   player = new FakeNarrationPlayer();
   players.push(player);
   return player;
 }
-jest.mock('./expoNarrationPlayer', () => ({
-  createExpoNarrationPlayer: () => mockNextPlayer(),
-}));
+// jest-expo leaves expo-audio's native player unmocked; the cards get fake players instead.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 const URL = 'https://host/storage/narration.mp3';
 
@@ -42,6 +42,7 @@ function touch(name: 'responderGrant' | 'responderMove', x: number) {
 beforeAll(() => updateScreenSize({ width: 360, height: 690 }));
 beforeEach(() => {
   players = [];
+  installNarrationPlayers(nextPlayer);
 });
 
 async function settle() {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
 import type { Cubit } from '../../../../core/state/Cubit';
 import { useCubitState, useOwnedCubit } from '../../../../core/state/providers';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { FontFamilies } from '../../../../core/theme/fonts';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { AudioCubit } from './AudioCubit';
@@ -25,13 +25,13 @@ function AudioCardBody({ url }: { url: string }) {
   // concrete state type does not meet on its own (its listener set is invariant).
   const cubit = useOwnedCubit(() => new AudioCubit() as AudioCubit & Cubit<unknown>);
   const state = useCubitState<AudioState>(cubit);
-  const styles = cardStyles();
+  const styles = useStyles();
   return (
     <View testID="artifact-audio-card" style={styles.card}>
       <PlayButton cubit={cubit} state={state} url={url} />
       <View style={styles.column}>
         <AudioWaveform cubit={cubit} state={state} />
-        <View style={{ height: h(8) }} />
+        <View style={styles.timeGap} />
         <TimeLabel state={state} />
       </View>
     </View>
@@ -39,6 +39,7 @@ function AudioCardBody({ url }: { url: string }) {
 }
 
 function PlayButton({ cubit, state, url }: { cubit: AudioCubit; state: AudioState; url: string }) {
+  const styles = useStyles();
   // Judged on the state this button was built with.
   const onPress = async () => {
     if (state instanceof AudioInitial || state instanceof AudioError) {
@@ -53,7 +54,7 @@ function PlayButton({ cubit, state, url }: { cubit: AudioCubit; state: AudioStat
       testID="audio-play-button"
       accessibilityRole="button"
       onPress={() => void onPress()}
-      style={cardStyles().button}
+      style={styles.button}
     >
       <PlayButtonContent state={state} />
     </Pressable>
@@ -61,9 +62,10 @@ function PlayButton({ cubit, state, url }: { cubit: AudioCubit; state: AudioStat
 }
 
 function PlayButtonContent({ state }: { state: AudioState }) {
+  const styles = useStyles();
   if (state instanceof AudioLoading) {
     return (
-      <View style={{ padding: r(18) }} testID="audio-loading">
+      <View style={styles.loading} testID="audio-loading">
         <OstrelLoader size={30} color={0xff422006} cycleMs={1600} isOverlay={false} />
       </View>
     );
@@ -76,42 +78,42 @@ function PlayButtonContent({ state }: { state: AudioState }) {
 }
 
 function TimeLabel({ state }: { state: AudioState }) {
+  const styles = useStyles();
   const text =
     state instanceof AudioPlaying
       ? `${state.formattedPosition} / ${state.formattedDuration}`
       : '00:00 / 00:00';
   return (
-    <Text testID="audio-time" style={cardStyles().time}>
+    <Text testID="audio-time" style={styles.time}>
       {text}
     </Text>
   );
 }
 
-// Sizes are read at render time: the design scale follows the window.
-function cardStyles() {
-  return {
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: AudioColors.cream,
-      borderRadius: r(20),
-      padding: w(20),
-    },
-    button: {
-      width: r(65),
-      height: r(65),
-      borderRadius: r(65) / 2,
-      backgroundColor: AudioColors.darkBrown,
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-    column: { flex: 1, alignItems: 'flex-start', marginStart: w(12) },
-    time: buildTextStyle({
-      family: FontFamilies.cairo,
-      size: 11,
-      weight: 500,
-      color: AudioColors.timeGrey,
-    }),
-  } satisfies Record<string, ViewStyle | TextStyle>;
-}
+const useStyles = createScaledStyles(() => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AudioColors.cream,
+    borderRadius: r(20),
+    padding: w(20),
+  },
+  button: {
+    width: r(65),
+    height: r(65),
+    borderRadius: r(65) / 2,
+    backgroundColor: AudioColors.darkBrown,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  loading: { padding: r(18) },
+  column: { flex: 1, alignItems: 'flex-start', marginStart: w(12) },
+  timeGap: { height: h(8) },
+  time: buildTextStyle({
+    family: FontFamilies.cairo,
+    size: 11,
+    weight: 500,
+    color: AudioColors.timeGrey,
+  }),
+}));

@@ -1,4 +1,5 @@
-jest.mock('./expoNarrationPlayer', () => ({ createExpoNarrationPlayer: jest.fn() }));
+// jest-expo leaves expo-audio's native player unmocked; each test passes its own fake player.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 import { AUDIO_LOAD_FAILED_MESSAGE, AudioCubit, NO_AUDIO_FILE_MESSAGE } from './AudioCubit';
 import { AudioError, AudioInitial, AudioLoading, AudioPlaying } from './AudioState';

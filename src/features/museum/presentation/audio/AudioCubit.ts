@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/state/Cubit';
 import { AudioError, AudioInitial, AudioLoading, AudioPlaying } from './AudioState';
 import type { AudioState } from './AudioState';
-import { createExpoNarrationPlayer } from './expoNarrationPlayer';
+import { installedNarrationPlayers } from './installedNarrationPlayers';
 import type {
   NarrationPlayer,
   NarrationPlayerFactory,
@@ -24,7 +24,7 @@ export class AudioCubit extends Cubit<AudioState> {
   private readonly player: NarrationPlayer;
   private subscriptions: NarrationSubscription[] = [];
 
-  constructor(createPlayer: NarrationPlayerFactory = createExpoNarrationPlayer) {
+  constructor(createPlayer: NarrationPlayerFactory = () => installedNarrationPlayers.current()) {
     super(new AudioInitial());
     this.player = createPlayer();
   }

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { h, r, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import type { AudioCubit } from './AudioCubit';
 import { AudioPlaying } from './AudioState';
 import type { AudioState } from './AudioState';
@@ -21,13 +22,13 @@ import {
  * both languages; touches only seek while the narration is loaded.
  */
 export function AudioWaveform({ cubit, state }: { cubit: AudioCubit; state: AudioState }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   // Page x of the waveform's left edge, fixed when a touch starts: the touch may leave the view.
   const originX = useRef(0);
   const loaded = state instanceof AudioPlaying ? state : null;
   const progress = loaded ? loaded.progress : 0;
   const bars = waveformBars(width, progress);
-  const height = waveformHeight();
 
   const seekAt = (pageX: number) => {
     if (!loaded) return;
@@ -42,7 +43,7 @@ export function AudioWaveform({ cubit, state }: { cubit: AudioCubit; state: Audi
   return (
     <View
       testID="audio-waveform"
-      style={[styles.area, { height }]}
+      style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => loaded !== null}
       onMoveShouldSetResponder={() => loaded !== null}
@@ -55,43 +56,50 @@ export function AudioWaveform({ cubit, state }: { cubit: AudioCubit; state: Audi
           <View
             key={i}
             testID={bar.played ? 'audio-bar-played' : 'audio-bar'}
-            style={{
-              marginLeft: BAR_GAP(),
-              width: BAR_WIDTH(),
-              height: bar.height,
-              borderRadius: r(2),
-              backgroundColor: bar.played ? AudioColors.darkBrown : AudioColors.lightGrey,
-            }}
+            style={[styles.bar, bar.played && styles.playedBar, { height: bar.height }]}
           />
         ))}
       </View>
       <View
         testID="audio-playhead"
-        style={[styles.playhead, { left: playheadLeft(width, progress), width: PLAYHEAD_DOT() }]}
+        style={[styles.playhead, { left: playheadLeft(width, progress) }]}
       >
-        <View style={{ width: w(2), height: h(42), backgroundColor: AudioColors.darkBrown }} />
-        <View
-          style={{
-            width: PLAYHEAD_DOT(),
-            height: PLAYHEAD_DOT(),
-            borderRadius: PLAYHEAD_DOT() / 2,
-            backgroundColor: AudioColors.darkBrown,
-          }}
-        />
+        <View style={styles.playheadLine} />
+        <View style={styles.playheadDot} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch', justifyContent: 'center', direction: 'ltr' },
+const useStyles = createScaledStyles(() => ({
+  area: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    direction: 'ltr',
+    height: waveformHeight(),
+  },
   bars: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
+  bar: {
+    marginLeft: BAR_GAP(),
+    width: BAR_WIDTH(),
+    borderRadius: r(2),
+    backgroundColor: AudioColors.lightGrey,
+  },
+  playedBar: { backgroundColor: AudioColors.darkBrown },
   playhead: {
     position: 'absolute',
+    width: PLAYHEAD_DOT(),
     top: 0,
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-});
+  playheadLine: { width: w(2), height: h(42), backgroundColor: AudioColors.darkBrown },
+  playheadDot: {
+    width: PLAYHEAD_DOT(),
+    height: PLAYHEAD_DOT(),
+    borderRadius: PLAYHEAD_DOT() / 2,
+    backgroundColor: AudioColors.darkBrown,
+  },
+}));

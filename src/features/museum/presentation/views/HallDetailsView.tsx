@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { h, screenHeight } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactGrid } from '../widgets/ArtifactGrid';
 import { CollectionSearchBar } from '../widgets/CollectionSearchBar';
@@ -18,6 +19,7 @@ export function HallDetailsView({
   hallName: string;
   artifacts: readonly Artifact[];
 }) {
+  const styles = useStyles();
   const [searchQuery, setSearchQuery] = useState('');
   const top = useTopInset();
   const shown = filterHall(artifacts, searchQuery);
@@ -40,6 +42,6 @@ export function HallDetailsView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   page: { flex: 1, backgroundColor: MuseumColors.white },
-});
+}));

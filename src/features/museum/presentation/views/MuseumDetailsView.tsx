@@ -4,6 +4,7 @@ import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { trOrText } from '../../../../core/localization/tr';
 import { useCubit, useCubitListener } from '../../../../core/state/providers';
 import { h, screenHeight } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { MuseumCubit } from '../cubit/MuseumCubit';
 import { MuseumError, MuseumLoading, MuseumSuccess } from '../cubit/MuseumState';
@@ -21,6 +22,7 @@ import { MODERN_ART_MUSEUM, SCIENCE_MUSEUM, collectionIdOf } from './museumColle
 
 /** A museum: its header and its halls, sub-museums or searchable grid of artifacts. */
 export function MuseumDetailsView({ name, image }: { name: string; image: string }) {
+  const styles = useStyles();
   const [cubit, state] = useCubit<MuseumState, MuseumCubit>(MuseumCubit);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const shown = useRef(true);
@@ -68,7 +70,7 @@ export function MuseumDetailsView({ name, image }: { name: string; image: string
     body = (
       <ScrollView
         testID="museum-error-scroll"
-        contentContainerStyle={{ flexGrow: 1, minHeight: screenHeight() }}
+        contentContainerStyle={styles.errorContent}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -118,6 +120,7 @@ function MuseumContent({
   refreshing: boolean;
   onRefresh: () => void;
 }) {
+  const styles = useStyles();
   const art = name === MODERN_ART_MUSEUM;
   const restHeight = screenHeight() - h(MUSEUM_HEADER_HEIGHT) - h(MUSEUM_SEARCH_HEADER_HEIGHT);
   // The overlay loader stands in for the pull spinner while a refresh runs.
@@ -137,7 +140,7 @@ function MuseumContent({
         testID="museum-content"
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1 }}
+        contentContainerStyle={styles.grow}
         refreshControl={refreshControl}
       >
         {header}
@@ -157,6 +160,8 @@ function MuseumContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   page: { flex: 1, backgroundColor: MuseumColors.white },
-});
+  errorContent: { flexGrow: 1, minHeight: screenHeight() },
+  grow: { flexGrow: 1 },
+}));

@@ -6,6 +6,7 @@ import { tr } from '../../../../core/localization/tr';
 import { useCubit, useCubitListener } from '../../../../core/state/providers';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, screenHeight, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { MuseumCubit } from '../cubit/MuseumCubit';
@@ -30,6 +31,7 @@ export interface SpecimenListProps {
 
 /** A science-museum collection under the page's own `MuseumCubit`, filtered in the screen. */
 export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: SpecimenListProps) {
+  const styles = useStyles();
   const [cubit, state] = useCubit<MuseumState, MuseumCubit>(MuseumCubit);
   const [searchQuery, setSearchQuery] = useState('');
   const top = useTopInset();
@@ -80,31 +82,29 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
         data={shown}
         keyExtractor={(artifact) => artifact.id}
         renderItem={({ item }) => (
-          <View style={{ marginHorizontal: w(12) }}>
+          <View style={styles.cardSlot}>
             <SpecimenCard artifact={item} onPress={() => onOpen(item)} />
           </View>
         )}
         ListHeaderComponent={
           <>
             <CollectionSearchBar value={searchQuery} hint={hint} onChange={setSearchQuery} />
-            <View style={{ alignItems: 'center' }}>
+            <View style={styles.refreshSlot}>
               <WebRefreshButton onRefresh={onPull} />
             </View>
           </>
         }
         ListEmptyComponent={
           <View style={styles.center} testID="artifacts-empty">
-            <Text
-              style={{ fontFamily: FontFamilies.cairo, fontSize: sp(16), color: MuseumColors.grey }}
-            >
+            <Text style={styles.emptyText}>
               {AppLocalizations.of() ? tr('no_artifacts_available') : 'No artifacts available'}
             </Text>
           </View>
         }
-        ListFooterComponent={shown.length > 0 ? <View style={{ height: h(30) }} /> : null}
+        ListFooterComponent={shown.length > 0 ? <View style={styles.listEnd} /> : null}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1 }}
+        contentContainerStyle={styles.grow}
         refreshControl={
           <RefreshControl
             refreshing={pulling}
@@ -120,7 +120,7 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
   return (
     <View testID={testID} style={[styles.page, { paddingTop: top }]}>
       <CollectionTitleBar title={title} showBack={!(state instanceof MuseumError)} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.body}>
         {body}
         {state instanceof MuseumSuccess && state.isRefreshing && (
           <View style={StyleSheet.absoluteFill} testID="specimen-overlay-loader">
@@ -132,7 +132,13 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   page: { flex: 1, backgroundColor: MuseumColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  body: { flex: 1 },
+  grow: { flexGrow: 1 },
+  cardSlot: { marginHorizontal: w(12) },
+  refreshSlot: { alignItems: 'center' },
+  emptyText: { fontFamily: FontFamilies.cairo, fontSize: sp(16), color: MuseumColors.grey },
+  listEnd: { height: h(30) },
+}));

@@ -10,6 +10,7 @@ import { InternalScreens } from '../../../../core/routers/internalScreenNames';
 import { useRouter } from '../../../../core/routers/RouterContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { CustomImage } from '../../../../core/widgets/image/CustomImage';
 import {
   ArtArtifact,
@@ -34,6 +35,7 @@ const SHARE_ARROW = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"
 
 /** The record's picture on a dark gradient with back, title, chip, share and the 3D button. */
 export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
+  const styles = useStyles();
   const router = useRouter();
   const checkNotifications = useHomeNotificationsCheck();
   const { code, arabic } = useLanguage();
@@ -53,12 +55,9 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
   };
 
   return (
-    <View
-      testID="artifact-details-header"
-      style={[styles.header, { height: h(DETAILS_HEADER_HEIGHT) }]}
-    >
+    <View testID="artifact-details-header" style={styles.header}>
       <LinearGradient colors={['#8D7B6E', '#000000']} style={StyleSheet.absoluteFill} />
-      <View style={{ position: 'absolute', top: h(90), bottom: h(90), left: w(50), right: w(50) }}>
+      <View style={styles.pictureArea}>
         <FramedPicture artifact={artifact} />
       </View>
       <Pressable
@@ -66,46 +65,29 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('back', arabic)}
         onPress={back}
-        style={[
-          styles.back,
-          { top: h(40), left: w(20), width: r(46), height: r(46), borderRadius: r(23) },
-        ]}
+        style={styles.back}
       >
         <MaterialIcons name="arrow-back" size={sp(22)} color={MuseumColors.darkBrown} />
       </Pressable>
-      <View style={[styles.titleRow, { left: w(20), right: w(15), bottom: h(40), gap: w(16) }]}>
-        <View style={{ flex: 1 }}>
+      <View style={styles.titleRow}>
+        <View style={styles.titleColumn}>
           <Text
             testID="artifact-details-name"
             numberOfLines={3}
             ellipsizeMode="tail"
             style={[
               styles.name,
-              {
-                fontSize: sp(tourism ? 16 : 18),
-                lineHeight: sp(tourism ? 16 : 18) * 1.3,
-                textAlign: arabic ? 'right' : 'left',
-              },
+              tourism && styles.tourismName,
+              { textAlign: arabic ? 'right' : 'left' },
             ]}
           >
             {name}
           </Text>
           {chip !== '' && (
-            <View style={[styles.chipRow, { marginTop: h(8) }]}>
-              <View
-                testID="artifact-details-chip"
-                style={[
-                  styles.chip,
-                  {
-                    borderRadius: r(12),
-                    paddingHorizontal: w(10),
-                    paddingVertical: h(4),
-                    gap: w(6),
-                  },
-                ]}
-              >
+            <View style={styles.chipRow}>
+              <View testID="artifact-details-chip" style={styles.chip}>
                 {chipIcon && <KindIcon name={chipIcon} size={sp(14)} color={MuseumColors.white} />}
-                <Text style={[styles.chipText, { fontSize: sp(12) }]}>{chip}</Text>
+                <Text style={styles.chipText}>{chip}</Text>
               </View>
             </View>
           )}
@@ -115,7 +97,7 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
           accessibilityRole="button"
           accessibilityLabel={a11yLabel('share', arabic)}
           onPress={() => undefined}
-          style={[styles.share, { width: r(44), height: r(44), borderRadius: r(22) }]}
+          style={styles.share}
         >
           <SvgXml xml={SHARE_ARROW} width={sp(20)} height={sp(20)} />
         </Pressable>
@@ -127,17 +109,7 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
           accessibilityLabel={tr('view_360')}
           accessibilityState={{ disabled: !model }}
           onPress={open3d}
-          style={[
-            styles.threeD,
-            {
-              width: r(75),
-              height: r(75),
-              borderRadius: r(37.5),
-              bottom: -h(35),
-              left: '50%',
-              marginLeft: -r(37.5),
-            },
-          ]}
+          style={styles.threeD}
         >
           <KindIcon
             name="rotate"
@@ -147,7 +119,7 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
           <Text
             style={[
               styles.threeDText,
-              { fontSize: sp(10), color: model ? MuseumColors.darkBrown : MuseumColors.grey },
+              { color: model ? MuseumColors.darkBrown : MuseumColors.grey },
             ]}
           >
             {tr('view_360')}
@@ -160,18 +132,13 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
 
 /** The picture framed by kind: a white card for specimens, a gilt frame for artworks. */
 function FramedPicture({ artifact }: { artifact: Artifact }) {
+  const styles = useStyles();
   const picture = <CustomImage imageUrl={artifact.image} fit="contain" />;
   if (artifact instanceof GeologyArtifact || artifact instanceof ZoologyArtifact) {
     return (
       <View style={styles.center}>
-        <SharedArtifactPicture
-          id={artifact.id}
-          style={[
-            styles.specimenCard,
-            { width: w(220), height: h(160), borderRadius: r(20), padding: r(8) },
-          ]}
-        >
-          <View style={{ flex: 1, borderRadius: r(12), overflow: 'hidden' }}>{picture}</View>
+        <SharedArtifactPicture id={artifact.id} style={styles.specimenCard}>
+          <View style={styles.specimenClip}>{picture}</View>
         </SharedArtifactPicture>
       </View>
     );
@@ -179,26 +146,29 @@ function FramedPicture({ artifact }: { artifact: Artifact }) {
   if (artifact instanceof ArtArtifact) {
     return (
       <View style={styles.center}>
-        <SharedArtifactPicture
-          id={artifact.id}
-          style={[styles.artFrame, { borderWidth: w(2), borderRadius: r(12) }]}
-        >
-          <View style={{ flex: 1, borderRadius: r(10), overflow: 'hidden' }}>{picture}</View>
+        <SharedArtifactPicture id={artifact.id} style={styles.artFrame}>
+          <View style={styles.artClip}>{picture}</View>
         </SharedArtifactPicture>
       </View>
     );
   }
   return (
-    <SharedArtifactPicture id={artifact.id} style={{ flex: 1 }}>
+    <SharedArtifactPicture id={artifact.id} style={styles.fill}>
       {picture}
     </SharedArtifactPicture>
   );
 }
 
-const styles = StyleSheet.create({
-  header: { width: '100%', zIndex: 2, elevation: 2 },
+const useStyles = createScaledStyles(() => ({
+  header: { width: '100%', height: h(DETAILS_HEADER_HEIGHT), zIndex: 2, elevation: 2 },
+  pictureArea: { position: 'absolute', top: h(90), bottom: h(90), left: w(50), right: w(50) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   specimenCard: {
+    width: w(220),
+    height: h(160),
+    borderRadius: r(20),
+    padding: r(8),
     backgroundColor: MuseumColors.white,
     borderWidth: 1,
     borderColor: MuseumColors.brownBorder20,
@@ -207,29 +177,54 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 5,
   },
+  specimenClip: { flex: 1, borderRadius: r(12), overflow: 'hidden' },
   artFrame: {
     width: '100%',
     height: '100%',
+    borderWidth: w(2),
+    borderRadius: r(12),
     borderColor: MuseumColors.yellow,
     shadowColor: '#000000',
     shadowOpacity: 0.4,
     shadowRadius: 10,
     elevation: 6,
   },
+  artClip: { flex: 1, borderRadius: r(10), overflow: 'hidden' },
   back: {
     position: 'absolute',
+    top: h(40),
+    left: w(20),
+    width: r(46),
+    height: r(46),
+    borderRadius: r(23),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MuseumColors.cream,
   },
-  titleRow: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-end' },
+  titleRow: {
+    position: 'absolute',
+    left: w(20),
+    right: w(15),
+    bottom: h(40),
+    gap: w(16),
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  titleColumn: { flex: 1 },
   name: {
+    fontSize: sp(18),
+    lineHeight: sp(18) * 1.3,
     color: MuseumColors.white,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
   },
-  chipRow: { flexDirection: 'row' },
+  tourismName: { fontSize: sp(16), lineHeight: sp(16) * 1.3 },
+  chipRow: { flexDirection: 'row', marginTop: h(8) },
   chip: {
+    borderRadius: r(12),
+    paddingHorizontal: w(10),
+    paddingVertical: h(4),
+    gap: w(6),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MuseumColors.brown80,
@@ -237,17 +232,27 @@ const styles = StyleSheet.create({
     borderColor: MuseumColors.yellow,
   },
   chipText: {
+    fontSize: sp(12),
     color: MuseumColors.white,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
   },
   share: {
+    width: r(44),
+    height: r(44),
+    borderRadius: r(22),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MuseumColors.darkBrown,
   },
   threeD: {
     position: 'absolute',
+    width: r(75),
+    height: r(75),
+    borderRadius: r(37.5),
+    bottom: -h(35),
+    left: '50%',
+    marginLeft: -r(37.5),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MuseumColors.cream,
@@ -258,5 +263,9 @@ const styles = StyleSheet.create({
     elevation: 8,
     zIndex: 3,
   },
-  threeDText: { fontFamily: fontFace(FontFamilies.cairo, 'bold'), fontWeight: '700' },
-});
+  threeDText: {
+    fontSize: sp(10),
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '700',
+  },
+}));

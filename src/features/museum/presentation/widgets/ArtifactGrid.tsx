@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { h, screenHeight, screenWidth, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ARTIFACT_TILE_ASPECT, ArtifactItemCard } from './ArtifactItemCard';
 
@@ -60,6 +61,7 @@ export function ArtifactGrid({
   empty,
   refreshControl,
 }: ArtifactGridProps) {
+  const styles = useStyles();
   const tile = gridTileSize();
   const rows = rowsOf(artifacts);
   const items = pinned ? [PINNED, ...rows] : rows;
@@ -70,17 +72,9 @@ export function ArtifactGrid({
   const renderItem = ({ item }: { item: GridItem }) => {
     if (item.kind === 'pinned') return pinned ?? null;
     return (
-      <View
-        testID="artifact-grid-row"
-        style={{
-          flexDirection: 'row',
-          columnGap: w(GRID_COLUMN_GAP),
-          marginHorizontal: w(GRID_SIDE),
-          marginBottom: h(item.key === lastKey ? GRID_BOTTOM : GRID_ROW_GAP),
-        }}
-      >
+      <View testID="artifact-grid-row" style={[styles.row, item.key === lastKey && styles.lastRow]}>
         {item.tiles.map((artifact) => (
-          <View key={artifact.id} style={{ width: tile.width, height: tile.height }}>
+          <View key={artifact.id} style={styles.tile}>
             <ArtifactItemCard artifact={artifact} />
           </View>
         ))}
@@ -96,7 +90,7 @@ export function ArtifactGrid({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={rows.length === 0 ? empty : undefined}
-      ListFooterComponentStyle={{ flexGrow: 1 }}
+      ListFooterComponentStyle={styles.grow}
       // With a header, index 0 is the header and the items start at 1.
       stickyHeaderIndices={pinned ? [header ? 1 : 0] : undefined}
       initialNumToRender={firstScreenRows + (pinned ? 1 : 0)}
@@ -104,7 +98,19 @@ export function ArtifactGrid({
       refreshControl={refreshControl}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ flexGrow: 1 }}
+      contentContainerStyle={styles.grow}
     />
   );
 }
+
+const useStyles = createScaledStyles(() => ({
+  row: {
+    flexDirection: 'row',
+    columnGap: w(GRID_COLUMN_GAP),
+    marginHorizontal: w(GRID_SIDE),
+    marginBottom: h(GRID_ROW_GAP),
+  },
+  lastRow: { marginBottom: h(GRID_BOTTOM) },
+  tile: gridTileSize(),
+  grow: { flexGrow: 1 },
+}));

@@ -6,6 +6,7 @@ import { AppPaths } from '../../../../core/routers/paths';
 import { useRouter } from '../../../../core/routers/RouterContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { CustomImage } from '../../../../core/widgets/image/CustomImage';
 import { ArtArtifact, has3dModel } from '../../domain/entities/Artifact';
 import type { Artifact } from '../../domain/entities/Artifact';
@@ -21,6 +22,7 @@ export const ARTIFACT_TILE_ASPECT = 0.52;
 
 /** The tile of one artifact in a two-column grid; a tap opens its detail screen. */
 export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
+  const styles = useStyles();
   const router = useRouter();
   const { code, arabic } = useLanguage();
   const name = ArtifactLocalization.getName(artifact, code);
@@ -29,14 +31,7 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
   const author = art ? ArtLocalization.getAuthor(art, code) : '';
   const loaned = art ? ArtLocalization.getLoaned(art, code) : '';
   const align: TextStyle = { textAlign: arabic ? 'right' : 'left' };
-  const small: TextStyle = {
-    ...align,
-    flex: 1,
-    color: MuseumColors.faintGrey,
-    fontSize: sp(10),
-    fontFamily: fontFace(FontFamilies.cairo, 'semibold'),
-    fontWeight: '600',
-  };
+  const small = [align, styles.small];
 
   return (
     <Pressable
@@ -44,29 +39,18 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => router.push(AppPaths.artifactDetails, artifact)}
-      style={[styles.card, { borderRadius: r(20), shadowRadius: r(8) }]}
+      style={styles.card}
     >
-      <View style={[styles.clip, { borderRadius: r(20) }]}>
+      <View style={styles.clip}>
         <LinearGradient
           colors={[MuseumColors.brown40, MuseumColors.black]}
           locations={[0.6, 0.9]}
           style={StyleSheet.absoluteFill}
         />
-        <SharedArtifactPicture
-          id={artifact.id}
-          style={{
-            position: 'absolute',
-            left: w(10),
-            right: w(10),
-            top: h(45),
-            bottom: h(60),
-          }}
-        >
+        <SharedArtifactPicture id={artifact.id} style={styles.picture}>
           {art ? (
-            <View
-              style={[styles.frame, { borderWidth: w(1.5), borderRadius: r(12), padding: w(1.5) }]}
-            >
-              <View style={{ flex: 1, borderRadius: r(10), overflow: 'hidden' }}>
+            <View style={styles.frame}>
+              <View style={styles.frameClip}>
                 <CustomImage imageUrl={artifact.image} fit="contain" />
               </View>
             </View>
@@ -76,71 +60,44 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
         </SharedArtifactPicture>
         <LinearGradient
           colors={['transparent', 'rgba(0,0,0,0.9)']}
-          style={[styles.shade, { height: h(150) }]}
+          style={styles.shade}
           pointerEvents="none"
         />
         {has3dModel(artifact) && (
-          <View
-            testID="artifact-card-3d-badge"
-            style={[
-              styles.badge,
-              {
-                top: h(12),
-                left: w(12),
-                borderRadius: r(12),
-                paddingHorizontal: w(8),
-                paddingVertical: h(3),
-              },
-            ]}
-          >
+          <View testID="artifact-card-3d-badge" style={styles.badge}>
             <KindIcon name="cube" size={sp(12)} color={MuseumColors.darkBrown} />
-            <Text style={[styles.badgeText, { fontSize: sp(10), marginLeft: w(3) }]}>3D</Text>
+            <Text style={styles.badgeText}>3D</Text>
           </View>
         )}
         {author !== '' && (
           <View
             testID="artifact-card-author"
-            style={[
-              styles.author,
-              arabic ? { right: w(12) } : { left: w(12) },
-              {
-                top: h(12),
-                maxWidth: '80%',
-                borderRadius: r(12),
-                paddingHorizontal: w(8),
-                paddingVertical: h(3),
-                gap: w(4),
-              },
-            ]}
+            style={[styles.author, arabic ? styles.authorAtRight : styles.authorAtLeft]}
           >
             <KindIcon name="palette" size={sp(12)} color={MuseumColors.yellow} />
-            <Text numberOfLines={1} style={[styles.authorText, { fontSize: sp(10) }]}>
+            <Text numberOfLines={1} style={styles.authorText}>
               {author}
             </Text>
           </View>
         )}
-        <View style={[styles.texts, { left: w(15), right: w(15), bottom: h(12) }]}>
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[styles.name, align, { fontSize: sp(14) }]}
-          >
+        <View style={styles.texts}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, align]}>
             {name}
           </Text>
-          <View style={{ height: h(4) }} />
+          <View style={styles.lineGap} />
           {loaned !== '' && (
             <>
-              <View style={[styles.line, { gap: w(4) }]} testID="artifact-card-loan">
+              <View style={styles.line} testID="artifact-card-loan">
                 <KindIcon name="info" size={sp(12)} color={MuseumColors.yellow} />
                 <Text numberOfLines={2} style={small}>
                   {loaned}
                 </Text>
               </View>
-              <View style={{ height: h(4) }} />
+              <View style={styles.lineGap} />
             </>
           )}
           {subtitle.text !== '' && (
-            <View style={[styles.line, { gap: w(4) }]} testID="artifact-card-subtitle">
+            <View style={styles.line} testID="artifact-card-subtitle">
               {subtitle.icon && (
                 <KindIcon name={subtitle.icon} size={sp(12)} color={MuseumColors.yellow} />
               )}
@@ -155,27 +112,39 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   card: {
     flex: 1,
+    borderRadius: r(20),
+    shadowRadius: r(8),
     backgroundColor: MuseumColors.darkBrown,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  clip: { flex: 1, overflow: 'hidden' },
+  clip: { flex: 1, overflow: 'hidden', borderRadius: r(20) },
+  picture: { position: 'absolute', left: w(10), right: w(10), top: h(45), bottom: h(60) },
   frame: {
     flex: 1,
+    borderWidth: w(1.5),
+    borderRadius: r(12),
+    padding: w(1.5),
     borderColor: MuseumColors.yellow,
     shadowColor: '#000000',
     shadowOpacity: 0.3,
     shadowRadius: 6,
     elevation: 3,
   },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  frameClip: { flex: 1, borderRadius: r(10), overflow: 'hidden' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: h(150) },
   badge: {
     position: 'absolute',
+    top: h(12),
+    left: w(12),
+    borderRadius: r(12),
+    paddingHorizontal: w(8),
+    paddingVertical: h(3),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MuseumColors.cream,
@@ -188,12 +157,20 @@ const styles = StyleSheet.create({
     direction: 'ltr',
   },
   badgeText: {
+    fontSize: sp(10),
+    marginLeft: w(3),
     color: MuseumColors.darkBrown,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
   },
   author: {
     position: 'absolute',
+    top: h(12),
+    maxWidth: '80%',
+    borderRadius: r(12),
+    paddingHorizontal: w(8),
+    paddingVertical: h(3),
+    gap: w(4),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MuseumColors.brown90,
@@ -204,17 +181,29 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
+  authorAtRight: { right: w(12) },
+  authorAtLeft: { left: w(12) },
   authorText: {
     flexShrink: 1,
+    fontSize: sp(10),
     color: MuseumColors.white,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
   },
-  texts: { position: 'absolute' },
+  texts: { position: 'absolute', left: w(15), right: w(15), bottom: h(12) },
   name: {
+    fontSize: sp(14),
     color: MuseumColors.white,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
   },
-  line: { flexDirection: 'row', alignItems: 'flex-start' },
-});
+  lineGap: { height: h(4) },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: w(4) },
+  small: {
+    flex: 1,
+    color: MuseumColors.faintGrey,
+    fontSize: sp(10),
+    fontFamily: fontFace(FontFamilies.cairo, 'semibold'),
+    fontWeight: '600',
+  },
+}));

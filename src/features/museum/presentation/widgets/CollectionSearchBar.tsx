@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SvgXml } from 'react-native-svg';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
@@ -23,25 +24,11 @@ export function CollectionSearchBar({
   hint: string;
   onChange: (text: string) => void;
 }) {
+  const styles = useStyles();
   const { arabic } = useLanguage();
   return (
-    <View
-      style={[
-        styles.pill,
-        {
-          height: h(50),
-          borderRadius: r(30),
-          marginHorizontal: w(20),
-          marginVertical: h(15),
-        },
-      ]}
-    >
-      <View
-        style={[
-          styles.disc,
-          { width: h(38), height: h(38), borderRadius: h(19), marginLeft: w(6), marginRight: w(8) },
-        ]}
-      >
+    <View style={styles.pill}>
+      <View style={styles.disc}>
         <SvgXml xml={MAGNIFIER} width={sp(18)} height={sp(18)} />
       </View>
       <TextInput
@@ -53,7 +40,7 @@ export function CollectionSearchBar({
         placeholderTextColor={MuseumColors.midGrey}
         returnKeyType="search"
         numberOfLines={1}
-        style={[styles.input, { fontSize: sp(14) }]}
+        style={styles.input}
       />
       {value.length > 0 && (
         <Pressable
@@ -66,13 +53,17 @@ export function CollectionSearchBar({
           <MaterialIcons name="close" size={sp(20)} color={MuseumColors.midGrey} />
         </Pressable>
       )}
-      <View style={{ width: w(8) }} />
+      <View style={styles.endGap} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   pill: {
+    height: h(50),
+    borderRadius: r(30),
+    marginHorizontal: w(20),
+    marginVertical: h(15),
     direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,13 +71,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: MuseumColors.faintGrey,
   },
-  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: MuseumColors.darkBrown },
+  disc: {
+    width: h(38),
+    height: h(38),
+    borderRadius: h(19),
+    marginLeft: w(6),
+    marginRight: w(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MuseumColors.darkBrown,
+  },
   input: {
     flex: 1,
     height: '100%',
+    fontSize: sp(14),
     textAlign: 'right',
     writingDirection: 'rtl',
     color: MuseumColors.darkBrown,
     fontFamily: FontFamilies.cairo,
   },
-});
+  endGap: { width: w(8) },
+}));

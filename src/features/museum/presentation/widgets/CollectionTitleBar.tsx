@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from '../../../../core/routers/RouterContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { r, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
@@ -12,11 +13,12 @@ export const TITLE_BAR_HEIGHT = 56;
 
 /** The lists' title bar, left to right in both languages: back button at the left, title centred. */
 export function CollectionTitleBar({ title, showBack }: { title: string; showBack: boolean }) {
+  const styles = useStyles();
   const router = useRouter();
   const { arabic } = useLanguage();
   return (
-    <View style={[styles.bar, { height: TITLE_BAR_HEIGHT }]} testID="collection-title-bar">
-      <Text numberOfLines={1} style={[styles.title, { fontSize: sp(20), marginHorizontal: w(70) }]}>
+    <View style={styles.bar} testID="collection-title-bar">
+      <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       {showBack && (
@@ -25,7 +27,7 @@ export function CollectionTitleBar({ title, showBack }: { title: string; showBac
           accessibilityRole="button"
           accessibilityLabel={a11yLabel('back', arabic)}
           onPress={() => router.pop()}
-          style={[styles.back, { left: w(12), width: r(46), height: r(46), borderRadius: r(23) }]}
+          style={styles.back}
         >
           <MaterialIcons name="arrow-back" size={sp(22)} color={MuseumColors.white} />
         </Pressable>
@@ -34,14 +36,17 @@ export function CollectionTitleBar({ title, showBack }: { title: string; showBac
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   bar: {
+    height: TITLE_BAR_HEIGHT,
     direction: 'ltr',
     backgroundColor: MuseumColors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
   title: {
+    fontSize: sp(20),
+    marginHorizontal: w(70),
     textAlign: 'center',
     color: MuseumColors.darkBrown,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
@@ -49,8 +54,12 @@ const styles = StyleSheet.create({
   },
   back: {
     position: 'absolute',
+    left: w(12),
+    width: r(46),
+    height: r(46),
+    borderRadius: r(23),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MuseumColors.darkBrown,
   },
-});
+}));

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { r, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { KindIcon } from './KindIcon';
 import type { KindIconName } from './KindIcon';
 import { MuseumColors } from './museumColors';
@@ -20,27 +21,24 @@ export interface DetailRowProps {
 
 /** One fact in the line's direction: icon disc, "label :", then the wrapping value. */
 export function DetailRow({ icon, label, value, small, zoology, isScientific }: DetailRowProps) {
+  const styles = useStyles();
   const { arabic } = useLanguage();
-  const disc = zoology ? 40 : small ? 28 : 36;
   const iconSize = zoology ? 20 : small ? 14 : 18;
-  const labelSize = small ? 12 : 14;
-  const valueSize = zoology ? 13 : small ? 12 : 14;
+  // A zoology row's sizes win over a small row's.
   return (
     <View style={styles.row} testID="detail-row">
-      <View style={[styles.disc, { width: r(disc), height: r(disc), borderRadius: r(disc / 2) }]}>
+      <View style={[styles.disc, small && styles.smallDisc, zoology && styles.zoologyDisc]}>
         <KindIcon name={icon} size={sp(iconSize)} color={MuseumColors.darkBrown} />
       </View>
-      <View style={{ width: w(15) }} />
-      <Text style={[styles.label, { fontSize: sp(labelSize) }]}>{`${label} :`}</Text>
-      <View style={{ width: w(zoology ? 8 : 5) }} />
+      <View style={styles.labelGap} />
+      <Text style={[styles.label, small && styles.smallText]}>{`${label} :`}</Text>
+      <View style={zoology ? styles.zoologyValueGap : styles.valueGap} />
       <Text
         style={[
           styles.value,
-          {
-            fontSize: sp(valueSize),
-            color: zoology ? MuseumColors.darkGrey : MuseumColors.grey,
-            textAlign: arabic ? 'right' : 'left',
-          },
+          small && styles.smallText,
+          zoology && styles.zoologyValue,
+          { textAlign: arabic ? 'right' : 'left' },
           isScientific && styles.scientific,
         ]}
       >
@@ -52,18 +50,21 @@ export function DetailRow({ icon, label, value, small, zoology, isScientific }: 
 
 /** The thin divider between two rows, in a 30h gap. */
 export function RowDivider({ gap }: { gap: number }) {
+  const styles = useStyles();
   return (
     <View style={{ paddingVertical: gap / 2 }}>
-      <View
-        style={{ height: StyleSheet.hairlineWidth, backgroundColor: MuseumColors.brownBorder10 }}
-      />
+      <View style={styles.divider} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** A round disc of the given side in design units. */
+const disc = (side: number) => ({ width: r(side), height: r(side), borderRadius: r(side / 2) });
+
+const useStyles = createScaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   disc: {
+    ...disc(36),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MuseumColors.white,
@@ -73,15 +74,24 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  smallDisc: disc(28),
+  zoologyDisc: disc(40),
+  labelGap: { width: w(15) },
+  valueGap: { width: w(5) },
+  zoologyValueGap: { width: w(8) },
   label: {
+    fontSize: sp(14),
     color: MuseumColors.darkBrown,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
   },
-  value: { flex: 1, fontFamily: FontFamilies.cairo },
+  value: { flex: 1, fontSize: sp(14), color: MuseumColors.grey, fontFamily: FontFamilies.cairo },
+  smallText: { fontSize: sp(12) },
+  zoologyValue: { fontSize: sp(13), color: MuseumColors.darkGrey },
   scientific: {
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
     fontStyle: 'italic',
   },
-});
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MuseumColors.brownBorder10 },
+}));

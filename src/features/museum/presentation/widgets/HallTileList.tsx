@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppPaths } from '../../../../core/routers/paths';
 import { useRouter } from '../../../../core/routers/RouterContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, sp } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { artworksOfHall, hallTiles, withOpacity } from './hallTiles';
 import { MuseumColors } from './museumColors';
@@ -18,6 +19,7 @@ export function HallTileList({
   artifacts: readonly Artifact[];
   museumKey: string;
 }) {
+  const styles = useStyles();
   const router = useRouter();
   const { code } = useLanguage();
   return (
@@ -35,13 +37,13 @@ export function HallTileList({
               museumName: museumKey,
             })
           }
-          style={{ height: h(90), width: '100%' }}
+          style={styles.tile}
         >
           <LinearGradient
             colors={[withOpacity(hall.color, 0.8), withOpacity(hall.color, 0.95)]}
             style={styles.fill}
           >
-            <Text style={[styles.name, { fontSize: sp(20) }]}>{hall.name}</Text>
+            <Text style={styles.name}>{hall.name}</Text>
           </LinearGradient>
         </Pressable>
       ))}
@@ -49,12 +51,14 @@ export function HallTileList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
+  tile: { height: h(90), width: '100%' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: {
+    fontSize: sp(20),
     color: MuseumColors.white,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
     textAlign: 'center',
   },
-});
+}));

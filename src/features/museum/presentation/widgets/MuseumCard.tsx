@@ -10,11 +10,13 @@ import { AppPaths } from '../../../../core/routers/paths';
 import { useRouter } from '../../../../core/routers/RouterContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { LOADER_BROWN, MuseumColors } from './museumColors';
 
 /** One museum of the home hub's list: its picture with its name; a tap opens its screen. */
 export function MuseumCard({ name, image }: { name: MessageKey; image: string }) {
+  const styles = useStyles();
   const router = useRouter();
   const title = tr(name);
   return (
@@ -23,16 +25,7 @@ export function MuseumCard({ name, image }: { name: MessageKey; image: string })
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => router.push(AppPaths.museumDetails, { name, image })}
-      style={[
-        styles.card,
-        {
-          height: h(180),
-          marginHorizontal: w(10),
-          marginVertical: h(8),
-          shadowRadius: r(15),
-          shadowOffset: { width: 0, height: h(8) },
-        },
-      ]}
+      style={styles.card}
     >
       <View style={styles.clip}>
         <MuseumImage image={image} />
@@ -42,20 +35,7 @@ export function MuseumCard({ name, image }: { name: MessageKey; image: string })
           locations={[0.3, 0.6, 1]}
           style={StyleSheet.absoluteFill}
         />
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[
-            styles.name,
-            {
-              left: w(20),
-              right: w(20),
-              bottom: h(20),
-              fontSize: sp(18),
-              lineHeight: sp(18) * 1.2,
-            },
-          ]}
-        >
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {title}
         </Text>
       </View>
@@ -65,6 +45,7 @@ export function MuseumCard({ name, image }: { name: MessageKey; image: string })
 
 /** A network picture drawn whole, or an asset cropped to fill; the building icon otherwise. */
 export function MuseumImage({ image }: { image: string }) {
+  const styles = useStyles();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (image.startsWith('http')) {
     if (state === 'failed') return <MuseumPlaceholder />;
@@ -100,6 +81,7 @@ export function MuseumImage({ image }: { image: string }) {
 }
 
 function MuseumPlaceholder() {
+  const styles = useStyles();
   return (
     <View testID="museum-card-placeholder" style={[StyleSheet.absoluteFill, styles.placeholder]}>
       <MaterialIcons name="museum" size={sp(48)} color={MuseumColors.midGrey} />
@@ -107,8 +89,13 @@ function MuseumPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   card: {
+    height: h(180),
+    marginHorizontal: w(10),
+    marginVertical: h(8),
+    shadowRadius: r(15),
+    shadowOffset: { width: 0, height: h(8) },
     shadowColor: '#000000',
     shadowOpacity: 0.12,
     elevation: 6,
@@ -117,6 +104,11 @@ const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
   name: {
     position: 'absolute',
+    left: w(20),
+    right: w(20),
+    bottom: h(20),
+    fontSize: sp(18),
+    lineHeight: sp(18) * 1.2,
     color: MuseumColors.white,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '800',
@@ -131,4 +123,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

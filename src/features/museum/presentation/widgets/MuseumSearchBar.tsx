@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { tr, trOrText } from '../../../../core/localization/tr';
 import { useProvided } from '../../../../core/state/providers';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { MuseumCubit } from '../cubit/MuseumCubit';
 import { MuseumColors } from './museumColors';
 
@@ -13,21 +14,12 @@ export const MUSEUM_SEARCH_HEADER_HEIGHT = 20 + 55 + 15;
 
 /** The museum's search pill; every change filters the nearest museum list by the whole text. */
 export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
+  const styles = useStyles();
   const cubit = useProvided(MuseumCubit);
   const hint = `${tr('search_inside')} ${trOrText(museumKey)}`;
   return (
-    <View
-      style={{
-        height: h(MUSEUM_SEARCH_HEADER_HEIGHT),
-        paddingTop: h(20),
-        paddingBottom: h(15),
-        paddingHorizontal: w(20),
-        backgroundColor: MuseumColors.white,
-      }}
-    >
-      <View
-        style={[styles.pill, { height: h(55), borderRadius: h(27.5), paddingHorizontal: w(6) }]}
-      >
+    <View style={styles.header}>
+      <View style={styles.pill}>
         <TextInput
           testID="museum-search-input"
           accessibilityLabel={hint}
@@ -36,10 +28,10 @@ export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
           onChangeText={(text) => cubit.filterArtifacts(text)}
           numberOfLines={1}
           returnKeyType="search"
-          style={[styles.input, { fontSize: sp(14), paddingHorizontal: w(12) }]}
+          style={styles.input}
         />
         <View
-          style={[styles.disc, { width: r(42), height: r(42), borderRadius: r(21) }]}
+          style={styles.disc}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -50,8 +42,18 @@ export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
+  header: {
+    height: h(MUSEUM_SEARCH_HEADER_HEIGHT),
+    paddingTop: h(20),
+    paddingBottom: h(15),
+    paddingHorizontal: w(20),
+    backgroundColor: MuseumColors.white,
+  },
   pill: {
+    height: h(55),
+    borderRadius: h(27.5),
+    paddingHorizontal: w(6),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MuseumColors.white,
@@ -60,10 +62,19 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    fontSize: sp(14),
+    paddingHorizontal: w(12),
     height: '100%',
     textAlign: 'right',
     color: MuseumColors.darkBrown,
     fontFamily: FontFamilies.cairo,
   },
-  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: MuseumColors.darkBrown },
-});
+  disc: {
+    width: r(42),
+    height: r(42),
+    borderRadius: r(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MuseumColors.darkBrown,
+  },
+}));

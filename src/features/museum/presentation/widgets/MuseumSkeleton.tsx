@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h, r, screenWidth, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
 import { GRID_COLUMN_GAP, GRID_ROW_GAP, GRID_SIDE, gridTileSize } from './ArtifactGrid';
 import { MuseumColors } from './museumColors';
@@ -10,33 +11,16 @@ export const SKELETON_SWEEP_MS = 950;
 
 /** A lighter band sweeping across light grey over the header block and six tiles. */
 export function MuseumSkeleton() {
+  const styles = useStyles();
   const sweep = useLoopingAnimation(SKELETON_SWEEP_MS);
   const width = screenWidth();
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
-  const tile = gridTileSize();
   return (
     <View testID="museum-skeleton" style={styles.page}>
-      <View style={{ height: h(300), backgroundColor: MuseumColors.white }} />
-      <View
-        style={{
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          columnGap: w(GRID_COLUMN_GAP),
-          rowGap: h(GRID_ROW_GAP),
-          marginHorizontal: w(GRID_SIDE),
-          marginTop: h(20),
-        }}
-      >
+      <View style={styles.headerBlock} />
+      <View style={styles.tiles}>
         {[0, 1, 2, 3, 4, 5].map((i) => (
-          <View
-            key={i}
-            style={{
-              width: tile.width,
-              height: tile.height,
-              borderRadius: r(20),
-              backgroundColor: MuseumColors.white,
-            }}
-          />
+          <View key={i} style={styles.tile} />
         ))}
       </View>
       <Animated.View
@@ -54,6 +38,16 @@ export function MuseumSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   page: { flex: 1, overflow: 'hidden', backgroundColor: MuseumColors.faintGrey },
-});
+  headerBlock: { height: h(300), backgroundColor: MuseumColors.white },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: w(GRID_COLUMN_GAP),
+    rowGap: h(GRID_ROW_GAP),
+    marginHorizontal: w(GRID_SIDE),
+    marginTop: h(20),
+  },
+  tile: { ...gridTileSize(), borderRadius: r(20), backgroundColor: MuseumColors.white },
+}));

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { MuseumColors } from './museumColors';
 
 /**
@@ -18,6 +19,7 @@ export function NetworkPicture({
   fit: ImageContentFit;
   brokenSize: number;
 }) {
+  const styles = useStyles();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   if (state === 'failed') {
     return (
@@ -45,7 +47,7 @@ export function NetworkPicture({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

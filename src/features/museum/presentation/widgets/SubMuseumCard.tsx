@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { CustomImage } from '../../../../core/widgets/image/CustomImage';
 import { MuseumColors } from './museumColors';
 
@@ -18,13 +19,14 @@ export function SubMuseumCard({
   image: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={{ height: h(180), width: '100%', overflow: 'hidden' }}
+      style={styles.card}
     >
       <CustomImage imageUrl={image} fit="cover" />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: MuseumColors.veil }]} />
@@ -33,18 +35,21 @@ export function SubMuseumCard({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Text style={[styles.title, { left: w(20), right: w(20), bottom: h(16), fontSize: sp(20) }]}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
+  card: { height: h(180), width: '100%', overflow: 'hidden' },
   title: {
     position: 'absolute',
+    left: w(20),
+    right: w(20),
+    bottom: h(16),
+    fontSize: sp(20),
     color: MuseumColors.white,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
   },
-});
+}));

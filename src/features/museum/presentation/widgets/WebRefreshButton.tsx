@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { h, r, sp } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
@@ -17,6 +18,7 @@ export function WebRefreshButton({
   onRefresh: () => void;
   light?: boolean;
 }) {
+  const styles = useStyles();
   const { arabic } = useLanguage();
   if (Platform.OS !== 'web') return null;
   return (
@@ -25,17 +27,23 @@ export function WebRefreshButton({
       accessibilityRole="button"
       accessibilityLabel={a11yLabel('refresh', arabic)}
       onPress={onRefresh}
-      style={{
-        marginTop: h(12),
-        width: r(40),
-        height: r(40),
-        borderRadius: r(20),
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: light ? 'rgba(255,255,255,0.25)' : MuseumColors.darkBrown,
-      }}
+      style={[
+        styles.button,
+        { backgroundColor: light ? 'rgba(255,255,255,0.25)' : MuseumColors.darkBrown },
+      ]}
     >
       <MaterialIcons name="refresh" size={sp(22)} color={MuseumColors.white} />
     </Pressable>
   );
 }
+
+const useStyles = createScaledStyles(() => ({
+  button: {
+    marginTop: h(12),
+    width: r(40),
+    height: r(40),
+    borderRadius: r(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { h } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
 
 const SCAN_GREEN = '#10B981';
@@ -20,9 +21,10 @@ export interface AnimatedScanLineProps {
  * with the view and stops with it.
  */
 export function AnimatedScanLine({ centreX, centreY, width, travel }: AnimatedScanLineProps) {
+  const styles = useStyles();
   const progress = useLoopingAnimation(SWEEP_MS, { reverse: true });
 
-  const height = h(2);
+  const height = styles.line.height;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-travel, travel] });
   return (
     <Animated.View
@@ -32,7 +34,6 @@ export function AnimatedScanLine({ centreX, centreY, width, travel }: AnimatedSc
         styles.line,
         {
           width,
-          height,
           left: centreX - width / 2,
           top: centreY - height / 2,
           transform: [{ translateY }],
@@ -42,11 +43,12 @@ export function AnimatedScanLine({ centreX, centreY, width, travel }: AnimatedSc
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   line: {
     position: 'absolute',
+    height: h(2),
     backgroundColor: SCAN_GREEN,
     // The glow: the line's colour at half strength, blur 10, spread 2.
     boxShadow: '0px 0px 10px 2px rgba(16, 185, 129, 0.5)',
   },
-});
+}));

@@ -1,31 +1,23 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { tr } from '../../../../core/localization/tr';
 import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
 import { r, sp, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
 
 /** White pill that opens the photo library: "choose_image_gallery" and a picture icon. */
 export function GalleryPickerButton({ onPress }: { onPress: () => void }) {
-  const height = r(65);
+  const styles = useStyles();
   return (
     <Pressable
       testID="gallery-button"
       accessibilityRole="button"
       onPress={onPress}
-      style={[
-        styles.button,
-        { height, borderRadius: height / 2, paddingHorizontal: w(16), gap: w(8) },
-      ]}
+      style={styles.button}
     >
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.label,
-          { fontSize: sp(14), fontFamily: fontFace(FontFamilies.cairo, 'semibold') },
-        ]}
-      >
+      <Text numberOfLines={1} style={styles.label}>
         {tr('choose_image_gallery')}
       </Text>
       <MaterialIcons name="photo-library" size={r(24)} color={ScannerColors.text} />
@@ -33,13 +25,23 @@ export function GalleryPickerButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   button: {
     flex: 1,
+    height: r(65),
+    borderRadius: r(65) / 2,
+    paddingHorizontal: w(16),
+    gap: w(8),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ScannerColors.white,
   },
-  label: { color: ScannerColors.text, fontWeight: '600', flexShrink: 1 },
-});
+  label: {
+    fontSize: sp(14),
+    fontFamily: fontFace(FontFamilies.cairo, 'semibold'),
+    color: ScannerColors.text,
+    fontWeight: '600',
+    flexShrink: 1,
+  },
+}));

@@ -1,19 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { h, r, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
 
 /** The back button at the top left; the row stays left to right in both languages. */
 export function ScannerTopBar({ onBack }: { onBack: () => void }) {
-  const size = r(48);
+  const styles = useStyles();
   return (
-    <View style={[styles.row, { top: h(20), paddingHorizontal: w(20) }]} pointerEvents="box-none">
+    <View style={styles.row} pointerEvents="box-none">
       <Pressable
         testID="scanner-back"
         accessibilityRole="button"
         onPress={onBack}
-        style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
+        style={styles.button}
       >
         <Ionicons name="arrow-back" size={r(24)} color={ScannerColors.white} />
       </Pressable>
@@ -21,9 +22,11 @@ export function ScannerTopBar({ onBack }: { onBack: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   row: {
     position: 'absolute',
+    top: h(20),
+    paddingHorizontal: w(20),
     left: 0,
     right: 0,
     flexDirection: 'row',
@@ -31,8 +34,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   button: {
+    width: r(48),
+    height: r(48),
+    borderRadius: r(48) / 2,
     backgroundColor: ScannerColors.darkBrown,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,19 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { r } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
 
 /** Round torch switch: shows "switch off" while the torch is on, "switch on" otherwise. */
 export function TorchButton({ torchOn, onPress }: { torchOn: boolean; onPress: () => void }) {
-  const size = r(65);
+  const styles = useStyles();
   return (
     <Pressable
       testID="torch-button"
       accessibilityRole="button"
       accessibilityState={{ checked: torchOn }}
       onPress={onPress}
-      style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
+      style={styles.button}
     >
       <MaterialIcons
         testID={torchOn ? 'torch-icon-off' : 'torch-icon-on'}
@@ -25,10 +26,13 @@ export function TorchButton({ torchOn, onPress }: { torchOn: boolean; onPress: (
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
   button: {
+    width: r(65),
+    height: r(65),
+    borderRadius: r(65) / 2,
     backgroundColor: ScannerColors.darkBrown,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

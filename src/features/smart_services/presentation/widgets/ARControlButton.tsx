@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { h, r, sp } from '../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
 import { ARColors } from '../arColors';
@@ -21,39 +22,40 @@ export function ARControlButton({
   onPress: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
-    <View style={{ alignItems: 'center', marginBottom: h(14) }}>
+    <View style={styles.column}>
       <Pressable
         testID={testID}
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
         onPress={onPress}
-        style={{
-          width: r(48),
-          height: r(48),
-          borderRadius: r(24),
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: on ? ARColors.navy : ARColors.white,
-          borderWidth: on ? 0 : 1,
-          borderColor: ARColors.grey,
-        }}
+        style={[styles.button, on ? styles.buttonOn : styles.buttonOff]}
       >
         <ARIcon name={icon} size={sp(24)} color={on ? ARColors.white : ARColors.navy} />
       </Pressable>
-      <Text
-        style={[
-          buildTextStyle({
-            family: FontFamilies.cairo,
-            size: 11,
-            weight: 600,
-            color: ARColors.navy,
-          }),
-          { marginTop: h(4) },
-        ]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.labelText, styles.label]}>{label}</Text>
     </View>
   );
 }
+
+const useStyles = createScaledStyles(() => ({
+  column: { alignItems: 'center', marginBottom: h(14) },
+  button: {
+    width: r(48),
+    height: r(48),
+    borderRadius: r(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: ARColors.grey,
+  },
+  buttonOn: { backgroundColor: ARColors.navy, borderWidth: 0 },
+  buttonOff: { backgroundColor: ARColors.white, borderWidth: 1 },
+  labelText: buildTextStyle({
+    family: FontFamilies.cairo,
+    size: 11,
+    weight: 600,
+    color: ARColors.navy,
+  }),
+  label: { marginTop: h(4) },
+}));

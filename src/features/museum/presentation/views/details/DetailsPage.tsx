@@ -2,6 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { h, w } from '../../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../../core/theme/scaledStyles';
 import type { Artifact } from '../../../domain/entities/Artifact';
 import { ArtifactDetailsHeader } from '../../widgets/ArtifactDetailsHeader';
 import { MuseumColors } from '../../widgets/museumColors';
@@ -17,16 +18,11 @@ export function DetailsPage({
   artifact: Artifact;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
-    <ScrollView
-      testID={testID}
-      alwaysBounceVertical
-      style={{ flex: 1, backgroundColor: MuseumColors.page }}
-    >
+    <ScrollView testID={testID} alwaysBounceVertical style={styles.page}>
       <ArtifactDetailsHeader artifact={artifact} />
-      <View style={{ marginHorizontal: w(20), paddingTop: h(40), paddingBottom: h(100) }}>
-        {children}
-      </View>
+      <View style={styles.column}>{children}</View>
     </ScrollView>
   );
 }
@@ -41,11 +37,19 @@ export function DetailsSection({
   last?: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
-    <View style={{ marginBottom: last ? 0 : h(25) }}>
+    <View style={last ? undefined : styles.sectionGap}>
       <SectionTitle text={title} />
-      <View style={{ height: h(15) }} />
+      <View style={styles.titleGap} />
       {children}
     </View>
   );
 }
+
+const useStyles = createScaledStyles(() => ({
+  page: { flex: 1, backgroundColor: MuseumColors.page },
+  column: { marginHorizontal: w(20), paddingTop: h(40), paddingBottom: h(100) },
+  sectionGap: { marginBottom: h(25) },
+  titleGap: { height: h(15) },
+}));

@@ -1,15 +1,20 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { h, r, screenWidth, w } from '../../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../../core/theme/scaledStyles';
 import { MuseumColors } from '../../widgets/museumColors';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
 
+/** One page spans the column: the screen less the detail screens' 20w side margins. */
+const galleryPageWidth = () => screenWidth() - 2 * w(20);
+
 /** The specimen's pictures, one page each, swiped sideways, with a dot per picture. */
 export function GeologyImageGallery({ images }: { images: readonly string[] }) {
+  const styles = useStyles();
   const [index, setIndex] = useState(0);
   if (images.length === 0) return null;
-  const pageWidth = screenWidth() - 2 * w(20);
+  const pageWidth = galleryPageWidth();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     const bounded = Math.max(0, Math.min(images.length - 1, next));
@@ -23,31 +28,25 @@ export function GeologyImageGallery({ images }: { images: readonly string[] }) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        style={{ height: h(220), direction: 'ltr' }}
+        style={styles.strip}
       >
         {images.map((url, i) => (
-          <View key={`${i}-${url}`} style={{ width: pageWidth, height: h(220) }}>
-            <View style={[styles.page, { marginHorizontal: w(5), borderRadius: r(16) }]}>
-              <View style={{ flex: 1, borderRadius: r(16), overflow: 'hidden' }}>
+          <View key={`${i}-${url}`} style={styles.slot}>
+            <View style={styles.page}>
+              <View style={styles.pictureClip}>
                 <NetworkPicture url={url} fit="cover" brokenSize={50} />
               </View>
             </View>
           </View>
         ))}
       </ScrollView>
-      <View style={{ height: h(10) }} />
+      <View style={styles.dotsGap} />
       <View style={styles.dots}>
         {images.map((url, i) => (
           <View
             key={`${i}-${url}`}
             testID={i === index ? 'gallery-dot-active' : 'gallery-dot'}
-            style={{
-              width: w(8),
-              height: w(8),
-              borderRadius: w(4),
-              marginHorizontal: w(4),
-              backgroundColor: i === index ? MuseumColors.darkBrown : MuseumColors.faintGrey,
-            }}
+            style={[styles.dot, i === index && styles.activeDot]}
           />
         ))}
       </View>
@@ -55,9 +54,13 @@ export function GeologyImageGallery({ images }: { images: readonly string[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createScaledStyles(() => ({
+  strip: { height: h(220), direction: 'ltr' },
+  slot: { width: galleryPageWidth(), height: h(220) },
   page: {
     flex: 1,
+    marginHorizontal: w(5),
+    borderRadius: r(16),
     backgroundColor: MuseumColors.white,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
@@ -65,5 +68,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
+  pictureClip: { flex: 1, borderRadius: r(16), overflow: 'hidden' },
+  dotsGap: { height: h(10) },
   dots: { flexDirection: 'row', justifyContent: 'center', direction: 'ltr' },
-});
+  dot: {
+    width: w(8),
+    height: w(8),
+    borderRadius: w(4),
+    marginHorizontal: w(4),
+    backgroundColor: MuseumColors.faintGrey,
+  },
+  activeDot: { backgroundColor: MuseumColors.darkBrown },
+}));

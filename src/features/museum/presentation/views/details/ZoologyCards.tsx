@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { tr } from '../../../../../core/localization/tr';
 import { h, r, w } from '../../../../../core/theme/scale';
+import { createScaledStyles } from '../../../../../core/theme/scaledStyles';
 import type { ZoologyArtifact } from '../../../domain/entities/Artifact';
 import { ArtifactLocalization } from '../../../domain/entities/ArtifactLocalization';
 import { DetailRow, RowDivider } from '../../widgets/DetailRow';
@@ -11,17 +12,9 @@ import { useLanguage } from '../../widgets/useLanguage';
 import { classificationRows } from './zoologyRows';
 
 function ZoologyCard({ testID, children }: { testID: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
-    <View
-      testID={testID}
-      style={{
-        backgroundColor: MuseumColors.cream,
-        borderWidth: 1,
-        borderColor: MuseumColors.brownBorder10,
-        borderRadius: r(20),
-        padding: w(15),
-      }}
-    >
+    <View testID={testID} style={styles.card}>
       {children}
     </View>
   );
@@ -76,3 +69,13 @@ export function ZoologyClassificationCard({ artifact }: { artifact: ZoologyArtif
     </ZoologyCard>
   );
 }
+
+const useStyles = createScaledStyles(() => ({
+  card: {
+    backgroundColor: MuseumColors.cream,
+    borderWidth: 1,
+    borderColor: MuseumColors.brownBorder10,
+    borderRadius: r(20),
+    padding: w(15),
+  },
+}));
