@@ -2,6 +2,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { tr } from '../core/localization/tr';
+import { ProfileView } from '../features/profile/presentation/views/ProfileView';
 
 /** Shown on a tab whose screen the app does not have yet. */
 function ComingSoon() {
@@ -20,5 +21,5 @@ export const homeTabViews: {
 } = {
   search: ComingSoon,
   gallery: ComingSoon,
-  profile: ComingSoon,
+  profile: ProfileView,
 };

@@ -7,6 +7,7 @@ import { AppPaths } from '../core/routers/paths';
 import { noExtra } from '../core/routers/routeExtras';
 import { defineRoute, routeList } from '../core/routers/routeTypes';
 import type { RouteEntry, RouteTable } from '../core/routers/routeTypes';
+import { LanguageSettingsScreen } from './LanguageSettingsScreen';
 import {
   readHallDetailsExtra,
   readMuseumDetailsExtra,
@@ -28,6 +29,30 @@ const MuseumDetailsRoute = lazyScreen(
 const HallDetailsView = lazyScreen(
   () => import('../features/museum/presentation/views/HallDetailsView'),
   'HallDetailsView',
+);
+const PersonalInfoView = lazyScreen(
+  () => import('../features/profile/presentation/views/PersonalInfoView'),
+  'PersonalInfoView',
+);
+const ChangePasswordView = lazyScreen(
+  () => import('../features/profile/presentation/views/ChangePasswordView'),
+  'ChangePasswordView',
+);
+const PrivacyView = lazyScreen(
+  () => import('../features/profile/presentation/views/PrivacyView'),
+  'PrivacyView',
+);
+const SupportView = lazyScreen(
+  () => import('../features/profile/presentation/views/SupportView'),
+  'SupportView',
+);
+const AboutView = lazyScreen(
+  () => import('../features/profile/presentation/views/AboutView'),
+  'AboutView',
+);
+const WhoWeAreView = lazyScreen(
+  () => import('../features/profile/presentation/views/WhoWeAreView'),
+  'WhoWeAreView',
 );
 const ArtifactDetailsScreen = lazyScreen(
   () => import('../features/museum/presentation/screens/ArtifactDetailsScreen'),
@@ -64,20 +89,38 @@ const routes: RouteTable = {
   [AppPaths.confirm]: { readExtra: noExtra, transition: 'default' },
   // HomeScreen
   [AppPaths.home]: { readExtra: noExtra, transition: 'default' },
-  // PersonalInfoView
-  [AppPaths.personalInfo]: { readExtra: noExtra, transition: 'default' },
-  // ChangePasswordView
-  [AppPaths.changePassword]: { readExtra: noExtra, transition: 'default' },
-  // LanguageSettingsView
-  [AppPaths.languageSettings]: { readExtra: noExtra, transition: 'default' },
-  // PrivacyView
-  [AppPaths.privacy]: { readExtra: noExtra, transition: 'default' },
-  // SupportView
-  [AppPaths.support]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.personalInfo]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <PersonalInfoView />,
+    transition: 'default',
+  }),
+  [AppPaths.changePassword]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <ChangePasswordView />,
+    transition: 'default',
+  }),
+  [AppPaths.languageSettings]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <LanguageSettingsScreen />,
+    transition: 'default',
+  }),
+  [AppPaths.privacy]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <PrivacyView />,
+    transition: 'default',
+  }),
+  [AppPaths.support]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <SupportView />,
+    transition: 'default',
+  }),
   // ChatView, given context.account
   [AppPaths.chat]: { readExtra: noExtra, transition: 'default' },
-  // AboutView
-  [AppPaths.aboutApp]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.aboutApp]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <AboutView />,
+    transition: 'default',
+  }),
   [AppPaths.scanner]: defineRoute({
     readExtra: noExtra,
     screen: () => <ScannerView />,
@@ -100,8 +143,11 @@ const routes: RouteTable = {
   }),
   // NotificationsView
   [AppPaths.notifications]: { readExtra: noExtra, transition: 'default' },
-  // WhoWeAreView
-  [AppPaths.whoWeAre]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.whoWeAre]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <WhoWeAreView />,
+    transition: 'default',
+  }),
   // FavoritesView
   [AppPaths.favorites]: { readExtra: noExtra, transition: 'default' },
   [AppPaths.arShowcase]: defineRoute({

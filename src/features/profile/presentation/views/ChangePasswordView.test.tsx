@@ -1,0 +1,114 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { FakeProfileHolder } from '../testing/FakeProfileHolder';
+import { renderProfileScreen } from '../testing/renderProfileScreen';
+import { ChangePasswordView } from './ChangePasswordView';
+
+jest.mock(
+  '@expo/vector-icons',
+  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+);
+jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
+  const { View } = jest.requireActual('react-native');
+  return { OstrelLoader: () => <View /> };
+});
+
+const email = 'mona@example.com';
+
+function fill(current: string, next: string, confirm: string) {
+  fireEvent.changeText(screen.getByTestId('field-current-password'), current);
+  fireEvent.changeText(screen.getByTestId('field-new-password'), next);
+  fireEvent.changeText(screen.getByTestId('field-confirm-password'), confirm);
+}
+
+async function tapSave() {
+  await act(async () => fireEvent.press(screen.getByTestId('frame-save')));
+}
+
+function refusedWith(message: string) {
+  return new FakeProfileHolder(
+    { email },
+    {
+      passwordUpdate: async () => {
+        throw new Error(message);
+      },
+    },
+  );
+}
+
+beforeEach(async () => {
+  await installInMemoryServices();
+});
+
+describe('ChangePasswordView', () => {
+  it.each([
+    ['wrong_password', 'current_password_incorrect'],
+    ['user_invalid_credentials', 'current_password_incorrect'],
+    ['password_invalid', 'current_password_incorrect'],
+    ['invalid_credentials', 'current_password_incorrect'],
+    ['current_password_incorrect', 'current_password_incorrect'],
+    ['password_criteria_failed', 'password_criteria_failed'],
+    ['network_error', 'network_error'],
+  ])('a refusal "%s" is shown as "%s" and the screen stays', async (refusal, shown) => {
+    const { toasts, router } = renderProfileScreen(<ChangePasswordView />, {
+      profile: refusedWith(refusal),
+    });
+    fill('old-pass-1', 'new-pass-2', 'new-pass-2');
+    await tapSave();
+    expect(toasts).toEqual([shown]);
+    expect(router.pop).not.toHaveBeenCalled();
+  });
+
+  it('each failed attempt shows its toast, and blank fields send nothing', async () => {
+    const profile = new FakeProfileHolder({ email });
+    const passwordUpdate = jest.spyOn(profile.service, 'passwordUpdate');
+    const { toasts } = renderProfileScreen(<ChangePasswordView />, { profile });
+    await tapSave();
+    await tapSave();
+    fill('old-pass-1', 'new-pass-2', 'new-pass-2 ');
+    await tapSave();
+    expect(toasts).toEqual([
+      'please_enter_current_and_new_password',
+      'please_enter_current_and_new_password',
+      'passwords_dont_match',
+    ]);
+    expect(passwordUpdate).not.toHaveBeenCalled();
+  });
+
+  it('a changed password closes the screen and updates the saved quick sign-in account', async () => {
+    await LocalStorageService.saveAccount(email, 'old-pass-1', 'Mona');
+    await LocalStorageService.saveAccount('other@example.com', 'other-pass-1', 'Other');
+    const { toasts, router } = renderProfileScreen(<ChangePasswordView />, {
+      profile: new FakeProfileHolder({ email }),
+    });
+    fill('old-pass-1', 'new-pass-2', 'new-pass-2');
+    await tapSave();
+    expect(toasts).toEqual(['password_changed_successfully']);
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    const saved = await LocalStorageService.getSavedAccounts();
+    expect(saved).toEqual(
+      expect.arrayContaining([
+        { email, password: 'new-pass-2', name: 'Mona' },
+        { email: 'other@example.com', password: 'other-pass-1', name: 'Other' },
+      ]),
+    );
+  });
+
+  it('saves no account that was not saved before', async () => {
+    renderProfileScreen(<ChangePasswordView />, { profile: new FakeProfileHolder({ email }) });
+    fill('old-pass-1', 'new-pass-2', 'new-pass-2');
+    await tapSave();
+    expect(await LocalStorageService.getSavedAccounts()).toEqual([]);
+  });
+
+  it('every field starts hidden and its eye shows it', () => {
+    renderProfileScreen(<ChangePasswordView />);
+    const field = () => screen.getByTestId('field-new-password');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getAllByLabelText('Show password')[1]);
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('field-current-password').props.secureTextEntry).toBe(true);
+  });
+});
