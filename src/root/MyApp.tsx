@@ -20,6 +20,7 @@ import { HomeNotificationsCheck } from './HomeNotificationsCheck';
 import { internalScreens } from './internalScreens';
 import { routeTable } from './routeTable';
 import { useRouterTestHook } from './routerTestHook';
+import { SessionTestHook } from './sessionTestHook';
 import { AuthRepository } from '../features/auth/domain/repositories/AuthRepository';
 import { SignOutSignal } from '../features/auth/domain/session/SignOutSignal';
 import { authCubitOf } from '../features/auth/presentation/cubit/authCubitOf';
@@ -91,6 +92,7 @@ export function MyApp(props: MyAppProps) {
                           type={ProfileCubit}
                           create={() => new ProfileCubit(authRepository, { signOuts })}
                         >
+                          <SessionTestHook router={router} />
                           <ScaledLayout>
                             <HomeNotificationsCheck>
                               <LanguageView router={router} />

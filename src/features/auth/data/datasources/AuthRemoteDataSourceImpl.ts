@@ -16,6 +16,7 @@ import {
   failureKey,
   isNetworkFailure,
   lowerMessage,
+  passedKey,
   textOf,
   textShowsNetworkFailure,
 } from './backendFailure';
@@ -47,7 +48,7 @@ function loginException(failure: BackendFailure): Error {
     return new AuthException('wrong_password');
   }
   if (failure.code === 404 || key === 'user_not_found') return new AuthException('user_not_found');
-  return new AuthException(key);
+  return new AuthException(passedKey(failure));
 }
 
 function registerException(failure: BackendFailure): Error {
@@ -61,7 +62,7 @@ function registerException(failure: BackendFailure): Error {
     if (message.includes('password')) return new AuthException('weak_password');
     if (message.includes('name')) return new AuthException('name_cannot_be_empty');
   }
-  return new AuthException(key);
+  return new AuthException(passedKey(failure));
 }
 
 function recoveryException(failure: BackendFailure): Error {
@@ -72,7 +73,7 @@ function recoveryException(failure: BackendFailure): Error {
   if (key === 'general_rate_limit_exceeded' || failure.code === 429) {
     return new AuthException('too_many_requests');
   }
-  return new AuthException(key);
+  return new AuthException(passedKey(failure));
 }
 
 /**
@@ -94,7 +95,7 @@ function passwordChangeException(failure: BackendFailure): Error {
     return new AuthException('password_criteria_failed');
   }
   if (failure.code === 401 || failure.code === 403) return new AuthException('user_unauthorized');
-  return new AuthException(key);
+  return new AuthException(passedKey(failure));
 }
 
 /** A thrown value that did not come from the backend client. */

@@ -35,6 +35,15 @@ export function failureKey(failure: BackendFailure): string {
   return 'null';
 }
 
+/**
+ * The key a refusal that no rule matched passes up: its own, except that a failure saying
+ * nothing (neither type nor code) shows the generic text rather than "null".
+ */
+export function passedKey(failure: BackendFailure): string {
+  const key = failureKey(failure);
+  return key === 'null' ? 'unexpected_error' : key;
+}
+
 export function lowerMessage(failure: BackendFailure): string {
   return (failure.message ?? '').toLowerCase();
 }
