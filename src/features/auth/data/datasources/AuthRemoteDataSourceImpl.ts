@@ -60,6 +60,10 @@ function registerException(failure: BackendFailure): Error {
     const message = lowerMessage(failure);
     if (message.includes('email')) return new AuthException('invalid_email');
     if (message.includes('password')) return new AuthException('weak_password');
+    // The backend's name refusal is about its length: saying "cannot be empty" would mislead.
+    if (message.includes('name') && message.includes('longer')) {
+      return new AuthException('name_too_long');
+    }
     if (message.includes('name')) return new AuthException('name_cannot_be_empty');
   }
   return new AuthException(passedKey(failure));

@@ -168,6 +168,16 @@ describe('AuthRepositoryImpl on the account data source', () => {
         'name_cannot_be_empty',
       ],
       [
+        'a 400 refusing the name for its length',
+        backend(
+          400,
+          'general_argument_invalid',
+          'Invalid `name` param: Value must be a valid string and no longer than 128 chars',
+        ),
+        AuthFailure,
+        'name_too_long',
+      ],
+      [
         'a 400 naming none keeps its key',
         backend(400, 'general_argument_invalid', 'Invalid argument.'),
         AuthFailure,

@@ -52,8 +52,9 @@ export function LoginScreen() {
 
   useEffect(() => {
     let live = true;
-    void readSavedAccounts().then((accounts) => {
+    void readSavedAccounts().then((read) => {
       if (!live) return;
+      const accounts = read ?? [];
       setSavedAccounts(accounts);
       setShowForm(accounts.length === 0);
     });
@@ -72,6 +73,11 @@ export function LoginScreen() {
   const promptSaveCredentials = async (credentials: Credentials) => {
     const accounts = await readSavedAccounts();
     if (!mounted.current) return;
+    // Without a working protected store nothing could be saved: no offer, straight home.
+    if (accounts === undefined) {
+      goHome();
+      return;
+    }
     const saved = accounts.find((account) => account.email === credentials.email);
     if (saved) {
       // The password changed since it was saved: keep quick sign-in working.
@@ -117,7 +123,7 @@ export function LoginScreen() {
 
   const removeAccount = async (account: SavedAccount) => {
     await forgetAccount(account.email);
-    const accounts = await readSavedAccounts();
+    const accounts = (await readSavedAccounts()) ?? [];
     if (!mounted.current) return;
     setSavedAccounts(accounts);
     if (accounts.length === 0) setShowForm(true);

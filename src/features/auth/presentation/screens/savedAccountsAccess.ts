@@ -6,13 +6,13 @@ import type { SavedAccount } from '../../../../core/services/LocalStorageService
 // WebCrypto outside a secure origin, a key lost after a backup restore). The sign-in screen then
 // works without them: no saved tiles, no saved account; a sign-in that succeeded still goes on.
 
-/** The saved accounts, or none when the protected store fails. */
-export async function readSavedAccounts(): Promise<SavedAccount[]> {
+/** The saved accounts, or undefined when the protected store fails. */
+export async function readSavedAccounts(): Promise<SavedAccount[] | undefined> {
   try {
     return await LocalStorageService.getSavedAccounts();
   } catch (error) {
     logger.log(`⚠️ Login: saved accounts unavailable: ${String(error)}`);
-    return [];
+    return undefined;
   }
 }
 

@@ -167,6 +167,8 @@ const useStyles = createScaledStyles(() => ({
     fontSize: sp(14),
     color: AuthColors.text,
     paddingHorizontal: w(14),
+    // The box's border shows the focus; the browser's own ring would sit inside it.
+    outlineWidth: 0,
   },
   eye: { paddingHorizontal: w(12), alignSelf: 'stretch', justifyContent: 'center' },
   error: { color: AuthColors.error, fontSize: sp(12), marginTop: h(4) },
