@@ -97,7 +97,7 @@ function mailsTo(dataDir: string, address: string): { to: string; text: string }
 test.describe('accounts in English', () => {
   test('first start: onboarding, sign-up, sign-in, the account saved, then home', async ({
     page,
-    pageErrors,
+    pageErrors: _pageErrors,
   }) => {
     const visitor = newVisitor('Nour Hassan');
     await page.goto('/');
@@ -154,7 +154,7 @@ test.describe('accounts in English', () => {
 
   test('sign out, quick sign-in from the saved tile, and removing the last tile', async ({
     page,
-    pageErrors,
+    pageErrors: _pageErrors,
   }) => {
     const visitor = newVisitor('Karim Adel');
     await openSignedOut(page);
@@ -185,7 +185,7 @@ test.describe('accounts in English', () => {
   test('a wrong password keeps the loader up, then says so; offline sends nothing', async ({
     page,
     context,
-    pageErrors,
+    pageErrors: _pageErrors,
   }) => {
     const visitor = newVisitor();
     await openSignedOut(page);
@@ -220,7 +220,7 @@ test.describe('accounts in English', () => {
   test('recovery: the confirmation shows the address, the mail arrives, resend sends one more', async ({
     page,
     backend,
-    pageErrors,
+    pageErrors: _pageErrors,
   }) => {
     const visitor = newVisitor();
     await openSignedOut(page);
@@ -250,7 +250,7 @@ test.describe('accounts in English', () => {
 test.describe('accounts in Arabic', () => {
   test('the account screens mirror; the recovery header stays left to right', async ({
     page,
-    pageErrors,
+    pageErrors: _pageErrors,
   }) => {
     await openSignedOut(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -276,7 +276,10 @@ test.describe('accounts in Arabic', () => {
     await snap(page, 'forgot-password-ar');
   });
 
-  test('the saved-account chooser and sheet speak Arabic', async ({ page, pageErrors }) => {
+  test('the saved-account chooser and sheet speak Arabic', async ({
+    page,
+    pageErrors: _pageErrors,
+  }) => {
     const visitor = newVisitor('سارة أحمد');
     await openSignedOut(page, 'ar');
     await createAccount(page, visitor);
@@ -296,7 +299,7 @@ test.describe('accounts in Arabic', () => {
 test.describe('bad input', () => {
   test('empty, malformed and overlong fields keep the button disabled with a clear message', async ({
     page,
-    pageErrors,
+    pageErrors: _pageErrors,
   }) => {
     await openSignedOut(page);
     await shown(page, 'register-link').click();
@@ -322,7 +325,7 @@ test.describe('bad input', () => {
 
   test('a backend that answers 500 or is down: a message, no account, no crash', async ({
     page,
-    pageErrors,
+    pageErrors: _pageErrors,
   }) => {
     const visitor = newVisitor();
     await openSignedOut(page);

@@ -8,7 +8,8 @@ import { AuthRepository } from '../../domain/repositories/AuthRepository';
 import { SignOutSignal } from '../../domain/session/SignOutSignal';
 import type { AuthClock } from './authClock';
 import { authCubitOf } from './authCubitOf';
-import { AuthCubit, MIN_SIGN_IN_MS } from './AuthCubit';
+import { MIN_SIGN_IN_MS } from './AuthCubit';
+import type { AuthCubit } from './AuthCubit';
 import type { AuthState } from './AuthState';
 import { AuthStatus } from './AuthStatus';
 
