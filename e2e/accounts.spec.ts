@@ -316,6 +316,9 @@ test.describe('bad input', () => {
     await shown(page, 'signup-confirm').fill('other');
     await expect(shown(page, 'signup-confirm-error')).toHaveText(en.passwords_dont_match);
     await expect(shown(page, 'signup-button')).toBeDisabled();
+    await expect(shown(page, 'signup-confirm-error')).toBeVisible();
+    // The error line has finished unfolding (300 ms) before the picture.
+    await page.waitForTimeout(400);
     await snap(page, 'signup-bad-input-en');
 
     await shown(page, 'signup-email').fill('');

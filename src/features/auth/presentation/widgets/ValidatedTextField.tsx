@@ -1,6 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Pressable, Text, TextInput, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import { Animated, Easing, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import type { TextInputProps, TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
@@ -31,6 +31,8 @@ export interface ValidatedTextFieldProps {
 }
 
 const ERROR_MS = 300;
+// The box's border shows the focus; the browser's own ring would sit inside it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 function autofillOf(hints: readonly ('email' | 'password')[] | undefined): Partial<TextInputProps> {
   if (hints?.includes('email')) return { autoComplete: 'email', textContentType: 'emailAddress' };
@@ -107,6 +109,7 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
           // Passwords read left to right in either language.
           style={[
             styles.input,
+            noFocusRing,
             {
               textAlign: isPassword && value.text !== '' ? 'left' : align,
               writingDirection: isPassword && value.text !== '' ? 'ltr' : arabic ? 'rtl' : 'ltr',
@@ -167,8 +170,6 @@ const useStyles = createScaledStyles(() => ({
     fontSize: sp(14),
     color: AuthColors.text,
     paddingHorizontal: w(14),
-    // The box's border shows the focus; the browser's own ring would sit inside it.
-    outlineWidth: 0,
   },
   eye: { paddingHorizontal: w(12), alignSelf: 'stretch', justifyContent: 'center' },
   error: { color: AuthColors.error, fontSize: sp(12), marginTop: h(4) },
