@@ -22,6 +22,9 @@ import { StoryRemoteDataSourceImpl } from './features/home/data/datasources/Stor
 import { StoryRepositoryImpl } from './features/home/data/repositories/StoryRepositoryImpl';
 import { GalleryRemoteDataSourceImpl } from './features/gallery/data/datasources/GalleryRemoteDataSourceImpl';
 import { GalleryRepositoryImpl } from './features/gallery/data/repositories/GalleryRepositoryImpl';
+import { AuthRemoteDataSourceImpl } from './features/auth/data/datasources/AuthRemoteDataSourceImpl';
+import { AuthRepositoryImpl } from './features/auth/data/repositories/AuthRepositoryImpl';
+import { accountOperations } from './core/services/backend/accountOperations';
 import { MyApp } from './root/MyApp';
 import type { AppRepositories } from './root/MyApp';
 import { startInterface } from './root/interfaceHost';
@@ -50,6 +53,9 @@ async function buildRepositories(account: Account, databases: Databases): Promis
     artifactRepository: new ArtifactRepositoryImpl(new ArtifactRemoteDataSourceImpl(databases)),
     storyRepository: new StoryRepositoryImpl(new StoryRemoteDataSourceImpl(databases)),
     galleryRepository: new GalleryRepositoryImpl(new GalleryRemoteDataSourceImpl(databases), store),
+    authRepository: new AuthRepositoryImpl(
+      new AuthRemoteDataSourceImpl({ account, operations: accountOperations(account) }),
+    ),
   };
 }
 
@@ -108,6 +114,7 @@ export async function main(platform: StartupPlatform = defaultStartupPlatform): 
           artifactRepository={repositories.artifactRepository}
           storyRepository={repositories.storyRepository}
           galleryRepository={repositories.galleryRepository}
+          authRepository={repositories.authRepository}
           onFirstFrameReleaseLaunchScreen={platform.releaseLaunchScreen}
         />
       </StrictMode>,

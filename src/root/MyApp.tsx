@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import type { Account } from 'react-native-appwrite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +20,12 @@ import { HomeNotificationsCheck } from './HomeNotificationsCheck';
 import { internalScreens } from './internalScreens';
 import { routeTable } from './routeTable';
 import { useRouterTestHook } from './routerTestHook';
+import { SessionTestHook } from './sessionTestHook';
+import { AuthRepository } from '../features/auth/domain/repositories/AuthRepository';
+import { SignOutSignal } from '../features/auth/domain/session/SignOutSignal';
+import { authCubitOf } from '../features/auth/presentation/cubit/authCubitOf';
+import { AuthCubit } from '../features/auth/presentation/cubit/AuthCubit';
+import { ProfileCubit } from '../features/profile/presentation/cubit/ProfileCubit';
 import { logger } from '../core/logging/logger';
 
 export interface AppRepositories {
@@ -27,6 +33,7 @@ export interface AppRepositories {
   artifactRepository: ArtifactRepository;
   storyRepository: StoryRepository;
   galleryRepository: GalleryRepository;
+  authRepository: AuthRepository;
 }
 
 export interface MyAppProps extends AppRepositories {
@@ -38,7 +45,9 @@ export interface MyAppProps extends AppRepositories {
  * lookup), scales the layout, and rebuilds the app view for each interface language.
  */
 export function MyApp(props: MyAppProps) {
-  const { account, artifactRepository, storyRepository, galleryRepository } = props;
+  const { account, artifactRepository, storyRepository, galleryRepository, authRepository } = props;
+  // Sign-out tells the profile holder, so a read for the previous visitor is dropped.
+  const [signOuts] = useState(() => new SignOutSignal());
   const router = useMemo(
     () => createRouter(account, { routes: routeTable, internalScreens }),
     [account],
@@ -74,11 +83,24 @@ export function MyApp(props: MyAppProps) {
                   create={() => new GalleryCubit(galleryRepository)}
                 >
                   <CubitProvider type={NetworkCubit} create={() => new NetworkCubit()}>
-                    <ScaledLayout>
-                      <HomeNotificationsCheck>
-                        <LanguageView router={router} />
-                      </HomeNotificationsCheck>
-                    </ScaledLayout>
+                    <ValueProvider type={AuthRepository} value={authRepository}>
+                      <CubitProvider
+                        type={AuthCubit}
+                        create={() => authCubitOf(authRepository, { signOuts })}
+                      >
+                        <CubitProvider
+                          type={ProfileCubit}
+                          create={() => new ProfileCubit(authRepository, { signOuts })}
+                        >
+                          <SessionTestHook router={router} />
+                          <ScaledLayout>
+                            <HomeNotificationsCheck>
+                              <LanguageView router={router} />
+                            </HomeNotificationsCheck>
+                          </ScaledLayout>
+                        </CubitProvider>
+                      </CubitProvider>
+                    </ValueProvider>
                   </CubitProvider>
                 </CubitProvider>
               </CubitProvider>

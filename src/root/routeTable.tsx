@@ -14,6 +14,22 @@ import {
   readRequiredArtifact,
 } from './routeExtraReaders';
 
+const LoginScreen = lazyScreen(
+  () => import('../features/auth/presentation/screens/LoginScreen'),
+  'LoginScreen',
+);
+const SignupScreen = lazyScreen(
+  () => import('../features/auth/presentation/screens/SignupScreen'),
+  'SignupScreen',
+);
+const ForgotPasswordScreen = lazyScreen(
+  () => import('../features/auth/presentation/screens/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const ConfirmScreen = lazyScreen(
+  () => import('../features/auth/presentation/screens/ConfirmScreen'),
+  'ConfirmScreen',
+);
 const ScannerView = lazyScreen(
   () => import('../features/qrcode/presentation/ScannerView'),
   'ScannerView',
@@ -79,14 +95,26 @@ const routes: RouteTable = {
     screen: () => <OnboardingScreen />,
     transition: 'default',
   }),
-  // LoginScreen
-  [AppPaths.login]: { readExtra: noExtra, transition: 'default' },
-  // SignupScreen
-  [AppPaths.signup]: { readExtra: noExtra, transition: 'default' },
-  // ForgotPasswordScreen
-  [AppPaths.forgotPassword]: { readExtra: noExtra, transition: 'slideFromRight' },
-  // ConfirmScreen
-  [AppPaths.confirm]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.login]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <LoginScreen />,
+    transition: 'default',
+  }),
+  [AppPaths.signup]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <SignupScreen />,
+    transition: 'default',
+  }),
+  [AppPaths.forgotPassword]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <ForgotPasswordScreen />,
+    transition: 'slideFromRight',
+  }),
+  [AppPaths.confirm]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <ConfirmScreen />,
+    transition: 'default',
+  }),
   // HomeScreen
   [AppPaths.home]: { readExtra: noExtra, transition: 'default' },
   [AppPaths.personalInfo]: defineRoute({

@@ -1,0 +1,6 @@
+export enum AuthStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

@@ -1,0 +1,6 @@
+export enum ProfileStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}
