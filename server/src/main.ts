@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startServer } from './app';
 import type { BucketIds, RateLimits } from './config';
 import { DEFAULT_BUCKETS, DEFAULT_MODEL_KEY, DEFAULT_RATE_LIMITS } from './config';
+import { ownerOnlyDir } from './db/ownerOnly';
 
 const BUCKET_ENV: Record<keyof BucketIds, string> = {
   tourismImages: 'BUCKET_TOURISM_IMAGES',
@@ -56,7 +57,7 @@ function adminToken(dataDir: string): { token: string; file?: string } {
   const given = env('ADMIN_TOKEN');
   if (given) return { token: given };
   const file = path.resolve(dataDir, 'admin-token');
-  fs.mkdirSync(dataDir, { recursive: true });
+  ownerOnlyDir(dataDir);
   if (!fs.existsSync(file))
     fs.writeFileSync(file, crypto.randomBytes(24).toString('hex'), { mode: 0o600 });
   return { token: fs.readFileSync(file, 'utf8').trim(), file };

@@ -8,6 +8,7 @@ import {
   installWindow,
   sdk,
   signedIn,
+  RESET_PAGE,
   startTestServer,
 } from './helpers';
 
@@ -267,7 +268,7 @@ describe('accounts through the official web client', () => {
     const { account } = sdk(endpoint);
     const token = await account.createRecovery({
       email: 'forgot@example.com',
-      url: 'http://localhost:8090/reset-password',
+      url: RESET_PAGE,
     });
     expect(token).toMatchObject({ secret: '' });
     const mails = fs.readdirSync(path.join(dataDir, 'mail'));
@@ -279,9 +280,7 @@ describe('accounts through the official web client', () => {
     expect(mail.to).toBe('forgot@example.com');
     expect(mail.text).toMatch(/reset-password\?userId=.+&secret=[0-9a-f]{64}&expire=/);
     expect(
-      await failure(
-        account.createRecovery({ email: 'ghost@example.com', url: 'http://localhost/reset' }),
-      ),
+      await failure(account.createRecovery({ email: 'ghost@example.com', url: RESET_PAGE })),
     ).toMatchObject({
       code: 404,
       type: 'user_not_found',
@@ -320,9 +319,7 @@ describe('rate limits and mail settings', () => {
       );
       expect(error.type).toBe('general_rate_limit_exceeded');
       expect(
-        await failure(
-          account.createRecovery({ email: 'busy@example.com', url: 'http://localhost/reset' }),
-        ),
+        await failure(account.createRecovery({ email: 'busy@example.com', url: RESET_PAGE })),
       ).toMatchObject({
         code: 503,
         type: 'general_smtp_disabled',

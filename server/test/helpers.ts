@@ -6,6 +6,8 @@ import type { RunningServer, ServerOptions } from '../src/app';
 import { startServer } from '../src/app';
 
 export const PROJECT = 'museum-guide';
+/** The reset page the test servers are configured with (the app's default on the usual port). */
+export const RESET_PAGE = 'http://localhost:8090/reset-password';
 
 export function tempDir(label: string): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), `museum-${label}-`));
@@ -21,6 +23,7 @@ export async function startTestServer(
     port: 0,
     host: '127.0.0.1',
     adminToken: 'test-admin-token',
+    resetPageUrl: RESET_PAGE,
     ...options,
     dataDir,
   });

@@ -39,7 +39,7 @@ async function nextMessage(reader: ReadableStreamDefaultReader<Uint8Array>): Pro
 describe('push channel for the web build', () => {
   it('delivers a message sent to an account to the channel of its push target', async () => {
     await createAccount(endpoint, 'listener@example.com');
-    const { account } = await signedIn(endpoint, 'listener@example.com', 'correct-horse-1');
+    const { account, token } = await signedIn(endpoint, 'listener@example.com', 'correct-horse-1');
     await account.createPushTarget({
       targetId: 'push_web',
       identifier: 'web-device-1',
@@ -47,6 +47,7 @@ describe('push channel for the web build', () => {
     });
     const controller = new AbortController();
     const stream = await fetch(`${server.url}/push/v1/stream/web-device-1`, {
+      headers: { 'x-appwrite-session': token },
       signal: controller.signal,
     });
     expect(stream.headers.get('content-type')).toContain('text/event-stream');

@@ -13,7 +13,11 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>museum app</title>');
   fs.mkdirSync(path.join(webRoot, '_expo'));
   fs.writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
-  ({ server, endpoint } = await startTestServer('robust', { seed: 'none', webRoot }));
+  ({ server, endpoint } = await startTestServer('robust', {
+    seed: 'none',
+    webRoot,
+    allowedOrigins: ['http://localhost:8081'],
+  }));
 });
 afterAll(() => server.close());
 
