@@ -20,10 +20,32 @@ import { seedIfNeeded } from './seed/seed';
 
 export type { ServerOptions } from './config';
 
+/** How full the bounded parts are, for tests and the benchmark. */
+export interface ServerStats {
+  listCache: { entries: number; bytes: number };
+  previewCache: { entries: number; bytes: number };
+  previews: { active: number; queued: number };
+  collections: number;
+  rateLimitCounters: number;
+  pushChannels: number;
+}
+
 export interface RunningServer {
   url: string;
   port: number;
+  stats(): ServerStats;
   close(): Promise<void>;
+}
+
+function statsOf(ctx: ServerContext): ServerStats {
+  return {
+    listCache: { entries: ctx.listCache.size, bytes: ctx.listCache.bytes },
+    previewCache: { entries: ctx.previewCache.size, bytes: ctx.previewCache.bytes },
+    previews: { active: ctx.previewQueue.active, queued: ctx.previewQueue.queued },
+    collections: ctx.documents.cachedCollections,
+    rateLimitCounters: ctx.limiter.size,
+    pushChannels: ctx.push.size,
+  };
 }
 
 const BODY_LIMIT = 256 * 1024;
@@ -196,6 +218,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     return {
       url: `http://${shownHost}:${port}`,
       port,
+      stats: () => statsOf(ctx),
       async close() {
         if (closed) return;
         closed = true;

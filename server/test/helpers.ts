@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,6 +29,45 @@ export async function startTestServer(
     dataDir,
   });
   return { server, dataDir, endpoint: `${server.url}/v1` };
+}
+
+/**
+ * The server in a process of its own, as `npm start` runs it, for checks that the test's own
+ * event loop would spoil (a server stalled in-process also stalls the client measuring it).
+ */
+export async function startServerProcess(
+  label: string,
+  env: Record<string, string> = {},
+): Promise<{ url: string; endpoint: string; stop(): Promise<void> }> {
+  const dataDir = tempDir(label);
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.resolve(__dirname, '../src/main.ts')],
+    {
+      cwd: path.resolve(__dirname, '../..'),
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      output += chunk;
+      const port = /Local backend at http:\/\/localhost:(\d+)/.exec(output)?.[1];
+      if (port) resolve(`http://127.0.0.1:${port}`);
+    });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
+  });
+  return {
+    url,
+    endpoint: `${url}/v1`,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
 }
 
 /** Minimal localStorage so the web client keeps the X-Fallback-Cookies value the server sends. */
