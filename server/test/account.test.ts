@@ -152,12 +152,25 @@ describe('accounts through the official web client', () => {
     expect(cookies[0]).toMatch(
       /^a_session_museum-guide=[^;]+; Expires=.*; Path=\/; HttpOnly; SameSite=Lax$/,
     );
-    expect(cookies[1]).toMatch(/^a_session_museum-guide_legacy=/);
+    expect(cookies[1]).toMatch(/^a_session_museum-guide_legacy=[^;]+; .*; SameSite=Lax$/);
     expect(cookies.join()).not.toMatch(/Domain|Secure/);
     const body = (await response.json()) as { secret: string; current: boolean; provider: string };
     expect(body).toMatchObject({ secret: '', current: true, provider: 'email' });
     const me = await api(endpoint, '/account', { headers: { cookie: cookies[0].split(';')[0] } });
     expect(me.status).toBe(200);
+  });
+
+  it('clears both session cookies at sign-out, each with SameSite', async () => {
+    const { token } = await signedIn(endpoint, 'sami@example.com', 'correct-horse-1');
+    const response = await api(endpoint, '/account/sessions/current', {
+      method: 'DELETE',
+      headers: { 'x-appwrite-session': token },
+    });
+    expect(response.status).toBe(204);
+    const cookies = response.headers.getSetCookie();
+    expect(cookies).toHaveLength(2);
+    for (const cookie of cookies)
+      expect(cookie).toMatch(/^a_session_museum-guide(_legacy)?=; .*; SameSite=Lax$/);
   });
 
   it('changes name and password, checking the current password', async () => {
@@ -285,6 +298,38 @@ describe('accounts through the official web client', () => {
       code: 404,
       type: 'user_not_found',
     });
+  });
+});
+
+describe('recovery links lead only to the app', () => {
+  const ownPage = (serverUrl: string) =>
+    `${serverUrl.replace('127.0.0.1', 'localhost')}/reset-password`;
+  it.each([
+    ['the configured reset page', () => RESET_PAGE, 201],
+    ['the reset page of the web build this server serves', ownPage, 201],
+    ['the reset page of an allowed dev origin', () => 'http://localhost:8081/reset-password', 201],
+    ['another host', () => 'https://collector.example/reset-password', 400],
+    ['another port of the reset page host', () => 'http://localhost:8091/reset-password', 400],
+    ['a look-alike host', () => 'http://localhost.evil.example:8090/reset-password', 400],
+    ['another scheme', () => 'javascript:alert(1)', 400],
+  ])('answers a link to %s', async (_label, url, code) => {
+    const { server: mailer, endpoint: ep } = await startTestServer('recovery-url', {
+      seed: 'none',
+      allowedOrigins: ['http://localhost:8081'],
+    });
+    try {
+      await createAccount(ep, 'forgetful@example.com');
+      const response = await api(ep, '/account/recovery', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'forgetful@example.com', url: url(mailer.url) }),
+      });
+      expect(response.status).toBe(code);
+      if (code === 400)
+        expect(await response.json()).toMatchObject({ code, type: 'general_argument_invalid' });
+    } finally {
+      await mailer.close();
+    }
   });
 });
 
