@@ -147,7 +147,8 @@ export function resolveConfig(options: ServerOptions): ResolvedConfig {
     mail: options.mail ?? 'sink',
     sessionMs: (options.sessionDays ?? 365) * 24 * 3600 * 1000,
     demoPassword: options.demoPassword,
-    allowedOrigins: (options.allowedOrigins ?? []).map(originOf).filter(isDefined),
+    // exact origins only: a path, a trailing slash or "null" would never equal an Origin header
+    allowedOrigins: (options.allowedOrigins ?? []).filter((origin) => originOf(origin) === origin),
     resetPageOrigin: options.resetPageUrl ? originOf(options.resetPageUrl) : undefined,
     limits: { ...DEFAULT_LIMITS, ...options.limits },
   };
@@ -161,8 +162,4 @@ export function originOf(url: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-function isDefined<T>(value: T | undefined): value is T {
-  return value !== undefined;
 }
