@@ -1,22 +1,31 @@
 // The part of autocannon's interface this benchmark uses (the package ships no types).
 declare module 'autocannon' {
-  interface Stats {
+  export interface Stats {
     average: number;
     mean: number;
+    p50: number;
     p99: number;
   }
-  interface Result {
+  export interface Result {
     requests: Stats;
     latency: Stats;
     non2xx: number;
     errors: number;
+    timeouts: number;
   }
-  interface Options {
+  export interface Request {
+    method?: string;
+    path?: string;
+    body?: string;
+    headers?: Record<string, string>;
+    setupRequest?: (request: Request) => Request;
+  }
+  export interface Options {
     url: string;
     connections?: number;
     duration?: number;
     headers?: Record<string, string>;
-    requests?: { method: string; path: string }[];
+    requests?: Request[];
   }
   function autocannon(options: Options): Promise<Result>;
   export default autocannon;

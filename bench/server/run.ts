@@ -1,16 +1,19 @@
-// Server benchmark: a 100-document list and a QR-style lookup (one get, then six lists, per
-// collection: 35 sequential requests), each against a bare fastify route answering the same bytes
-// from memory in the same run. Figures are printed and written to bench/results/server.json.
+// Server benchmark. Lists (a cached 100-document list, and lists with a new query on every
+// request) and a QR-style lookup (one get, then six lists, per collection: 35 sequential
+// requests), each beside a bare fastify route answering the same bytes from memory; then the load
+// check (loadCheck.ts). The backend and the bare route each run in a process of their own, the
+// load generator in this one. Figures are printed and written to bench/results/server.json.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon from 'autocannon';
-import Fastify from 'fastify';
-import { startServer } from '../../server/src/app';
+import type { Request } from 'autocannon';
+import type { Figures } from './figures';
+import { measure, PROJECT, q } from './figures';
+import { runLoadCheck } from './loadCheck';
+import { startBackend, startBare } from './processes';
 
 const DURATION = 8;
 const CONNECTIONS = 20;
-const PROJECT = 'museum-guide';
 const COLLECTIONS = [
   'tourism_artifacts',
   'science_atifacts',
@@ -20,8 +23,29 @@ const COLLECTIONS = [
 ];
 const QR_ATTRIBUTES = ['qr_code', 'qrCode', 'qr', 'code', 'qr_id', 'qr-id'];
 
-const q = (query: object) => `queries%5B0%5D=${encodeURIComponent(JSON.stringify(query))}`;
 const listPath = `/v1/databases/museum/collections/tourism_artifacts/documents?${q({ method: 'limit', values: [100] })}`;
+
+/** The app's name search with a term never asked before, so every answer is computed afresh. */
+function newSearch(): Request {
+  let n = 0;
+  return {
+    method: 'GET',
+    setupRequest: (request) => {
+      const term = `unasked ${(n++).toString(36)}`;
+      const search = {
+        method: 'or',
+        values: [
+          { method: 'contains', attribute: 'name-ar', values: [term] },
+          { method: 'contains', attribute: 'name-en', values: [term] },
+        ],
+      };
+      return {
+        ...request,
+        path: `/v1/databases/museum/collections/tourism_artifacts/documents?${q(search)}`,
+      };
+    },
+  };
+}
 
 /** The 35 requests of a lookup whose code matches nothing, so every step runs. */
 function qrLookupPaths(code: string): string[] {
@@ -34,73 +58,68 @@ function qrLookupPaths(code: string): string[] {
   ]);
 }
 
-interface Figures {
-  requestsPerSecond: number;
-  latencyMeanMs: number;
-  latencyP99Ms: number;
-  non2xx: number;
-  errors: number;
-}
-
-async function measure(url: string, paths: string[]): Promise<Figures> {
-  const result = await autocannon({
-    url,
-    connections: CONNECTIONS,
-    duration: DURATION,
-    headers: { 'x-appwrite-project': PROJECT },
-    requests: paths.map((p) => ({ method: 'GET', path: p })),
-  });
-  return {
-    requestsPerSecond: Math.round(result.requests.average),
-    latencyMeanMs: Number(result.latency.mean.toFixed(2)),
-    latencyP99Ms: Number(result.latency.p99.toFixed(2)),
-    non2xx: result.non2xx,
-    errors: result.errors,
-  };
-}
+const gets = (paths: string[]): Request[] => paths.map((p) => ({ method: 'GET', path: p }));
+const ratio = (a: Figures, b: Figures) =>
+  Number((a.requestsPerSecond / b.requestsPerSecond).toFixed(3));
+const line = (label: string, f: Figures) =>
+  `  ${label.padEnd(8)} ${f.requestsPerSecond} req/s, p50 ${f.latencyP50Ms} ms, p99 ${f.latencyP99Ms} ms, errors ${f.errors}`;
+const mark = (ok: boolean) => (ok ? '✅' : '❌');
 
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-server-'));
-  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, large: true });
-  const bare = Fastify({ logger: false });
+  const answersFile = path.join(dataDir, 'bare-answers.json');
+  const server = await startBackend(dataDir);
+  let bare: Awaited<ReturnType<typeof startBare>> | undefined;
   try {
     const lookup = qrLookupPaths('QR-NOT-REGISTERED');
-    // Capture the server's exact answers so the bare route sends identical bytes.
-    const captured = new Map<string, { status: number; body: Buffer }>();
-    for (const p of [listPath, ...lookup]) {
+    // Capture the server's exact answers so the bare route sends identical bytes; any other path
+    // (a new search) gets the answer of a search that matched nothing.
+    const captured: Record<string, { status: number; body: string }> = {};
+    const capture = async (p: string) => {
       const response = await fetch(`${server.url}${p}`, {
         headers: { 'x-appwrite-project': PROJECT },
       });
-      captured.set(p, { status: response.status, body: Buffer.from(await response.arrayBuffer()) });
-    }
-    bare.get('/*', async (req, reply) => {
-      const hit = captured.get(req.url);
-      if (!hit) return reply.code(404).send();
-      return reply
-        .code(hit.status)
-        .header('content-type', 'application/json; charset=utf-8')
-        .send(hit.body);
-    });
-    const bareUrl = await bare.listen({ port: 0, host: '127.0.0.1' });
+      return {
+        status: response.status,
+        body: Buffer.from(await response.arrayBuffer()).toString('base64'),
+      };
+    };
+    for (const p of [listPath, ...lookup]) captured[p] = await capture(p);
+    const miss = newSearch().setupRequest!({ method: 'GET' }).path!;
+    captured.fallback = await capture(miss);
+    fs.writeFileSync(answersFile, JSON.stringify(captured));
+    bare = await startBare(answersFile);
 
-    const listServer = await measure(server.url, [listPath]);
-    const listBare = await measure(bareUrl, [listPath]);
-    const qrServer = await measure(server.url, lookup);
-    const qrBare = await measure(bareUrl, lookup);
-    const ratio = (a: Figures, b: Figures) =>
-      Number((a.requestsPerSecond / b.requestsPerSecond).toFixed(3));
+    const listServer = await measure(server.url, gets([listPath]), CONNECTIONS, DURATION);
+    const listBare = await measure(bare.url, gets([listPath]), CONNECTIONS, DURATION);
+    const searchServer = await measure(server.url, [newSearch()], CONNECTIONS, DURATION);
+    const searchBare = await measure(bare.url, [newSearch()], CONNECTIONS, DURATION);
+    const qrServer = await measure(server.url, gets(lookup), CONNECTIONS, DURATION);
+    const qrBare = await measure(bare.url, gets(lookup), CONNECTIONS, DURATION);
     const lookupMs = (f: Figures) => Number((f.latencyMeanMs * lookup.length).toFixed(1));
+
+    console.log('Load check (quiet, then beside 40 large previews and 10 crafted model requests):');
+    const load = await runLoadCheck(server.url);
+
     const results = {
       date: new Date().toISOString(),
+      machine: { cpus: os.cpus().length, node: process.version },
       settings: {
         durationSeconds: DURATION,
         connections: CONNECTIONS,
-        listBytes: captured.get(listPath)?.body.length,
+        listBytes: Buffer.from(captured[listPath].body, 'base64').length,
+        loadGenerator: 'own process (autocannon), backend and bare route in processes of their own',
       },
       list100: {
         server: listServer,
         bare: listBare,
         throughputRatio: ratio(listServer, listBare),
+        goal: 0.5,
+      },
+      uncachedSearch: {
+        server: searchServer,
+        bare: searchBare,
+        throughputRatio: ratio(searchServer, searchBare),
         goal: 0.5,
       },
       qrLookup: {
@@ -117,32 +136,53 @@ async function main(): Promise<void> {
         },
         throughputRatio: ratio(qrServer, qrBare),
       },
+      loadCheck: load,
     };
-    console.log('100-document list:');
+
+    console.log('100-document list (cached answer):');
+    console.log(line('server', listServer));
+    console.log(line('bare', listBare));
     console.log(
-      `  server ${listServer.requestsPerSecond} req/s, mean ${listServer.latencyMeanMs} ms, p99 ${listServer.latencyP99Ms} ms`,
+      `  ratio    ${results.list100.throughputRatio} (goal ≥ 0.5) ${mark(results.list100.throughputRatio >= 0.5)}`,
     );
+    console.log('Name search with a new term on every request (never cached):');
+    console.log(line('server', searchServer));
+    console.log(line('bare', searchBare));
     console.log(
-      `  bare   ${listBare.requestsPerSecond} req/s, mean ${listBare.latencyMeanMs} ms, p99 ${listBare.latencyP99Ms} ms`,
-    );
-    console.log(
-      `  ratio  ${results.list100.throughputRatio} (goal ≥ 0.5) ${results.list100.throughputRatio >= 0.5 ? '✅' : '❌'}`,
+      `  ratio    ${results.uncachedSearch.throughputRatio} (goal ≥ 0.5) ${mark(results.uncachedSearch.throughputRatio >= 0.5)}`,
     );
     console.log(`QR lookup (${lookup.length} sequential requests, the unknown-code path):`);
     console.log(
-      `  server ${results.qrLookup.server.lookupsPerSecond} lookups/s, ≈${results.qrLookup.server.lookupMeanMs} ms per lookup per connection`,
+      `  server   ${results.qrLookup.server.lookupsPerSecond} lookups/s, ≈${results.qrLookup.server.lookupMeanMs} ms per lookup per connection`,
     );
     console.log(
-      `  bare   ${results.qrLookup.bare.lookupsPerSecond} lookups/s, ≈${results.qrLookup.bare.lookupMeanMs} ms per lookup per connection`,
+      `  bare     ${results.qrLookup.bare.lookupsPerSecond} lookups/s, ≈${results.qrLookup.bare.lookupMeanMs} ms per lookup per connection`,
     );
-    console.log(`  ratio  ${results.qrLookup.throughputRatio}`);
+    console.log(`  ratio    ${results.qrLookup.throughputRatio}`);
+    console.log('Load check: 200 lists and 50 sign-ins at once');
+    for (const kind of ['lists', 'signIns'] as const) {
+      console.log(line(`${kind} quiet`.padEnd(8), load.quiet[kind]));
+      console.log(line(`${kind} hostile`.padEnd(8), load.hostile[kind]));
+    }
+    const errors =
+      load.hostile.lists.errors +
+      load.hostile.lists.non2xx +
+      load.hostile.signIns.errors +
+      load.hostile.signIns.non2xx;
+    const within = load.p99Ratio.lists <= 3 && load.p99Ratio.signIns <= 3;
+    console.log(
+      `  p99 hostile/quiet: lists ${load.p99Ratio.lists}, sign-ins ${load.p99Ratio.signIns} (goal ≤ 3) ${mark(within)}; errors ${errors} ${mark(errors === 0)}`,
+    );
+    console.log(
+      `  hostile answers: previews ${JSON.stringify(load.hostileAnswers.previews)}, model ${JSON.stringify(load.hostileAnswers.model)}`,
+    );
     const out = path.resolve(__dirname, '../results/server.json');
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`✅ Written ${path.relative(process.cwd(), out)}`);
   } finally {
-    await bare.close();
-    await server.close();
+    await bare?.stop();
+    await server.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }

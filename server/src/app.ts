@@ -1,3 +1,4 @@
+import type { Duplex } from 'node:stream';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerOptions } from './config';
@@ -11,17 +12,40 @@ import { corsHeaders } from './routes/cors';
 import { registerDatabaseRoutes } from './routes/databaseRoutes';
 import { sendAppwriteError, sendJson } from './routes/http';
 import { registerModelRoutes, sendGoogleError } from './routes/modelRoutes';
-import { registerPushRoutes } from './routes/pushRoutes';
+import { recoveryOrigins } from './routes/appOrigins';
+import { PUSH_SEND_PATH, registerPushRoutes } from './routes/pushRoutes';
 import { serveWebBuild } from './routes/staticRoutes';
 import { registerStorageRoutes } from './routes/storageRoutes';
 import { seedIfNeeded } from './seed/seed';
 
 export type { ServerOptions } from './config';
 
+/** How full the bounded parts are, for tests and the benchmark. */
+export interface ServerStats {
+  listCache: { entries: number; bytes: number };
+  previewCache: { entries: number; bytes: number };
+  previews: { active: number; queued: number };
+  collections: number;
+  rateLimitCounters: number;
+  pushChannels: number;
+}
+
 export interface RunningServer {
   url: string;
   port: number;
+  stats(): ServerStats;
   close(): Promise<void>;
+}
+
+function statsOf(ctx: ServerContext): ServerStats {
+  return {
+    listCache: { entries: ctx.listCache.size, bytes: ctx.listCache.bytes },
+    previewCache: { entries: ctx.previewCache.size, bytes: ctx.previewCache.bytes },
+    previews: { active: ctx.previewQueue.active, queued: ctx.previewQueue.queued },
+    collections: ctx.documents.cachedCollections,
+    rateLimitCounters: ctx.limiter.size,
+    pushChannels: ctx.push.size,
+  };
 }
 
 const BODY_LIMIT = 256 * 1024;
@@ -68,11 +92,34 @@ function handleError(
           : 'INVALID_ARGUMENT';
     return sendGoogleError(reply, appwrite.code, status, appwrite.message);
   }
-  if (url.startsWith('/push'))
+  if (url.startsWith(PUSH_SEND_PATH))
     return sendJson(reply, appwrite.code, {
       error: { code: appwrite.code, message: appwrite.message },
     });
   return sendAppwriteError(reply, appwrite);
+}
+
+/**
+ * Faults the HTTP parser meets before there is a request (a request line or headers past 16 KB,
+ * bytes that are not HTTP): answered on the socket with the envelope, then closed.
+ */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    socket.destroy();
+    return;
+  }
+  const fault = new AppwriteError(
+    'general_argument_invalid',
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 'The request line and headers must be at most 16 KB together.'
+      : 'The request is not valid HTTP.',
+  );
+  const body = JSON.stringify(fault.toJSON());
+  socket.end(
+    `HTTP/1.1 ${fault.code} Bad Request\r\ncontent-type: application/json; charset=utf-8\r\n` +
+      `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+  );
 }
 
 /** The fastify app with every route; exported apart from listening so it can be driven in-process. */
@@ -81,6 +128,16 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
     logger: false,
     bodyLimit: BODY_LIMIT,
     routerOptions: { maxParamLength: 1000 },
+    clientErrorHandler: answerClientError,
+    // a path that does not decode, or a segment past the length above
+    frameworkErrors: (_error, req, reply) => {
+      reply.headers(corsHeaders(req, ctx.config));
+      return handleError(
+        new AppwriteError('general_argument_invalid', 'The request URL is malformed.'),
+        req.url,
+        reply,
+      );
+    },
   });
 
   app.removeAllContentTypeParsers();
@@ -104,7 +161,7 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
   );
 
   app.addHook('onRequest', async (req, reply) => {
-    reply.headers(corsHeaders(req));
+    reply.headers(corsHeaders(req, ctx.config));
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });
   if (logRequests) {
@@ -154,12 +211,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     await app.listen({ port: options.port ?? 8090, host });
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : (options.port ?? 8090);
+    ctx.recoveryOrigins = recoveryOrigins(config, port);
     // loopback by address: "localhost" may resolve to ::1 first while the server listens on IPv4
     const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
     let closed = false;
     return {
       url: `http://${shownHost}:${port}`,
       port,
+      stats: () => statsOf(ctx),
       async close() {
         if (closed) return;
         closed = true;

@@ -50,6 +50,39 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   signUpPerIp: 50,
 };
 
+/** Bounds on what the process keeps in memory and on how much image work runs at once. */
+export interface ServerLimits {
+  listCacheEntries: number;
+  listCacheBytes: number;
+  previewCacheEntries: number;
+  previewCacheBytes: number;
+  /** Collection descriptions kept, unknown ids included. */
+  collectionCacheEntries: number;
+  /** Rate-limit counters kept; past it the oldest are dropped. */
+  rateLimitKeys: number;
+  /** Previews rendered at the same time; the others wait their turn. */
+  previewConcurrency: number;
+  /** Previews waiting for their turn; past it a preview answers 429. */
+  previewQueue: number;
+  pushChannelsPerDevice: number;
+  pushChannelsPerAccount: number;
+  pushChannelsTotal: number;
+}
+
+export const DEFAULT_LIMITS: ServerLimits = {
+  listCacheEntries: 4096,
+  listCacheBytes: 32 * 1024 * 1024,
+  previewCacheEntries: 1024,
+  previewCacheBytes: 64 * 1024 * 1024,
+  collectionCacheEntries: 256,
+  rateLimitKeys: 50_000,
+  previewConcurrency: 1,
+  previewQueue: 256,
+  pushChannelsPerDevice: 4,
+  pushChannelsPerAccount: 16,
+  pushChannelsTotal: 1000,
+};
+
 export interface ServerOptions {
   port?: number;
   host?: string;
@@ -72,6 +105,14 @@ export interface ServerOptions {
   demoPassword?: string;
   /** Writes one line per request to the console (off in tests). */
   logRequests?: boolean;
+  /**
+   * Origins other than the server's own that get CORS answers with credentials (the Expo dev
+   * server's under `npm run dev`). A recovery link may also point at one of them.
+   */
+  allowedOrigins?: string[];
+  /** The password-reset page; recovery links must point at its origin or at one of the app's own. */
+  resetPageUrl?: string;
+  limits?: Partial<ServerLimits>;
 }
 
 export interface ResolvedConfig {
@@ -86,6 +127,9 @@ export interface ResolvedConfig {
   mail: 'sink' | 'disabled';
   sessionMs: number;
   demoPassword?: string;
+  allowedOrigins: string[];
+  resetPageOrigin?: string;
+  limits: ServerLimits;
 }
 
 export const DEFAULT_MODEL_KEY = 'local-demo-key';
@@ -103,5 +147,19 @@ export function resolveConfig(options: ServerOptions): ResolvedConfig {
     mail: options.mail ?? 'sink',
     sessionMs: (options.sessionDays ?? 365) * 24 * 3600 * 1000,
     demoPassword: options.demoPassword,
+    // exact origins only: a path, a trailing slash or "null" would never equal an Origin header
+    allowedOrigins: (options.allowedOrigins ?? []).filter((origin) => originOf(origin) === origin),
+    resetPageOrigin: options.resetPageUrl ? originOf(options.resetPageUrl) : undefined,
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
   };
+}
+
+/** The http(s) origin of a URL; "null" and other schemes have none that can be allowed. */
+export function originOf(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { startServer } from './app';
 import type { BucketIds, RateLimits } from './config';
-import { DEFAULT_BUCKETS, DEFAULT_MODEL_KEY, DEFAULT_RATE_LIMITS } from './config';
+import { DEFAULT_BUCKETS, DEFAULT_MODEL_KEY, DEFAULT_RATE_LIMITS, originOf } from './config';
+import { ownerOnlyDir } from './db/ownerOnly';
 
 const BUCKET_ENV: Record<keyof BucketIds, string> = {
   tourismImages: 'BUCKET_TOURISM_IMAGES',
@@ -56,7 +57,7 @@ function adminToken(dataDir: string): { token: string; file?: string } {
   const given = env('ADMIN_TOKEN');
   if (given) return { token: given };
   const file = path.resolve(dataDir, 'admin-token');
-  fs.mkdirSync(dataDir, { recursive: true });
+  ownerOnlyDir(dataDir);
   if (!fs.existsSync(file))
     fs.writeFileSync(file, crypto.randomBytes(24).toString('hex'), { mode: 0o600 });
   return { token: fs.readFileSync(file, 'utf8').trim(), file };
@@ -80,6 +81,13 @@ async function main(): Promise<void> {
   ) as unknown as RateLimits;
   const webRoot = argValue(args, '--web-root') ?? env('WEB_ROOT');
   const mail = env('MAIL_MODE') === 'disabled' ? 'disabled' : 'sink';
+  const allowedOrigins = (env('CORS_ORIGINS') ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+  for (const origin of allowedOrigins)
+    if (!originOf(origin) || originOf(origin) !== origin)
+      console.log(`⚠️ Setting CORS_ORIGINS: "${origin}" is not an http(s) origin, ignored`);
   const server = await startServer({
     port: intEnv('PORT', 8090),
     host: env('HOST') ?? '0.0.0.0',
@@ -97,6 +105,8 @@ async function main(): Promise<void> {
     sessionDays: intEnv('SESSION_DAYS', 365),
     demoPassword: env('DEMO_PASSWORD'),
     logRequests: env('LOG_REQUESTS') === '1',
+    allowedOrigins,
+    resetPageUrl: env('RESET_PAGE_URL'),
   });
   if (admin.file) console.log(`✅ Admin token for push sending is in ${admin.file}`);
   console.log(`Local backend at http://localhost:${server.port}`);

@@ -8,6 +8,7 @@ import {
   installWindow,
   sdk,
   signedIn,
+  RESET_PAGE,
   startTestServer,
 } from './helpers';
 
@@ -151,12 +152,25 @@ describe('accounts through the official web client', () => {
     expect(cookies[0]).toMatch(
       /^a_session_museum-guide=[^;]+; Expires=.*; Path=\/; HttpOnly; SameSite=Lax$/,
     );
-    expect(cookies[1]).toMatch(/^a_session_museum-guide_legacy=/);
+    expect(cookies[1]).toMatch(/^a_session_museum-guide_legacy=[^;]+; .*; SameSite=Lax$/);
     expect(cookies.join()).not.toMatch(/Domain|Secure/);
     const body = (await response.json()) as { secret: string; current: boolean; provider: string };
     expect(body).toMatchObject({ secret: '', current: true, provider: 'email' });
     const me = await api(endpoint, '/account', { headers: { cookie: cookies[0].split(';')[0] } });
     expect(me.status).toBe(200);
+  });
+
+  it('clears both session cookies at sign-out, each with SameSite', async () => {
+    const { token } = await signedIn(endpoint, 'sami@example.com', 'correct-horse-1');
+    const response = await api(endpoint, '/account/sessions/current', {
+      method: 'DELETE',
+      headers: { 'x-appwrite-session': token },
+    });
+    expect(response.status).toBe(204);
+    const cookies = response.headers.getSetCookie();
+    expect(cookies).toHaveLength(2);
+    for (const cookie of cookies)
+      expect(cookie).toMatch(/^a_session_museum-guide(_legacy)?=; .*; SameSite=Lax$/);
   });
 
   it('changes name and password, checking the current password', async () => {
@@ -267,7 +281,7 @@ describe('accounts through the official web client', () => {
     const { account } = sdk(endpoint);
     const token = await account.createRecovery({
       email: 'forgot@example.com',
-      url: 'http://localhost:8090/reset-password',
+      url: RESET_PAGE,
     });
     expect(token).toMatchObject({ secret: '' });
     const mails = fs.readdirSync(path.join(dataDir, 'mail'));
@@ -279,13 +293,43 @@ describe('accounts through the official web client', () => {
     expect(mail.to).toBe('forgot@example.com');
     expect(mail.text).toMatch(/reset-password\?userId=.+&secret=[0-9a-f]{64}&expire=/);
     expect(
-      await failure(
-        account.createRecovery({ email: 'ghost@example.com', url: 'http://localhost/reset' }),
-      ),
+      await failure(account.createRecovery({ email: 'ghost@example.com', url: RESET_PAGE })),
     ).toMatchObject({
       code: 404,
       type: 'user_not_found',
     });
+  });
+});
+
+describe('recovery links lead only to the app', () => {
+  const ownPage = (serverUrl: string) =>
+    `${serverUrl.replace('127.0.0.1', 'localhost')}/reset-password`;
+  it.each([
+    ['the configured reset page', () => RESET_PAGE, 201],
+    ['the reset page of the web build this server serves', ownPage, 201],
+    ['the reset page of an allowed dev origin', () => 'http://localhost:8081/reset-password', 201],
+    ['another host', () => 'https://collector.example/reset-password', 400],
+    ['another port of the reset page host', () => 'http://localhost:8091/reset-password', 400],
+    ['a look-alike host', () => 'http://localhost.evil.example:8090/reset-password', 400],
+    ['another scheme', () => 'javascript:alert(1)', 400],
+  ])('answers a link to %s', async (_label, url, code) => {
+    const { server: mailer, endpoint: ep } = await startTestServer('recovery-url', {
+      seed: 'none',
+      allowedOrigins: ['http://localhost:8081'],
+    });
+    try {
+      await createAccount(ep, 'forgetful@example.com');
+      const response = await api(ep, '/account/recovery', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'forgetful@example.com', url: url(mailer.url) }),
+      });
+      expect(response.status).toBe(code);
+      if (code === 400)
+        expect(await response.json()).toMatchObject({ code, type: 'general_argument_invalid' });
+    } finally {
+      await mailer.close();
+    }
   });
 });
 
@@ -320,9 +364,7 @@ describe('rate limits and mail settings', () => {
       );
       expect(error.type).toBe('general_rate_limit_exceeded');
       expect(
-        await failure(
-          account.createRecovery({ email: 'busy@example.com', url: 'http://localhost/reset' }),
-        ),
+        await failure(account.createRecovery({ email: 'busy@example.com', url: RESET_PAGE })),
       ).toMatchObject({
         code: 503,
         type: 'general_smtp_disabled',

@@ -201,6 +201,10 @@ describe('query transports and raw access', () => {
   const equal = encodeURIComponent(
     JSON.stringify({ method: 'equal', attribute: 'qrCode', values: ['QR-TOUR-SCARAB'] }),
   );
+  const values = (n: number) => Array.from({ length: n }, (_, i) => `v${i}`);
+  const contains = (n: number) => ({ method: 'contains', attribute: 'name-en', values: values(n) });
+  const queries = (...list: object[]) =>
+    list.map((q, i) => `queries%5B${i}%5D=${encodeURIComponent(JSON.stringify(q))}`).join('&');
 
   it.each([
     ['queries[N]', `queries%5B0%5D=${equal}&queries%5B1%5D=${limit(5)}`],
@@ -228,6 +232,13 @@ describe('query transports and raw access', () => {
       `queries%5B0%5D=${encodeURIComponent('{"method":"or","values":[{"method":"equal","attribute":"code","values":["x"]}]}')}`,
     ],
     ['a limit of zero', `queries%5B0%5D=${limit(0)}`],
+    ['contains with 101 values', queries(contains(101))],
+    ['contains with 1,000 values', queries(contains(1000))],
+    [
+      'equal with 101 values',
+      queries({ method: 'equal', attribute: 'qrCode', values: values(101) }),
+    ],
+    ['an or of 101 queries', queries({ method: 'or', values: Array(101).fill(contains(1)) })],
   ])('answers 400 general_query_invalid for %s', async (_label, query) => {
     const response = await api(
       endpoint,
@@ -239,6 +250,17 @@ describe('query transports and raw access', () => {
       type: 'general_query_invalid',
       version: expect.any(String),
     });
+  });
+
+  it('answers the widest filters the limits allow, never a server error', async () => {
+    // 700 text conditions: an "or" near its 4,096 chars beside a full "contains"
+    const widest = queries(contains(100), { method: 'or', values: Array(6).fill(contains(100)) });
+    const response = await api(
+      endpoint,
+      `/databases/${DB}/collections/tourism_artifacts/documents?${widest}`,
+    );
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ total: 0, documents: [] });
   });
 
   it('serves the plain listing the model preload makes, with only the project header', async () => {

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,6 +7,8 @@ import type { RunningServer, ServerOptions } from '../src/app';
 import { startServer } from '../src/app';
 
 export const PROJECT = 'museum-guide';
+/** The reset page the test servers are configured with (the app's default on the usual port). */
+export const RESET_PAGE = 'http://localhost:8090/reset-password';
 
 export function tempDir(label: string): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), `museum-${label}-`));
@@ -21,10 +24,50 @@ export async function startTestServer(
     port: 0,
     host: '127.0.0.1',
     adminToken: 'test-admin-token',
+    resetPageUrl: RESET_PAGE,
     ...options,
     dataDir,
   });
   return { server, dataDir, endpoint: `${server.url}/v1` };
+}
+
+/**
+ * The server in a process of its own, as `npm start` runs it, for checks that the test's own
+ * event loop would spoil (a server stalled in-process also stalls the client measuring it).
+ */
+export async function startServerProcess(
+  label: string,
+  env: Record<string, string> = {},
+): Promise<{ url: string; endpoint: string; stop(): Promise<void> }> {
+  const dataDir = tempDir(label);
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.resolve(__dirname, '../src/main.ts')],
+    {
+      cwd: path.resolve(__dirname, '../..'),
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      output += chunk;
+      const port = /Local backend at http:\/\/localhost:(\d+)/.exec(output)?.[1];
+      if (port) resolve(`http://127.0.0.1:${port}`);
+    });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
+  });
+  return {
+    url,
+    endpoint: `${url}/v1`,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
 }
 
 /** Minimal localStorage so the web client keeps the X-Fallback-Cookies value the server sends. */

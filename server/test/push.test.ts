@@ -39,7 +39,7 @@ async function nextMessage(reader: ReadableStreamDefaultReader<Uint8Array>): Pro
 describe('push channel for the web build', () => {
   it('delivers a message sent to an account to the channel of its push target', async () => {
     await createAccount(endpoint, 'listener@example.com');
-    const { account } = await signedIn(endpoint, 'listener@example.com', 'correct-horse-1');
+    const { account, token } = await signedIn(endpoint, 'listener@example.com', 'correct-horse-1');
     await account.createPushTarget({
       targetId: 'push_web',
       identifier: 'web-device-1',
@@ -47,6 +47,7 @@ describe('push channel for the web build', () => {
     });
     const controller = new AbortController();
     const stream = await fetch(`${server.url}/push/v1/stream/web-device-1`, {
+      headers: { 'x-appwrite-session': token },
       signal: controller.signal,
     });
     expect(stream.headers.get('content-type')).toContain('text/event-stream');
@@ -87,5 +88,138 @@ describe('push channel for the web build', () => {
     expect(
       (await fetch(`${server.url}/push/v1/stream/${encodeURIComponent('bad token!')}`)).status,
     ).toBe(400);
+  });
+});
+
+/** Opens a channel and reads its first bytes, or answers the refusal. */
+async function openChannel(
+  url: string,
+  token: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; body?: any; reader?: ReadableStreamDefaultReader<Uint8Array> }> {
+  const response = await fetch(`${url}/push/v1/stream/${encodeURIComponent(token)}`, { headers });
+  if (response.status !== 200) return { status: response.status, body: await response.json() };
+  const reader = response.body!.getReader();
+  await reader.read(); // ": connected"
+  return { status: 200, reader };
+}
+
+/** Resolves true once the server ends the stream. */
+async function ended(reader: ReadableStreamDefaultReader<Uint8Array>): Promise<boolean> {
+  for (;;) if ((await reader.read()).done) return true;
+}
+
+describe('push channels belong to their account', () => {
+  let owner: { token: string };
+  let stranger: { token: string };
+
+  beforeAll(async () => {
+    await createAccount(endpoint, 'owner@example.com');
+    await createAccount(endpoint, 'stranger@example.com');
+    const signedOwner = await signedIn(endpoint, 'owner@example.com', 'correct-horse-1');
+    await signedOwner.account.createPushTarget({
+      targetId: 'push_owner',
+      identifier: 'owner-device-0123456789abcdef',
+      providerId: 'fcm',
+    });
+    owner = signedOwner;
+    stranger = await signedIn(endpoint, 'stranger@example.com', 'correct-horse-1');
+  });
+
+  it.each([
+    ['no session', 'owner-device-0123456789abcdef', () => ({}), 401, 'general_unauthorized_scope'],
+    [
+      'a session of another account',
+      'owner-device-0123456789abcdef',
+      () => ({ 'x-appwrite-session': stranger.token }),
+      404,
+      'user_target_not_found',
+    ],
+    [
+      'an identifier no account holds',
+      'unknown-device-0123456789abcdef',
+      () => ({ 'x-appwrite-session': owner.token }),
+      404,
+      'user_target_not_found',
+    ],
+    [
+      'a malformed identifier',
+      'bad token!',
+      () => ({ 'x-appwrite-session': owner.token }),
+      400,
+      'general_argument_invalid',
+    ],
+  ])('refuses a channel opened with %s', async (_label, device, headers, code, type) => {
+    const { status, body } = await openChannel(server.url, device, headers());
+    expect(status).toBe(code);
+    expect(body).toMatchObject({ code, type, version: expect.any(String) });
+  });
+
+  it.each([
+    ['the session cookie', () => ({ cookie: `a_session_museum-guide=${owner.token}` })],
+    ['X-Appwrite-Session', () => ({ 'x-appwrite-session': owner.token })],
+    [
+      'X-Fallback-Cookies',
+      () => ({ 'x-fallback-cookies': JSON.stringify({ 'a_session_museum-guide': owner.token }) }),
+    ],
+  ])('opens for the owner with %s', async (_label, headers) => {
+    const { status, reader } = await openChannel(
+      server.url,
+      'owner-device-0123456789abcdef',
+      headers(),
+    );
+    expect(status).toBe(200);
+    await reader!.cancel();
+  });
+
+  it('ends the channel when its push target is deleted', async () => {
+    const signedOwner = await signedIn(endpoint, 'owner@example.com', 'correct-horse-1');
+    await signedOwner.account.createPushTarget({
+      targetId: 'push_owner_2',
+      identifier: 'owner-device-second-0123456789',
+      providerId: 'fcm',
+    });
+    const { reader } = await openChannel(server.url, 'owner-device-second-0123456789', {
+      'x-appwrite-session': signedOwner.token,
+    });
+    await signedOwner.account.deletePushTarget({ targetId: 'push_owner_2' });
+    expect(await ended(reader!)).toBe(true);
+  });
+});
+
+describe('push channel limits', () => {
+  it('gives a device its newest channels and refuses channels past the total', async () => {
+    const { server: small, endpoint: ep } = await startTestServer('push-limits', {
+      seed: 'none',
+      limits: { pushChannelsPerDevice: 2, pushChannelsTotal: 3 },
+    });
+    try {
+      const devices: { token: string; device: string }[] = [];
+      for (const name of ['first', 'second']) {
+        await createAccount(ep, `${name}@example.com`);
+        const session = await signedIn(ep, `${name}@example.com`, 'correct-horse-1');
+        const device = `${name}-device-0123456789abcdef`;
+        await session.account.createPushTarget({ targetId: `t_${name}`, identifier: device });
+        devices.push({ token: session.token, device });
+      }
+      const open = (i: number) =>
+        openChannel(small.url, devices[i].device, { 'x-appwrite-session': devices[i].token });
+      const oldest = await open(0);
+      const second = await open(0);
+      const third = await open(0);
+      // the device keeps its two newest channels
+      expect(await ended(oldest.reader!)).toBe(true);
+      expect(small.stats().pushChannels).toBe(2);
+      const other = await open(1);
+      expect(other.status).toBe(200);
+      const refused = await open(1);
+      expect(refused).toMatchObject({
+        status: 429,
+        body: { code: 429, type: 'general_rate_limit_exceeded' },
+      });
+      await Promise.all([second, third, other].map((c) => c.reader!.cancel()));
+    } finally {
+      await small.close();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import type { RunningServer } from '../src/app';
 import { api, startTestServer, tempDir } from './helpers';
@@ -13,7 +14,11 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>museum app</title>');
   fs.mkdirSync(path.join(webRoot, '_expo'));
   fs.writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
-  ({ server, endpoint } = await startTestServer('robust', { seed: 'none', webRoot }));
+  ({ server, endpoint } = await startTestServer('robust', {
+    seed: 'none',
+    webRoot,
+    allowedOrigins: ['http://localhost:8081'],
+  }));
 });
 afterAll(() => server.close());
 
@@ -136,5 +141,59 @@ describe('CORS and the web build', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('credentials only for the app', () => {
+  const own = () => `http://127.0.0.1:${new URL(endpoint).port}`;
+  it.each([
+    ['the web build served by this server', own, true],
+    ['the dev server of the setting', () => 'http://localhost:8081', true],
+    ['another site', () => 'http://evil.example', false],
+    ['another port of this host', () => 'http://127.0.0.1:1', false],
+    ['an opaque origin', () => 'null', false],
+  ])('answers %s accordingly', async (_label, origin, allowed) => {
+    for (const method of ['OPTIONS', 'GET']) {
+      const response = await raw('/v1/account', {
+        method,
+        headers: { origin: origin(), 'x-appwrite-project': 'museum-guide' },
+      });
+      expect(response.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined);
+      expect(response.headers['access-control-allow-credentials']).toBe(
+        allowed ? 'true' : undefined,
+      );
+      expect(response.headers.vary).toBe('Origin');
+    }
+  });
+});
+
+describe('every bad input gets the envelope', () => {
+  it.each([
+    ['a malformed escape in the path', '/v1/databases/museum/collections/%E0%A4%A/documents', 400],
+    ['a lone percent sign in the path', '/v1/storage/buckets/gallery/files/%/view', 400],
+    ['a request line past 16 KB', `/v1/health?${'a'.repeat(20 * 1024)}`, 400],
+  ])('answers %s with the error envelope', async (_label, pathname, code) => {
+    const response = await raw(pathname, { headers: { 'x-appwrite-project': 'museum-guide' } });
+    expect(response.status).toBe(code);
+    expect(JSON.parse(response.body)).toMatchObject({
+      code,
+      type: 'general_argument_invalid',
+      version: expect.any(String),
+    });
+  });
+
+  it('answers bytes that are not HTTP with the envelope', async () => {
+    const { port } = new URL(endpoint);
+    const answer = await new Promise<string>((resolve) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write('NOT HTTP\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('close', () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({
+      code: 400,
+      type: 'general_argument_invalid',
+    });
   });
 });

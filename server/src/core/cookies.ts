@@ -22,7 +22,8 @@ export function parseCookies(header: string | undefined): Map<string, string> {
 export interface CookieOptions {
   expires: Date;
   secure: boolean;
-  sameSite?: 'Lax' | 'None';
+  /** Required: a session cookie without it would follow another site's requests in some browsers. */
+  sameSite: 'Lax' | 'None';
 }
 
 export function serializeCookie(name: string, value: string, options: CookieOptions): string {
@@ -33,6 +34,6 @@ export function serializeCookie(name: string, value: string, options: CookieOpti
     'HttpOnly',
   ];
   if (options.secure) parts.push('Secure');
-  if (options.sameSite) parts.push(`SameSite=${options.sameSite}`);
+  parts.push(`SameSite=${options.sameSite}`);
   return parts.join('; ');
 }

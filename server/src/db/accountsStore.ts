@@ -146,6 +146,11 @@ export class AccountsStore {
       .all(userId) as TargetRow[];
   }
 
+  targetByIdentifier(identifier: string): TargetRow | undefined {
+    return this.db.prepare('SELECT * FROM targets WHERE identifier = ?').get(identifier) as
+      TargetRow | undefined;
+  }
+
   targetById(id: string): TargetRow | undefined {
     return this.db.prepare('SELECT * FROM targets WHERE id = ?').get(id) as TargetRow | undefined;
   }

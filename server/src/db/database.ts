@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
+import { FILE_MODE, ownerOnlyDir, restrictTree } from './ownerOnly';
 
 export type Db = Database.Database;
 
@@ -81,10 +82,17 @@ CREATE TABLE IF NOT EXISTS files (
 );
 `;
 
-/** Opens (creating when needed) the database in the data folder: WAL, foreign keys, full sync on commit. */
+/**
+ * Opens (creating when needed) the database in the data folder: WAL, foreign keys, full sync on
+ * commit. The folder and everything in it are for the owner alone; SQLite gives its -wal and -shm
+ * files the mode of the database file, which is made first for that reason.
+ */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'backend.sqlite'));
+  ownerOnlyDir(dataDir);
+  restrictTree(dataDir);
+  const file = path.join(dataDir, 'backend.sqlite');
+  fs.closeSync(fs.openSync(file, 'a', FILE_MODE));
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');

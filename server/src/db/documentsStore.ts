@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { BoundedCache } from '../core/boundedCache';
 import { isoDate } from '../core/time';
 import type { AttributeSchema } from '../queries/compileFilters';
 import { compileFilters } from '../queries/compileFilters';
@@ -25,11 +26,24 @@ const SYSTEM_ATTRIBUTES: AttributeSchema[] = [
 /** Collections with a schema each, and their documents kept as the exact JSON they are answered with. */
 export class DocumentsStore {
   private readonly statements = new Map<string, Database.Statement>();
-  private readonly collections = new Map<string, CollectionInfo | null>();
+  /** Known and unknown ids alike (null), so repeated misses skip the database, within a bound. */
+  private readonly collections: BoundedCache<CollectionInfo | null>;
   /** Bumped by every content change, so answers cached under an older version are never reused. */
   version = 0;
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    collectionCacheEntries = 256,
+  ) {
+    this.collections = new BoundedCache({
+      maxEntries: collectionCacheEntries,
+      maxBytes: Number.MAX_SAFE_INTEGER,
+    });
+  }
+
+  get cachedCollections(): number {
+    return this.collections.size;
+  }
 
   private statement(sql: string): Database.Statement {
     let statement = this.statements.get(sql);
@@ -42,27 +56,25 @@ export class DocumentsStore {
   }
 
   collection(id: string): CollectionInfo | undefined {
-    if (!this.collections.has(id)) {
-      const row = this.statement(
-        'SELECT id, name, attributes, read_roles FROM collections WHERE id = ?',
-      ).get(id) as { id: string; name: string; attributes: string; read_roles: string } | undefined;
-      this.collections.set(
-        id,
-        row
-          ? {
-              id: row.id,
-              name: row.name,
-              read: JSON.parse(row.read_roles) as ReadRole[],
-              schema: new Map(
-                [...SYSTEM_ATTRIBUTES, ...(JSON.parse(row.attributes) as AttributeSchema[])].map(
-                  (a) => [a.key, a],
-                ),
-              ),
-            }
-          : null,
-      );
-    }
-    return this.collections.get(id) ?? undefined;
+    const cached = this.collections.get(id);
+    if (cached !== undefined) return cached ?? undefined;
+    const row = this.statement(
+      'SELECT id, name, attributes, read_roles FROM collections WHERE id = ?',
+    ).get(id) as { id: string; name: string; attributes: string; read_roles: string } | undefined;
+    const info: CollectionInfo | null = row
+      ? {
+          id: row.id,
+          name: row.name,
+          read: JSON.parse(row.read_roles) as ReadRole[],
+          schema: new Map(
+            [...SYSTEM_ATTRIBUTES, ...(JSON.parse(row.attributes) as AttributeSchema[])].map(
+              (a) => [a.key, a],
+            ),
+          ),
+        }
+      : null;
+    this.collections.set(id, info);
+    return info ?? undefined;
   }
 
   /** Matching documents in insertion order, at most `limit`, with the number of all matches. */

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { isUid } from '../core/ids';
 import type { Db } from './database';
+import { FILE_MODE, ownerOnlyDir } from './ownerOnly';
 
 export interface FileRow {
   bucket_id: string;
@@ -45,7 +46,7 @@ export class FilesStore {
     this.db
       .prepare('INSERT OR IGNORE INTO buckets (id, name, created_at) VALUES (?, ?, ?)')
       .run(id, name, now);
-    fs.mkdirSync(path.join(this.root, id), { recursive: true });
+    ownerOnlyDir(path.join(this.root, id));
   }
 
   /** Writes the bytes first, then the row, so a listed file always has its bytes. */
@@ -58,8 +59,8 @@ export class FilesStore {
     now: number,
   ): void {
     const target = this.filePath(bucketId, fileId);
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, bytes);
+    ownerOnlyDir(path.dirname(target));
+    fs.writeFileSync(target, bytes, { mode: FILE_MODE });
     const signature = crypto.createHash('md5').update(bytes).digest('hex');
     this.db
       .prepare(

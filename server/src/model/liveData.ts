@@ -8,10 +8,28 @@ export interface LiveArtifact {
 }
 
 const BLOCK_START = '[معلومات حية من قاعدة بيانات المتحف عن القطع ذات الصلة بسؤال المستخدم:';
-const NAME_LINE = /^- القطعة: (.*) \((.*)\)$/;
-const ID_LINE = /^ {2}المعرف \(ID\): (.*)$/;
-const COLLECTION_LINE = /^ {2}المجموعة \(Collection\): (.*)$/;
-const DESCRIPTION_LINE = /^ {2}الوصف: (.*)$/;
+const NAME_PREFIX = '- القطعة: ';
+const ID_PREFIX = '  المعرف (ID): ';
+const COLLECTION_PREFIX = '  المجموعة (Collection): ';
+const DESCRIPTION_PREFIX = '  الوصف: ';
+/** Characters other than "\n" that also end a line; a field never spans one. */
+const OTHER_LINE_ENDS = /[\r\u2028\u2029]/;
+
+/** The rest of a line after its prefix, or undefined; plain string tests keep this linear in the line. */
+function field(line: string | undefined, prefix: string): string | undefined {
+  if (line === undefined || !line.startsWith(prefix)) return undefined;
+  const rest = line.slice(prefix.length);
+  return OTHER_LINE_ENDS.test(rest) ? undefined : rest;
+}
+
+/** "<Arabic name> (<English name>)", split at the last " (" before the closing parenthesis. */
+function nameField(line: string): [string, string] | undefined {
+  const rest = field(line, NAME_PREFIX);
+  if (rest === undefined || !rest.endsWith(')')) return undefined;
+  const open = rest.lastIndexOf(' (', rest.length - 3);
+  if (open < 0) return undefined;
+  return [rest.slice(0, open), rest.slice(open + 2, -1)];
+}
 
 /** Splits a turn into the visitor's own words and the artifacts of its live-data block. */
 export function splitLiveData(text: string): { question: string; artifacts: LiveArtifact[] } {
@@ -21,18 +39,18 @@ export function splitLiveData(text: string): { question: string; artifacts: Live
   const lines = text.slice(start + BLOCK_START.length).split('\n');
   const artifacts: LiveArtifact[] = [];
   for (let i = 0; i < lines.length; i++) {
-    const name = NAME_LINE.exec(lines[i]);
+    const name = nameField(lines[i]);
     if (!name) continue;
-    const id = ID_LINE.exec(lines[i + 1] ?? '');
-    const collection = COLLECTION_LINE.exec(lines[i + 2] ?? '');
-    const description = DESCRIPTION_LINE.exec(lines[i + 3] ?? '');
-    if (!id || !collection) continue;
+    const id = field(lines[i + 1], ID_PREFIX);
+    const collection = field(lines[i + 2], COLLECTION_PREFIX);
+    const description = field(lines[i + 3], DESCRIPTION_PREFIX);
+    if (id === undefined || collection === undefined) continue;
     artifacts.push({
-      nameAr: name[1].trim(),
-      nameEn: name[2].trim(),
-      id: id[1].trim(),
-      collection: collection[1].trim(),
-      descriptionAr: description ? description[1].trim() : '',
+      nameAr: name[0].trim(),
+      nameEn: name[1].trim(),
+      id: id.trim(),
+      collection: collection.trim(),
+      descriptionAr: description !== undefined ? description.trim() : '',
     });
     i += 3;
   }

@@ -1,3 +1,4 @@
+import { nameInGreeting } from './greetingName';
 import { asksToOpen, routeNamed } from './intents';
 import type { LiveArtifact } from './liveData';
 import { splitLiveData } from './liveData';
@@ -106,7 +107,7 @@ function museumReply(
 function personaReply(systemInstruction: string, turns: Turn[], language: Language): string {
   const nameAr = /اسمك: (.*)/.exec(systemInstruction)?.[1]?.trim();
   const greeting = turns.find((t) => t.role === 'model')?.text ?? '';
-  const nameEn = /I am (.+?)\. Ask me/.exec(greeting)?.[1]?.trim();
+  const nameEn = nameInGreeting(greeting)?.trim();
   const description = (/(?:معلومات عنك|About you): (.*)/.exec(systemInstruction)?.[1] ?? '').trim();
   const name = (language === 'Arabic' ? nameAr : nameEn) ?? nameAr ?? nameEn ?? '';
   if (language === 'Arabic')

@@ -7,37 +7,87 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
-/** Open server-sent-event channels by device token; a message goes to every channel of a token. */
-export class PushHub {
-  private readonly channels = new Map<string, Set<ServerResponse>>();
+export interface ChannelLimits {
+  perDevice: number;
+  perAccount: number;
+  total: number;
+}
 
-  add(token: string, channel: ServerResponse): void {
-    let set = this.channels.get(token);
-    if (!set) {
-      set = new Set();
-      this.channels.set(token, set);
-    }
-    set.add(channel);
+export interface PushChannel {
+  token: string;
+  userId: string;
+  response: ServerResponse;
+}
+
+/**
+ * Open server-sent-event channels by device token, each opened by the account holding that token;
+ * a message goes to every channel of a token. A device or an account at its limit gives up its
+ * oldest channel for the new one (a reloaded page whose old connection has not closed yet);
+ * past the total, new channels are refused.
+ */
+export class PushHub {
+  /** Every open channel in the order it opened. */
+  private readonly open = new Set<PushChannel>();
+  private readonly byToken = new Map<string, Set<PushChannel>>();
+
+  constructor(private readonly limits: ChannelLimits) {}
+
+  get size(): number {
+    return this.open.size;
   }
 
-  remove(token: string, channel: ServerResponse): void {
-    const set = this.channels.get(token);
-    if (!set) return;
-    set.delete(channel);
-    if (set.size === 0) this.channels.delete(token);
+  /** The new channel, or undefined when the total is reached and it was not taken. */
+  add(token: string, userId: string, response: ServerResponse): PushChannel | undefined {
+    const ofDevice = [...(this.byToken.get(token) ?? [])];
+    if (ofDevice.length >= this.limits.perDevice) this.close(ofDevice[0]);
+    const ofAccount = [...this.open].filter((c) => c.userId === userId);
+    if (ofAccount.length >= this.limits.perAccount) this.close(ofAccount[0]);
+    if (this.open.size >= this.limits.total) return undefined;
+    const channel = { token, userId, response };
+    this.open.add(channel);
+    let set = this.byToken.get(token);
+    if (!set) {
+      set = new Set();
+      this.byToken.set(token, set);
+    }
+    set.add(channel);
+    return channel;
+  }
+
+  /** Forgets a channel whose connection closed. */
+  remove(channel: PushChannel): void {
+    this.forget(channel);
   }
 
   /** Number of channels the message reached. */
   send(token: string, message: PushMessage): number {
-    const set = this.channels.get(token);
+    const set = this.byToken.get(token);
     if (!set) return 0;
     const frame = `event: message\nid: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`;
-    for (const channel of set) channel.write(frame);
+    for (const channel of set) channel.response.write(frame);
     return set.size;
   }
 
+  /** Ends the account's channels whose token is no longer one of its push targets. */
+  closeStale(userId: string, liveTokens: ReadonlySet<string>): void {
+    for (const channel of [...this.open])
+      if (channel.userId === userId && !liveTokens.has(channel.token)) this.close(channel);
+  }
+
   closeAll(): void {
-    for (const set of this.channels.values()) for (const channel of set) channel.end();
-    this.channels.clear();
+    for (const channel of [...this.open]) this.close(channel);
+  }
+
+  private close(channel: PushChannel): void {
+    this.forget(channel);
+    channel.response.end();
+  }
+
+  private forget(channel: PushChannel): void {
+    this.open.delete(channel);
+    const set = this.byToken.get(channel.token);
+    if (!set) return;
+    set.delete(channel);
+    if (set.size === 0) this.byToken.delete(channel.token);
   }
 }

@@ -21,6 +21,16 @@ function escapeLike(value: string): string {
 }
 
 /**
+ * Joins conditions as a balanced tree of parenthesised halves: SQLite parses "a OR b OR c ..."
+ * into a chain as deep as it is long, and refuses chains deeper than 1,000.
+ */
+function joinBalanced(parts: string[], operator: 'AND' | 'OR'): string {
+  if (parts.length <= 2) return parts.join(` ${operator} `);
+  const half = Math.ceil(parts.length / 2);
+  return `(${joinBalanced(parts.slice(0, half), operator)}) ${operator} (${joinBalanced(parts.slice(half), operator)})`;
+}
+
+/**
  * Turns filters into a WHERE fragment with its parameters. `contains` on a text is a substring
  * match (SQLite LIKE: case-insensitive for Latin letters, exact for Arabic); on a list it matches
  * any element equal to a value.
@@ -31,7 +41,7 @@ export function compileFilters(
 ): { sql: string; params: (string | number)[] } {
   const params: (string | number)[] = [];
   const compile = (filter: Filter): string => {
-    if (filter.method === 'or') return `(${filter.queries.map(compile).join(' OR ')})`;
+    if (filter.method === 'or') return `(${joinBalanced(filter.queries.map(compile), 'OR')})`;
     const attribute = schema.get(filter.attribute);
     const isArray = attribute?.array ?? false;
     const values = filter.values.map(sqlValue);
@@ -47,7 +57,7 @@ export function compileFilters(
       params.push(jsonPath(filter.attribute), `%${escapeLike(String(v))}%`);
       return "json_extract(body, ?) LIKE ? ESCAPE '\\'";
     });
-    return `(${parts.join(' OR ')})`;
+    return `(${joinBalanced(parts, 'OR')})`;
   };
-  return { sql: filters.map(compile).join(' AND '), params };
+  return { sql: joinBalanced(filters.map(compile), 'AND'), params };
 }

@@ -13,6 +13,8 @@ export interface ParsedQueries {
 
 export const MAX_QUERIES = 100;
 export const MAX_QUERY_LENGTH = 4096;
+/** Values of one filter and queries of one "or", as the hosted backend allows. */
+export const MAX_VALUES = 100;
 const MAX_LIMIT = 5000;
 
 function invalid(detail: string): AppwriteError {
@@ -37,12 +39,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function parseValues(method: string, values: unknown): QueryValue[] {
+function parseValues(method: string, attribute: string, values: unknown): QueryValue[] {
   if (!Array.isArray(values) || values.length === 0) {
     throw invalid(
       `${method[0].toUpperCase()}${method.slice(1)} queries require at least one value.`,
     );
   }
+  if (values.length > MAX_VALUES)
+    throw invalid(`Query on attribute has greater than ${MAX_VALUES} values: ${attribute}`);
   for (const v of values) {
     if (!['string', 'number', 'boolean'].includes(typeof v))
       throw invalid('Query values must be strings, numbers or booleans.');
@@ -68,12 +72,18 @@ function parseFilter(node: Record<string, unknown>, nested: boolean): Filter | {
     case 'contains': {
       if (typeof node.attribute !== 'string' || node.attribute === '')
         throw invalid('Attribute must be a string.');
-      return { method, attribute: node.attribute, values: parseValues(method, node.values) };
+      return {
+        method,
+        attribute: node.attribute,
+        values: parseValues(method, node.attribute, node.values),
+      };
     }
     case 'or': {
       const children = node.values;
       if (!Array.isArray(children) || children.length < 2)
         throw invalid('Or queries require at least two queries');
+      if (children.length > MAX_VALUES)
+        throw invalid(`Or queries can hold at most ${MAX_VALUES} queries`);
       const queries = children.map((child) => {
         if (!isRecord(child)) throw invalid('Syntax error');
         return parseFilter(child, true) as Filter;

@@ -81,6 +81,12 @@ function writeRecoveryMail(ctx: ServerContext, to: string, link: string): void {
   fs.writeFileSync(file, JSON.stringify(mail, null, 2), { mode: 0o600 });
 }
 
+/** Ends the account's push channels whose device no longer holds one of its targets. */
+function closeStaleChannels(ctx: ServerContext, userId: string): void {
+  const live = new Set(ctx.accounts.pushTargetsOfUser(userId).map((t) => t.identifier));
+  ctx.push.closeStale(userId, live);
+}
+
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { accounts, config } = ctx;
 
@@ -157,6 +163,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       if (!accounts.sessionOfUser(user.id, targetId))
         throw new AppwriteError('user_session_not_found');
       accounts.deleteSession(targetId);
+      closeStaleChannels(ctx, user.id);
       if (targetId === session.id) clearSessionCookies(ctx, req, reply);
       return reply.code(204).send();
     },
@@ -175,6 +182,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
       throw invalidParam('url', 'Value must be a valid URL');
+    // the link carries the reset secret, so it may only lead to the app's own reset page
+    if (!ctx.recoveryOrigins.has(parsed.origin))
+      throw invalidParam('url', "Value must point at the app's password-reset page");
     rateLimit(ctx, reply, `recovery:ip:${req.ip}`, config.rateLimits.recoveryPerIp);
     rateLimit(ctx, reply, `recovery:email:${email}`, config.rateLimits.recoveryPerEmail);
     if (config.mail === 'disabled') throw new AppwriteError('general_smtp_disabled');
@@ -273,6 +283,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
           'A target with the same identifier already exists.',
         );
       }
+      closeStaleChannels(ctx, user.id);
       return sendJson(reply, 200, targetModel(accounts.targetById(targetId) ?? target));
     },
   );
@@ -288,6 +299,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
         throw new AppwriteError('user_target_not_found');
       }
       accounts.deleteTarget(targetId);
+      closeStaleChannels(ctx, user.id);
       return reply.code(204).send();
     },
   );

@@ -8,31 +8,6 @@ import { requireProject, searchParams, sendJson } from './http';
 import { authenticate } from './session';
 
 const DEFAULT_LIMIT = 25;
-const CACHE_BYTES = 32 * 1024 * 1024;
-
-/**
- * Encoded list answers by collection and query texts. Documents change only when content is
- * seeded, and every change bumps the store's version, which is part of the key.
- */
-class ListCache {
-  private readonly entries = new Map<string, Buffer>();
-  private size = 0;
-
-  get(key: string): Buffer | undefined {
-    return this.entries.get(key);
-  }
-
-  set(key: string, body: Buffer): void {
-    if (body.length > CACHE_BYTES / 8) return;
-    this.entries.set(key, body);
-    this.size += body.length;
-    for (const [oldKey, old] of this.entries) {
-      if (this.size <= CACHE_BYTES) break;
-      this.entries.delete(oldKey);
-      this.size -= old.length;
-    }
-  }
-}
 
 type CollectionParams = { databaseId: string; collectionId: string };
 
@@ -56,7 +31,7 @@ function readableCollection(
 }
 
 export function registerDatabaseRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const cache = new ListCache();
+  const cache = ctx.listCache;
   app.get<{ Params: CollectionParams }>(
     '/v1/databases/:databaseId/collections/:collectionId/documents',
     async (req, reply) => {

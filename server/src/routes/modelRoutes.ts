@@ -5,6 +5,9 @@ import type { Turn } from '../model/replyWriter';
 import { writeReply } from '../model/replyWriter';
 import { searchParams, sendJson } from './http';
 
+/** Bounds on what one request may hand to the reply writer, checked before any text is matched. */
+export const MODEL_INPUT_LIMITS = { turns: 500, lines: 5000, chars: 100_000 } as const;
+
 const KEY_ATTRIBUTES = ['gemini_api_key', 'gemini-api-key', 'geminiApiKey', 'apiKey', 'key'];
 
 const MODELS = [
@@ -13,7 +16,7 @@ const MODELS = [
     version: '001',
     displayName: 'Gemini 1.5 Flash (local)',
     description: 'Local stand-in that answers from the museum records sent with each question.',
-    inputTokenLimit: 1000000,
+    inputTokenLimit: MODEL_INPUT_LIMITS.chars / 4,
     outputTokenLimit: 8192,
     supportedGenerationMethods: ['generateContent', 'countTokens'],
     temperature: 1,
@@ -85,6 +88,8 @@ function parseTurns(body: unknown): Turn[] | string {
   const contents = (body as Record<string, unknown>).contents;
   if (!Array.isArray(contents) || contents.length === 0)
     return '* GenerateContentRequest.contents: contents is not specified\n';
+  if (contents.length > MODEL_INPUT_LIMITS.turns)
+    return `* GenerateContentRequest.contents: at most ${MODEL_INPUT_LIMITS.turns} turns are accepted\n`;
   const turns: Turn[] = [];
   for (const [index, content] of contents.entries()) {
     const c = content as Record<string, unknown> | null;
@@ -116,6 +121,24 @@ function systemText(body: Record<string, unknown>): string {
 }
 
 const tokens = (text: string) => Math.max(1, Math.ceil(text.length / 4));
+
+function lineCount(text: string): number {
+  let lines = 1;
+  for (let i = text.indexOf('\n'); i >= 0; i = text.indexOf('\n', i + 1)) lines += 1;
+  return lines;
+}
+
+/** Google's answer to an oversized prompt, or undefined when the prompt is within the bounds. */
+function oversized(system: string, turns: Turn[]): string | undefined {
+  const texts = [system, ...turns.map((t) => t.text)];
+  const chars = texts.reduce((sum, text) => sum + text.length, 0);
+  if (chars > MODEL_INPUT_LIMITS.chars)
+    return `The input token count (${Math.ceil(chars / 4)}) exceeds the maximum number of tokens allowed (${MODEL_INPUT_LIMITS.chars / 4}).`;
+  const lines = texts.reduce((sum, text) => sum + lineCount(text), 0);
+  if (lines > MODEL_INPUT_LIMITS.lines)
+    return `* GenerateContentRequest: at most ${MODEL_INPUT_LIMITS.lines} lines of text are accepted\n`;
+  return undefined;
+}
 
 export function registerModelRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/v1beta/models', async (req, reply) => {
@@ -151,6 +174,8 @@ export function registerModelRoutes(app: FastifyInstance, ctx: ServerContext): v
     const turns = parseTurns(req.body);
     if (typeof turns === 'string') return sendGoogleError(reply, 400, 'INVALID_ARGUMENT', turns);
     const system = systemText(req.body as Record<string, unknown>);
+    const tooLarge = oversized(system, turns);
+    if (tooLarge) return sendGoogleError(reply, 400, 'INVALID_ARGUMENT', tooLarge);
     const text = writeReply(turns, system, (collection, id) => {
       const body = ctx.documents.collection(collection)
         ? ctx.documents.get(collection, id)

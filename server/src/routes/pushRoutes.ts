@@ -1,10 +1,12 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
+import { AppwriteError } from '../core/errors';
 import { isUid } from '../core/ids';
 import type { PushMessage } from '../push/pushHub';
 import { corsHeaders } from './cors';
-import { sendJson } from './http';
+import { sendAppwriteError, sendJson } from './http';
+import { authenticate } from './session';
 
 /** Device tokens as push services issue them: letters, digits and ":-_." only. */
 const DEVICE_TOKEN = /^[A-Za-z0-9:_.-]{1,255}$/;
@@ -77,25 +79,49 @@ function readMessage(
 }
 
 export function registerPushRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // The channel carries a device's messages, so only the account holding that device's push
+  // target may open it: the session comes as on every other route (cookie, X-Appwrite-Session
+  // or X-Fallback-Cookies), and the answers to a refusal are the backend's own.
   app.get<{ Params: { token: string } }>(`${PUSH_STREAM_PATH}/:token`, (req, reply) => {
     const { token } = req.params;
-    if (!DEVICE_TOKEN.test(token)) return pushError(reply, 400, 'Invalid device token.');
+    if (!DEVICE_TOKEN.test(token))
+      return sendAppwriteError(
+        reply,
+        new AppwriteError('general_argument_invalid', 'Invalid device token.'),
+      );
+    const auth = authenticate(ctx, req);
+    if (!auth)
+      return sendAppwriteError(
+        reply,
+        new AppwriteError(
+          'general_unauthorized_scope',
+          'User (role: guests) missing scope (account)',
+        ),
+      );
+    const target = ctx.accounts.targetByIdentifier(token);
+    if (!target || target.provider_type !== 'push' || target.user_id !== auth.user.id)
+      return sendAppwriteError(reply, new AppwriteError('user_target_not_found'));
+    const channel = ctx.push.add(token, auth.user.id, reply.raw);
+    if (!channel)
+      return sendAppwriteError(
+        reply,
+        new AppwriteError('general_rate_limit_exceeded', 'Too many push channels are open.'),
+      );
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
-      ...corsHeaders(req),
+      ...corsHeaders(req, ctx.config),
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       connection: 'keep-alive',
       'x-accel-buffering': 'no',
     });
     res.write(': connected\n\n');
-    ctx.push.add(token, res);
     const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();
     req.raw.on('close', () => {
       clearInterval(keepAlive);
-      ctx.push.remove(token, res);
+      ctx.push.remove(channel);
     });
   });
 

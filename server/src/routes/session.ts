@@ -94,7 +94,11 @@ function isHttps(req: FastifyRequest): boolean {
   return req.protocol === 'https';
 }
 
-/** Both session cookies and the fallback header; no Domain attribute, Secure only over HTTPS. */
+/**
+ * Both session cookies and the fallback header; no Domain attribute, Secure only over HTTPS.
+ * The legacy cookie, kept for browsers that refuse SameSite=None, is Lax so it never rides along
+ * on another site's requests either.
+ */
 export function setSessionCookies(
   ctx: ServerContext,
   req: FastifyRequest,
@@ -107,7 +111,7 @@ export function setSessionCookies(
   const expires = new Date(expire);
   reply.header('set-cookie', [
     serializeCookie(name, token, { expires, secure, sameSite: secure ? 'None' : 'Lax' }),
-    serializeCookie(`${name}_legacy`, token, { expires, secure }),
+    serializeCookie(`${name}_legacy`, token, { expires, secure, sameSite: 'Lax' }),
   ]);
   reply.header('x-fallback-cookies', JSON.stringify({ [name]: token }));
 }
@@ -122,7 +126,7 @@ export function clearSessionCookies(
   const expires = new Date(0);
   reply.header('set-cookie', [
     serializeCookie(name, '', { expires, secure, sameSite: secure ? 'None' : 'Lax' }),
-    serializeCookie(`${name}_legacy`, '', { expires, secure }),
+    serializeCookie(`${name}_legacy`, '', { expires, secure, sameSite: 'Lax' }),
   ]);
   reply.header('x-fallback-cookies', '[]');
 }

@@ -11,33 +11,6 @@ import { genericIcon, isOutputFormat, isTransformable, renderPreview } from './p
 
 type FileParams = { bucketId: string; fileId: string };
 
-const PREVIEW_CACHE_BYTES = 64 * 1024 * 1024;
-
-/** Recent previews by file signature and parameters, oldest evicted first. */
-class PreviewCache {
-  private readonly entries = new Map<string, { bytes: Buffer; contentType: string }>();
-  private size = 0;
-
-  get(key: string) {
-    const entry = this.entries.get(key);
-    if (entry) {
-      this.entries.delete(key);
-      this.entries.set(key, entry);
-    }
-    return entry;
-  }
-
-  set(key: string, entry: { bytes: Buffer; contentType: string }): void {
-    this.entries.set(key, entry);
-    this.size += entry.bytes.length;
-    for (const [oldKey, old] of this.entries) {
-      if (this.size <= PREVIEW_CACHE_BYTES) break;
-      this.entries.delete(oldKey);
-      this.size -= old.bytes.length;
-    }
-  }
-}
-
 function intParam(
   search: URLSearchParams,
   name: string,
@@ -105,7 +78,7 @@ function sendStored(
 }
 
 export function registerStorageRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const cache = new PreviewCache();
+  const cache = ctx.previewCache;
   const base = '/v1/storage/buckets/:bucketId/files/:fileId';
 
   app.get<{ Params: FileParams }>(`${base}/preview`, async (req, reply) => {
@@ -132,11 +105,8 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: ServerContext):
     const key = `${file.bucket_id}/${file.id}/${file.signature}/${request.width}x${request.height}q${request.quality}${request.output ?? ''}`;
     let preview = cache.get(key);
     if (!preview) {
-      preview = await renderPreview(
-        ctx.files.filePath(file.bucket_id, file.id),
-        file.mime_type,
-        request,
-      );
+      const source = ctx.files.filePath(file.bucket_id, file.id);
+      preview = await ctx.previewQueue.run(() => renderPreview(source, file.mime_type, request));
       cache.set(key, preview);
     }
     return reply.code(200).header('content-type', preview.contentType).send(preview.bytes);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { ServerContext } from '../context';
 import { hashPassword } from '../core/passwords';
 import { readMeta, writeMeta } from '../db/database';
+import { FILE_MODE, ownerOnlyDir } from '../db/ownerOnly';
 import { ARTIFACT_COLLECTIONS, demoContent } from './content/demoContent';
 import { QR_ATTRIBUTES } from './content/helpers';
 import type { SeedContent, SeedFile } from './content/types';
@@ -59,15 +60,17 @@ async function writeQrCodes(dataDir: string, content: SeedContent): Promise<void
   const index: { collection: string; documentId: string; code: string; file: string }[] = [];
   for (const collection of content.collections) {
     if (!(ARTIFACT_COLLECTIONS as readonly string[]).includes(collection.id)) continue;
-    fs.mkdirSync(path.join(root, collection.id), { recursive: true });
+    ownerOnlyDir(path.join(root, collection.id));
     for (const doc of collection.documents) {
       const code = qrCodeOf(doc.attributes, doc.id);
       const file = path.join('qr', collection.id, `${doc.id}.png`);
-      fs.writeFileSync(path.join(dataDir, file), await qrPng(code));
+      fs.writeFileSync(path.join(dataDir, file), await qrPng(code), { mode: FILE_MODE });
       index.push({ collection: collection.id, documentId: doc.id, code, file });
     }
   }
-  fs.writeFileSync(path.join(root, 'index.json'), JSON.stringify(index, null, 2));
+  fs.writeFileSync(path.join(root, 'index.json'), JSON.stringify(index, null, 2), {
+    mode: FILE_MODE,
+  });
 }
 
 /** Seeds demo content (and the demo account when a password is set); "reset" also forgets every account. */
