@@ -10,6 +10,7 @@ import { AuthFailure, UnknownFailure } from '../../../core/errors/failures';
 import { accountOperations } from '../../../core/services/backend/accountOperations';
 import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { startServer } from '../../../../server/src/app';
+import { settings } from '../../../core/constants/settings';
 import type { RunningServer } from '../../../../server/src/app';
 import { AuthRemoteDataSourceImpl } from './datasources/AuthRemoteDataSourceImpl';
 import { AuthRepositoryImpl } from './repositories/AuthRepositoryImpl';
@@ -26,7 +27,14 @@ beforeAll(async () => {
   if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reachable");
   globalThis.fetch = nodeFetch;
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'museum-accounts-'));
-  server = await startServer({ port: 0, host: '127.0.0.1', dataDir });
+  // The backend sends recovery links only to the app's reset page, as the hosted one checks it
+  // against the project's platforms.
+  server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    resetPageUrl: settings.resetPageUrl,
+  });
 });
 beforeEach(async () => {
   await installInMemoryServices();
