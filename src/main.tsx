@@ -4,6 +4,7 @@ import type { Databases } from 'react-native-appwrite';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MyHttpOverrides } from './core/services/MyHttpOverrides';
 import { pushStartup } from './core/services/push/PushStartup';
+import { installDevicePush } from './core/services/push/devicePush';
 import { launchScreen } from './core/platform/launchScreen';
 import {
   LocalStorageService,
@@ -53,6 +54,7 @@ async function buildRepositories(account: Account, databases: Databases): Promis
 export function installDeviceServices(): void {
   installLocalStorage(createDeviceLocalStorage());
   installInternetProbe(hostsProbe);
+  installDevicePush();
 }
 
 export const defaultStartupPlatform: StartupPlatform = {
