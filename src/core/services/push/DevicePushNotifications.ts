@@ -6,7 +6,7 @@ import { stableHash } from '../../utils/stableHash';
 import type { AccountOperations } from '../backend/accountOperations';
 import type { PushMessage, PushNotifications } from './PushNotificationService';
 import type { PushTargetRegistrar } from './PushTargetRegistrar';
-import { PushInbox } from './PushInbox';
+import type { PushInbox } from './PushInbox';
 import { messageBody, messagePictureUrl, messageTitle } from './pushMessageFields';
 
 export interface DevicePushNotificationsOptions {
