@@ -25,7 +25,7 @@ const stubFetch = globalThis.fetch;
 beforeAll(async () => {
   globalThis.fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch as typeof fetch;
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'museum-push-'));
-  server = await startServer({ port: 0, host: '127.0.0.1', dataDir, seed: false });
+  server = await startServer({ port: 0, host: '127.0.0.1', dataDir, seed: 'none' });
   endpoint = `${server.url}/v1`;
 });
 afterAll(async () => {
