@@ -17,6 +17,8 @@ export interface DevicePushNotificationsOptions {
   /** Where received and opened messages are announced (the home header's bell listens). */
   announce(message: PushMessage): void;
   operationsFor(account: Account): AccountOperations;
+  /** Whether this device holds a session (the stored signed-in flag). */
+  signedIn(): boolean;
   /** Downloads a message's picture for its notification; none when it cannot be had. */
   downloadPicture(url: string, name: string): Promise<string | undefined>;
 }
@@ -42,10 +44,15 @@ export class DevicePushNotifications implements PushNotifications {
       const granted = await messaging.requestPermission();
       if (granted) {
         const token = await messaging.getToken();
-        if (token) {
+        if (!token) {
+          logger.log('⚠️ Failed to retrieve FCM device token.');
+        } else if (this.options.signedIn()) {
           await this.registerDeviceToken(account, token);
         } else {
-          logger.log('⚠️ Failed to retrieve FCM device token.');
+          // Without a session the account read can only be refused; sign-in registers later.
+          logger.log(
+            '⚠️ Skip registering push target: User is not authenticated. (no session on this device)',
+          );
         }
         if (!this.handlersInstalled) {
           messaging.onTokenRefresh((next) => void this.registerDeviceToken(account, next));

@@ -40,6 +40,7 @@ function rig(parts: Partial<DevicePushParts> = {}): Rig {
       return LocalStorageService;
     },
     operationsFor: () => backend,
+    signedIn: () => true,
     announce: (message) =>
       result.announced.push({
         message,
@@ -105,6 +106,20 @@ describe('init', () => {
     await push.service.init(account);
     expect(logs.lines).toContain('⚠️ Failed to retrieve FCM device token.');
     expect(backend.calls).toEqual([]);
+    expect(messaging.calls).toContain('onMessage');
+  });
+
+  it('asks the backend nothing at start-up while the device holds no session', async () => {
+    const logs = captureLogs();
+    const { push, messaging, backend } = rig({ signedIn: () => false });
+    await push.service.init(account);
+    expect(backend.calls).toEqual([]);
+    expect(logs.lines).toContain(
+      '⚠️ Skip registering push target: User is not authenticated. (no session on this device)',
+    );
+    // Sign-in registers through the service all the same.
+    await push.service.registerDeviceToken(account);
+    expect(backend.layout()).toEqual(['push_42=token-1']);
     expect(messaging.calls).toContain('onMessage');
   });
 

@@ -28,6 +28,8 @@ export interface DevicePushParts {
   /** A storage of the background entry point's own, for runs where the app has not started. */
   openOwnInbox(): Promise<InboxStore>;
   operationsFor(account: Account): AccountOperations;
+  /** Whether this device holds a session; start-up registers only then. */
+  signedIn(): boolean;
   announce(message: PushMessage): void;
   fetch?: typeof fetch;
   now?: () => number;
@@ -56,6 +58,7 @@ export function createDevicePush(parts: DevicePushParts): DevicePush {
     inbox,
     announce: parts.announce,
     operationsFor: parts.operationsFor,
+    signedIn: parts.signedIn,
     downloadPicture: (url, name) =>
       downloadNotificationPicture(url, name, {
         write: notifications.writePicture,
@@ -110,6 +113,7 @@ function devicePush(): DevicePush {
       return own;
     },
     operationsFor: (account) => accountOperations(account),
+    signedIn: () => LocalStorageService.isUserLoggedIn() === true,
     announce: (message) => PushNotificationService.notificationStream.add(message),
   });
   return device;
