@@ -10,6 +10,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessage } from '../services/push/PushNotificationService';
 import type { PushMessaging } from './pushMessaging';
 
@@ -43,6 +44,13 @@ export const pushMessaging: PushMessaging = {
     getApp();
   },
   async requestPermission() {
+    // From Android 13 on, notifications need the runtime permission, which Firebase does not ask.
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+      );
+      if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
+    }
     const status = await requestPermission(messaging(), { alert: true, badge: true, sound: true });
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
