@@ -3,6 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /** Build settings: every EXPO_PUBLIC_* variable may override one; defaults point at the local backend. */
 const env = (name: string): string | undefined => process.env[name] || undefined;
 
+// Push messaging on Android needs the Firebase project's google-services.json; a build without
+// it starts with push switched off.
+const googleServicesFile = env('GOOGLE_SERVICES_FILE');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Museum Guide',
@@ -18,6 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#172554',
     },
     permissions: ['CAMERA', 'RECORD_AUDIO', 'POST_NOTIFICATIONS'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
@@ -35,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { microphonePermission: 'The microphone lets you ask the museum assistant by voice.' },
     ],
     'expo-image-picker',
+    ...(googleServicesFile
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
   ],
   extra: {
     settings: {

@@ -1,6 +1,6 @@
 /** Two projects: the app under jest-expo, the local backend under plain Node. */
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-appwrite|react-native-svg|dequal))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-appwrite|react-native-svg|dequal|@notifee))';
 
 module.exports = {
   testTimeout: 30000,

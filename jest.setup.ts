@@ -18,6 +18,24 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Notifee: the package's mock (its module looks for the native side as soon as it loads).
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// React Native Firebase looks for its native side as it loads and ships no mock: its modular
+// functions as jest.fn()s. The app's tests use fakes of the push messaging adapter instead.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: jest.fn(),
+  getToken: jest.fn(),
+  getInitialNotification: jest.fn(),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  requestPermission: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
 // Log lines stay quiet in tests; `SHOW_LOGS=1 npx jest …` prints them. A test that asserts a
 // line installs a capture (`captureLogs()` from src/core/logging/logCapture).
 const testLogSink = process.env.SHOW_LOGS === '1' ? consoleSink : () => undefined;

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,6 +9,8 @@ import { startServer } from '../server/src/app';
 export interface Backend {
   url: string;
   dataDir: string;
+  /** Bearer token of the backend's push send endpoint. */
+  adminToken: string;
 }
 
 const webRoot = path.resolve(__dirname, '..', 'dist');
@@ -23,12 +26,14 @@ export const test = base.extend<{ pageErrors: string[] }, { backend: Backend }>(
         throw new Error('No web build in dist/: run `npm run build:web` first');
       }
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'museum-e2e-'));
+      const adminToken = crypto.randomBytes(24).toString('hex');
       const server = await startServer({
         port: 0,
         host: '127.0.0.1',
         dataDir,
         webRoot,
         seed: 'reset',
+        adminToken,
         // Flows sign in and recover often from one address.
         rateLimits: {
           signInPerEmail: 10_000,
@@ -38,7 +43,7 @@ export const test = base.extend<{ pageErrors: string[] }, { backend: Backend }>(
           signUpPerIp: 10_000,
         },
       });
-      await use({ url: server.url, dataDir });
+      await use({ url: server.url, dataDir, adminToken });
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },

@@ -4,6 +4,7 @@ import type { Databases } from 'react-native-appwrite';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MyHttpOverrides } from './core/services/MyHttpOverrides';
 import { pushStartup } from './core/services/push/PushStartup';
+import { installDevicePush } from './core/services/push/devicePush';
 import { launchScreen } from './core/platform/launchScreen';
 import { fileCache, temporaryFiles } from './core/platform/fileCache';
 import { installFileCache } from './core/platform/installedFileCache';
@@ -65,6 +66,7 @@ export function installDeviceServices(): void {
   installInternetProbe(hostsProbe);
   installFileCache(fileCache, temporaryFiles);
   installVideoProbe({ probeVideoDuration });
+  installDevicePush();
 }
 
 export const defaultStartupPlatform: StartupPlatform = {

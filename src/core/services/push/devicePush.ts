@@ -1,0 +1,132 @@
+import type { Account } from 'react-native-appwrite';
+import { settings } from '../../constants/settings';
+import { logger } from '../../logging/logger';
+import { localNotifications } from '../../platform/localNotifications';
+import type { LocalNotifications } from '../../platform/localNotifications';
+import { pushMessaging } from '../../platform/pushMessaging';
+import type { PushMessaging } from '../../platform/pushMessaging';
+import { accountOperations } from '../backend/accountOperations';
+import type { AccountOperations } from '../backend/accountOperations';
+import { LocalStorageService, createDeviceLocalStorage } from '../LocalStorageService';
+import { DevicePushNotifications } from './DevicePushNotifications';
+import { downloadNotificationPicture } from './NotificationPictureDownloader';
+import { PushInbox } from './PushInbox';
+import type { InboxStore } from './PushInbox';
+import { PushNotificationService, installPushNotifications } from './PushNotificationService';
+import type { PushMessage } from './PushNotificationService';
+import type { PushStartup } from './PushStartup';
+import { installPushStartup } from './PushStartup';
+import { PushTargetRegistrar } from './PushTargetRegistrar';
+import type { PushTargetIdStore } from './PushTargetRegistrar';
+
+export interface DevicePushParts {
+  messaging: PushMessaging;
+  notifications: LocalNotifications;
+  providerId: string;
+  /** The app's storage (inbox and push target id), open once start-up reaches push set-up. */
+  storage: InboxStore & PushTargetIdStore;
+  /** A storage of the background entry point's own, for runs where the app has not started. */
+  openOwnInbox(): Promise<InboxStore>;
+  operationsFor(account: Account): AccountOperations;
+  /** Whether this device holds a session; start-up registers only then. */
+  signedIn(): boolean;
+  announce(message: PushMessage): void;
+  fetch?: typeof fetch;
+  now?: () => number;
+}
+
+export interface DevicePush {
+  service: DevicePushNotifications;
+  startup: PushStartup;
+  backgroundHandler(message: PushMessage): Promise<void>;
+}
+
+/** Push messaging on one device: the service, its start-up steps and its background entry point. */
+export function createDevicePush(parts: DevicePushParts): DevicePush {
+  const { messaging, notifications, storage } = parts;
+  const inbox = new PushInbox(storage);
+  const registrar = new PushTargetRegistrar({
+    providerId: parts.providerId,
+    store: storage,
+    currentToken: () => messaging.getToken(),
+    now: parts.now,
+  });
+  const service = new DevicePushNotifications({
+    messaging,
+    notifications,
+    registrar,
+    inbox,
+    announce: parts.announce,
+    operationsFor: parts.operationsFor,
+    signedIn: parts.signedIn,
+    downloadPicture: (url, name) =>
+      downloadNotificationPicture(url, name, {
+        write: notifications.writePicture,
+        fetch: parts.fetch,
+      }),
+  });
+  // Set once start-up has opened the app's storage in this process: a background message then
+  // goes through the same storage and the same dedup as the foreground ones.
+  let appStarted = false;
+
+  async function backgroundHandler(message: PushMessage): Promise<void> {
+    try {
+      await messaging.initialize();
+      const target = appStarted ? inbox : new PushInbox(await parts.openOwnInbox());
+      if (!target.alreadySaved(message)) await target.save(message);
+    } catch (error) {
+      logger.log(`❌ Error in background message handler: ${String(error)}`);
+    }
+  }
+
+  const startup: PushStartup = {
+    async initializeMessaging() {
+      // A build without a messaging configuration still starts; push then stays off.
+      try {
+        await messaging.initialize();
+      } catch (error) {
+        logger.log(`❌ Error initializing Push Notifications: ${String(error)}`);
+      }
+    },
+    registerBackgroundHandler() {
+      messaging.setBackgroundMessageHandler(backgroundHandler);
+    },
+    init(account) {
+      appStarted = true;
+      return service.init(account);
+    },
+  };
+  return { service, startup, backgroundHandler };
+}
+
+let device: DevicePush | undefined;
+
+function devicePush(): DevicePush {
+  device ??= createDevicePush({
+    messaging: pushMessaging,
+    notifications: localNotifications,
+    providerId: settings.pushProviderId,
+    storage: LocalStorageService,
+    openOwnInbox: async () => {
+      const own = createDeviceLocalStorage();
+      await own.init();
+      return own;
+    },
+    operationsFor: (account) => accountOperations(account),
+    signedIn: () => LocalStorageService.isUserLoggedIn() === true,
+    announce: (message) => PushNotificationService.notificationStream.add(message),
+  });
+  return device;
+}
+
+/** The entry point for messages received while the app is not in the foreground. */
+export function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  return devicePush().backgroundHandler(message);
+}
+
+/** Puts the device's push messaging behind `PushNotificationService` and start-up's push steps. */
+export function installDevicePush(): void {
+  const { service, startup } = devicePush();
+  installPushNotifications(service);
+  installPushStartup(startup);
+}
