@@ -29,6 +29,11 @@ const HallDetailsView = lazyScreen(
   () => import('../features/museum/presentation/views/HallDetailsView'),
   'HallDetailsView',
 );
+const ChatView = lazyScreen(() => import('../features/chat/presentation/ChatView'), 'ChatView');
+const ChatWithArtifactView = lazyScreen(
+  () => import('../features/chat/presentation/artifact/ChatWithArtifactView'),
+  'ChatWithArtifactView',
+);
 const ArtifactDetailsScreen = lazyScreen(
   () => import('../features/museum/presentation/screens/ArtifactDetailsScreen'),
   'ArtifactDetailsScreen',
@@ -74,8 +79,11 @@ const routes: RouteTable = {
   [AppPaths.privacy]: { readExtra: noExtra, transition: 'default' },
   // SupportView
   [AppPaths.support]: { readExtra: noExtra, transition: 'default' },
-  // ChatView, given context.account
-  [AppPaths.chat]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.chat]: defineRoute({
+    readExtra: noExtra,
+    screen: (_args, context) => <ChatView account={context.account} />,
+    transition: 'default',
+  }),
   // AboutView
   [AppPaths.aboutApp]: { readExtra: noExtra, transition: 'default' },
   [AppPaths.scanner]: defineRoute({
@@ -109,11 +117,11 @@ const routes: RouteTable = {
     screen: () => <ARTourismListScreen />,
     transition: 'default',
   }),
-  // ChatWithArtifactView(artifact)
-  [AppPaths.chatArtifact]: {
+  [AppPaths.chatArtifact]: defineRoute({
     readExtra: readRequiredArtifact(AppPaths.chatArtifact),
+    screen: (artifact) => <ChatWithArtifactView artifact={artifact} />,
     transition: 'default',
-  },
+  }),
 };
 
 /** The route table, in path order. */
