@@ -32,7 +32,9 @@ export function replyTextOf(body: unknown): string {
   const candidates = (body as { candidates?: unknown } | null)?.candidates;
   const first = Array.isArray(candidates) ? (candidates[0] as Record<string, unknown>) : undefined;
   const parts = (first?.content as { parts?: unknown } | undefined)?.parts;
-  const text = Array.isArray(parts) ? (parts[0] as { text?: unknown } | undefined)?.text : undefined;
+  const text = Array.isArray(parts)
+    ? (parts[0] as { text?: unknown } | undefined)?.text
+    : undefined;
   if (typeof text !== 'string') throw new TypeError('The reply holds no text');
   return text.trim();
 }

@@ -31,7 +31,7 @@ export function ChatHeader({ voiceEnabled, onToggleVoice, onClose }: ChatHeaderP
         <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
       )}
       <View style={styles.badge}>
-        <AssistantIcon size={sp(20)} color={ChatColors.white} />
+        <AssistantIcon size={sp(18)} color={ChatColors.white} />
       </View>
       <View style={[styles.titleBlock, { direction }]}>
         <View style={styles.titleLine}>
@@ -86,30 +86,30 @@ const useStyles = createScaledStyles(() => ({
     alignItems: 'center',
     paddingHorizontal: w(12),
     paddingVertical: w(10),
-    gap: w(8),
+    gap: w(6),
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
     borderBottomWidth: 1,
     borderBottomColor: ChatColors.border,
   },
-  logo: { width: r(38), height: r(38), borderRadius: r(19) },
+  logo: { width: r(34), height: r(34), borderRadius: r(17) },
   badge: {
-    width: r(34),
-    height: r(34),
-    borderRadius: r(17),
+    width: r(30),
+    height: r(30),
+    borderRadius: r(15),
     backgroundColor: ChatColors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   titleBlock: { flex: 1, minWidth: 0 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
-  title: { flexShrink: 1, fontSize: sp(15), color: ChatColors.navy, fontWeight: '700' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  title: { flexShrink: 1, fontSize: sp(14), color: ChatColors.navy, fontWeight: '700' },
   dot: { width: r(7), height: r(7), borderRadius: r(4), backgroundColor: ChatColors.online },
-  online: { flexShrink: 0, fontSize: sp(11), color: ChatColors.online },
+  online: { flexShrink: 0, fontSize: sp(10), color: ChatColors.online },
   subtitle: { fontSize: sp(11), color: ChatColors.hint },
   iconButton: {
-    width: r(36),
-    height: r(36),
-    borderRadius: r(18),
+    width: r(32),
+    height: r(32),
+    borderRadius: r(16),
     alignItems: 'center',
     justifyContent: 'center',
   },

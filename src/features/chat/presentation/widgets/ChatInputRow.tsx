@@ -42,7 +42,7 @@ export function ChatInputRow({ inputRef, ...props }: ChatInputRowProps) {
           color={props.isListening ? ChatColors.listening : ChatColors.black}
         />
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={[
             styles.actionLabel,
             {
@@ -62,7 +62,7 @@ export function ChatInputRow({ inputRef, ...props }: ChatInputRowProps) {
         style={styles.action}
       >
         <MaterialIcons name="add" size={sp(24)} color={ChatColors.black} />
-        <Text numberOfLines={1} style={[styles.actionLabel, { fontFamily: family }]}>
+        <Text numberOfLines={2} style={[styles.actionLabel, { fontFamily: family }]}>
           {tr('attach_image')}
         </Text>
       </Pressable>
@@ -101,13 +101,19 @@ const useStyles = createScaledStyles(() => ({
     alignItems: 'center',
     paddingHorizontal: w(10),
     paddingVertical: w(8),
-    gap: w(6),
+    gap: w(4),
     backgroundColor: 'rgba(255, 255, 255, 0.95)',
     borderTopWidth: 1,
     borderTopColor: ChatColors.border,
   },
-  action: { alignItems: 'center', justifyContent: 'center', width: w(52) },
-  actionLabel: { fontSize: sp(10), color: ChatColors.black, marginTop: w(2) },
+  action: { alignItems: 'center', justifyContent: 'center', width: w(48) },
+  actionLabel: {
+    fontSize: sp(10),
+    lineHeight: sp(13),
+    textAlign: 'center',
+    color: ChatColors.black,
+    marginTop: w(2),
+  },
   box: {
     flex: 1,
     flexDirection: 'row',
@@ -116,7 +122,7 @@ const useStyles = createScaledStyles(() => ({
     borderWidth: 1,
     borderColor: ChatColors.border,
     backgroundColor: ChatColors.white,
-    paddingStart: w(12),
+    paddingStart: w(10),
     paddingEnd: w(4),
     minHeight: r(46),
   },
@@ -124,16 +130,16 @@ const useStyles = createScaledStyles(() => ({
   field: {
     flex: 1,
     minWidth: 0,
-    fontSize: sp(14),
+    fontSize: sp(13),
     color: ChatColors.ink,
     writingDirection: 'rtl',
     textAlign: 'right',
     paddingVertical: w(8),
   },
   send: {
-    width: r(38),
-    height: r(38),
-    borderRadius: r(19),
+    width: r(36),
+    height: r(36),
+    borderRadius: r(18),
     backgroundColor: ChatColors.navy,
     alignItems: 'center',
     justifyContent: 'center',
