@@ -439,6 +439,25 @@ test.describe('the museum assistant', () => {
   });
 });
 
+/** No screen leads to the artifact chat: push it with the detail screen's own artifact. */
+async function openArtifactChatFromDetails(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Ref = {
+      getCurrentRoute(): { params?: { navId?: string } } | undefined;
+      dispatch(action: object): void;
+    };
+    const router = (globalThis as { __museumRouter?: { navigationRef: Ref } }).__museumRouter;
+    if (!router) throw new Error('the page exposes no router');
+    const navId = router.navigationRef.getCurrentRoute()?.params?.navId;
+    if (!navId) throw new Error('the detail screen has no artifact');
+    router.navigationRef.dispatch({
+      type: 'PUSH',
+      payload: { name: '/chat-artifact', params: { navId } },
+    });
+  });
+  await expect(shown(page, 'artifact-chat-screen')).toBeVisible();
+}
+
 test.describe('the artifact chat', () => {
   test("opened on an artifact's detail screen, it greets, speaks and answers as the artifact", async ({
     page,
@@ -450,21 +469,7 @@ test.describe('the artifact chat', () => {
     ).toHaveText('Golden Funerary Mask', { timeout: 20_000 });
     const spokenBefore = (await speech(page)).spoken.length;
 
-    // No screen leads to the artifact chat: push it with the detail screen's own artifact.
-    await page.evaluate(() => {
-      type Ref = {
-        getCurrentRoute(): { params?: { navId?: string } } | undefined;
-        dispatch(action: object): void;
-      };
-      const router = (globalThis as { __museumRouter?: { navigationRef: Ref } }).__museumRouter;
-      if (!router) throw new Error('the page exposes no router');
-      const navId = router.navigationRef.getCurrentRoute()?.params?.navId;
-      if (!navId) throw new Error('the detail screen has no artifact');
-      router.navigationRef.dispatch({
-        type: 'PUSH',
-        payload: { name: '/chat-artifact', params: { navId } },
-      });
-    });
+    await openArtifactChatFromDetails(page);
     const chat = shown(page, 'artifact-chat-screen');
     const greeting =
       "Welcome explorer! I am Golden Funerary Mask. Ask me about my history or how I was crafted, and I will gladly answer as if I'm standing right before you.";
@@ -510,5 +515,29 @@ test.describe('the artifact chat', () => {
     await snap(page, 'artifact-chat-answer');
     await chat.getByTestId('artifact-chat-back').click();
     await expect(shown(page, 'artifact-details-screen')).toBeVisible();
+  });
+
+  test('in Arabic the artifact greets and answers in Arabic, its bubbles mirrored', async ({
+    page,
+  }) => {
+    await openChat(page, 'ar', 'نور سالم');
+    await send(page, 'افتح القناع الذهبي');
+    await expect(shown(page, 'artifact-details-screen')).toBeVisible({ timeout: 20_000 });
+    await openArtifactChatFromDetails(page);
+    const chat = shown(page, 'artifact-chat-screen');
+    await expect(chat.getByTestId('artifact-bubble-assistant').first()).toHaveText(
+      'أهلاً بك أيها المستكشف! أنا القناع الذهبي. اسألني عن تاريخي أو كيف صُنعت وسأجيبك بكل سرور وكأنني معك الآن.',
+    );
+    await chat.getByTestId('artifact-chat-input').fill('كيف صنعت؟');
+    await chat.getByTestId('artifact-chat-send').click();
+    const answer = chat.getByTestId('artifact-bubble-assistant').nth(1);
+    await expect(answer).toHaveText(/^أنا القناع الذهبي\. قناع جنائزي/, { timeout: 20_000 });
+    await expect.poll(async () => (await speech(page)).spoken.at(-1)?.lang).toBe('ar-EG');
+    const screen = (await chat.boundingBox())!;
+    const bubble = (await answer.boundingBox())!;
+    const question = (await chat.getByTestId('artifact-bubble-visitor').boundingBox())!;
+    expect(screen.x + screen.width - (bubble.x + bubble.width)).toBeLessThan(30);
+    expect(question.x - screen.x).toBeLessThan(30);
+    await snap(page, 'artifact-chat-arabic');
   });
 });

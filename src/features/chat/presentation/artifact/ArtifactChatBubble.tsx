@@ -13,10 +13,16 @@ export function ArtifactChatBubble({ text, isAssistant }: { text: string; isAssi
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const family = languageFamily(arabic);
+  // The free margin faces away from the bubble's own edge: the assistant's edge is the start.
+  const freeOnRight = isAssistant !== arabic;
   return (
     <View
       testID={isAssistant ? 'artifact-bubble-assistant' : 'artifact-bubble-visitor'}
-      style={[styles.bubble, isAssistant ? styles.assistant : styles.visitor]}
+      style={[
+        styles.bubble,
+        isAssistant ? styles.assistant : styles.visitor,
+        freeOnRight ? styles.freeRight : styles.freeLeft,
+      ]}
     >
       <Text
         selectable
@@ -53,7 +59,6 @@ export function ArtifactTypingBubble() {
   );
 }
 
-// The free margin sits on the side away from the bubble's own edge, in both reading directions.
 const useStyles = createScaledStyles(() => ({
   bubble: {
     maxWidth: '85%',
@@ -64,12 +69,14 @@ const useStyles = createScaledStyles(() => ({
   },
   assistant: {
     alignSelf: 'flex-start',
-    marginEnd: w(70),
     backgroundColor: ChatColors.bubbleNavy,
     borderWidth: 1,
     borderColor: ChatColors.goldFaint,
   },
-  visitor: { alignSelf: 'flex-end', marginStart: w(70), backgroundColor: ChatColors.gold },
+  visitor: { alignSelf: 'flex-end', backgroundColor: ChatColors.gold },
+  // Start and end margins follow the platform's direction, not the app's, on web: sides are named.
+  freeRight: { marginRight: w(70) },
+  freeLeft: { marginLeft: w(70) },
   text: { fontSize: sp(14), lineHeight: sp(22) },
   typing: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   typingText: { fontSize: sp(13), color: ChatColors.gold },

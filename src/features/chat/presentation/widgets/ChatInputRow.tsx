@@ -106,7 +106,7 @@ const useStyles = createScaledStyles(() => ({
     borderTopWidth: 1,
     borderTopColor: ChatColors.border,
   },
-  action: { alignItems: 'center', justifyContent: 'center', width: w(48) },
+  action: { alignItems: 'center', justifyContent: 'center', width: w(52) },
   actionLabel: {
     fontSize: sp(10),
     lineHeight: sp(13),
@@ -122,8 +122,8 @@ const useStyles = createScaledStyles(() => ({
     borderWidth: 1,
     borderColor: ChatColors.border,
     backgroundColor: ChatColors.white,
-    paddingStart: w(10),
-    paddingEnd: w(4),
+    paddingLeft: w(10),
+    paddingRight: w(4),
     minHeight: r(46),
   },
   // The field is right to left in both languages.
@@ -143,6 +143,6 @@ const useStyles = createScaledStyles(() => ({
     backgroundColor: ChatColors.navy,
     alignItems: 'center',
     justifyContent: 'center',
-    marginStart: w(6),
+    marginLeft: w(6),
   },
 }));
