@@ -339,6 +339,7 @@ test.describe('the museum assistant', () => {
     await ask(page, 'Open the gift shop');
     await toast(page, 'This service is not available currently');
     await expect(shown(page, 'chat-screen')).toBeVisible();
+    await page.waitForTimeout(800);
     await snap(page, 'chat-not-available');
   });
 

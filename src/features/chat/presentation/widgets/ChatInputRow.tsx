@@ -126,13 +126,12 @@ const useStyles = createScaledStyles(() => ({
     paddingRight: w(4),
     minHeight: r(46),
   },
-  // The field is right to left in both languages.
+  // The field is aligned right in both languages; English text keeps its own punctuation order.
   field: {
     flex: 1,
     minWidth: 0,
     fontSize: sp(13),
     color: ChatColors.ink,
-    writingDirection: 'rtl',
     textAlign: 'right',
     paddingVertical: w(8),
   },
