@@ -140,6 +140,53 @@ describe('model service stand-in', () => {
     expect(JSON.parse(tags[0][1])).toEqual({ action, ...fields });
   });
 
+  it.each([
+    ['Ouvre le Masque funéraire en or', 'English', 'Golden Funerary Mask'],
+    ['Ouvre le Masque funéraire en or', 'Arabic', 'القناع الذهبي'],
+  ])(
+    'names a seeded record the app did not list for "%s" in %s',
+    async (question, language, name) => {
+      const { body } = await generate(
+        [welcome, { role: 'user', text: question }],
+        `x${languageLine(language)}`,
+      );
+      const tags = [...reply(body).matchAll(/\[COMMAND:\s*(\{.*?\})\s*\]/g)];
+      expect(tags).toHaveLength(1);
+      expect(JSON.parse(tags[0][1])).toEqual({ action: 'open_artifact_by_name', name });
+    },
+  );
+
+  it('answers the Arabic persona with its name line and the English one with its own', async () => {
+    const arabic = await generate(
+      [
+        { role: 'model', text: 'أهلاً' },
+        { role: 'user', text: 'من أنت؟' },
+      ],
+      `أنت تمثل القطعة الأثرية الحقيقية الموجودة في المتحف.\nاسمك: ثعلب الفنك\nمعلومات عنك: أصغر الثعالب.\nأجب.${languageLine('Arabic')}`,
+    );
+    expect(reply(arabic.body)).toBe('أنا ثعلب الفنك. أصغر الثعالب.');
+    const english = await generate(
+      [
+        { role: 'model', text: 'Hello there.' },
+        { role: 'user', text: 'Who are you?' },
+      ],
+      `You ARE the museum artifact speaking in first person.\nYour name: Fennec Fox\nAbout you: The smallest fox.\nAnswer.${languageLine('English')}`,
+    );
+    expect(reply(english.body)).toBe('I am Fennec Fox. The smallest fox.');
+  });
+
+  it('reads lopsided and oversized questions without losing its way', async () => {
+    const crowded = `Open ${' ('.repeat(3000)}`;
+    const first = await generate([{ role: 'user', text: crowded }], `x${languageLine('English')}`);
+    expect(first.status).toBe(200);
+    expect(reply(first.body)).toBe(
+      'Sorry, no data about this is currently available in the database.',
+    );
+    const persona = `You ARE the museum artifact${' I am'.repeat(2000)}${languageLine('RESPOND ENTIRELY IN '.repeat(50))}`;
+    const second = await generate([{ role: 'user', text: 'x' }], persona);
+    expect(second.status).toBe(200);
+  });
+
   it('accepts a model-first history with two visitor turns in a row and speaks as the artifact', async () => {
     const persona = `You ARE the museum artifact speaking in first person. Embody this artifact's character.\nAbout you: A small fox of the desert.\nAnswer the visitor's questions.${languageLine('English')}`;
     const { status, body } = await generate(
@@ -176,6 +223,19 @@ describe('model service stand-in', () => {
 });
 
 describe('splitLiveData', () => {
+  it('splits a name at its last opening bracket and skips lines that are not entries', () => {
+    const text = `q\n\n[معلومات حية من قاعدة بيانات المتحف عن القطع ذات الصلة بسؤال المستخدم:\n- القطعة: جرة (كانوبية) (Canopic (Jar))\n  المعرف (ID): j1\n  المجموعة (Collection): tourism_artifacts\n  الوصف: وصف\n- القطعة: بلا قوسين\n- القطعة: ناقص (Missing)\n  المعرف (ID): m1\n`;
+    expect(splitLiveData(text).artifacts).toEqual([
+      {
+        nameAr: 'جرة (كانوبية) (Canopic',
+        nameEn: 'Jar)',
+        id: 'j1',
+        collection: 'tourism_artifacts',
+        descriptionAr: 'وصف',
+      },
+    ]);
+  });
+
   it('separates the question from every listed artifact', () => {
     expect(splitLiveData(`Which fox?${liveBlock([FOX, MASK])}`)).toEqual({
       question: 'Which fox?',

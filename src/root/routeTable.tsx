@@ -70,6 +70,11 @@ const WhoWeAreView = lazyScreen(
   () => import('../features/profile/presentation/views/WhoWeAreView'),
   'WhoWeAreView',
 );
+const ChatView = lazyScreen(() => import('../features/chat/presentation/ChatView'), 'ChatView');
+const ChatWithArtifactView = lazyScreen(
+  () => import('../features/chat/presentation/artifact/ChatWithArtifactView'),
+  'ChatWithArtifactView',
+);
 const ArtifactDetailsScreen = lazyScreen(
   () => import('../features/museum/presentation/screens/ArtifactDetailsScreen'),
   'ArtifactDetailsScreen',
@@ -142,8 +147,11 @@ const routes: RouteTable = {
     screen: () => <SupportView />,
     transition: 'default',
   }),
-  // ChatView, given context.account
-  [AppPaths.chat]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.chat]: defineRoute({
+    readExtra: noExtra,
+    screen: (_args, context) => <ChatView account={context.account} />,
+    transition: 'default',
+  }),
   [AppPaths.aboutApp]: defineRoute({
     readExtra: noExtra,
     screen: () => <AboutView />,
@@ -183,11 +191,11 @@ const routes: RouteTable = {
     screen: () => <ARTourismListScreen />,
     transition: 'default',
   }),
-  // ChatWithArtifactView(artifact)
-  [AppPaths.chatArtifact]: {
+  [AppPaths.chatArtifact]: defineRoute({
     readExtra: readRequiredArtifact(AppPaths.chatArtifact),
+    screen: (artifact) => <ChatWithArtifactView artifact={artifact} />,
     transition: 'default',
-  },
+  }),
 };
 
 /** The route table, in path order. */

@@ -13,6 +13,16 @@ export interface Turn {
 /** Reads attributes of a stored record, so English and French answers can use the record's own texts. */
 export type RecordLookup = (collection: string, id: string) => Record<string, unknown> | undefined;
 
+/** A seeded record whose Arabic, English or French name the question holds. */
+export type NamedRecordFinder = (
+  question: string,
+) => { nameAr: string; nameEn: string } | undefined;
+
+export interface Records {
+  lookup: RecordLookup;
+  findNamed: NamedRecordFinder;
+}
+
 const NO_DATA: Record<Language, string> = {
   Arabic: 'عذراً، لا تتوفر بيانات عن هذا في قاعدة البيانات حالياً.',
   English: 'Sorry, no data about this is currently available in the database.',
@@ -32,10 +42,44 @@ const DESCRIPTION_KEYS: Record<'en' | 'fr', string[]> = {
   fr: ['description-fr', 'description_fr', 'overview_fr', 'overview-fr'],
 };
 
+const LANGUAGE_MARK = 'RESPOND ENTIRELY IN ';
+
+function isWordChar(ch: string): boolean {
+  return /\w/.test(ch);
+}
+
+/** The language the instruction's language line asks for; else the question's own script. */
 export function languageOf(systemInstruction: string, question: string): Language {
-  const line = /RESPOND ENTIRELY IN (\w+) LANGUAGE/.exec(systemInstruction);
-  if (line?.[1] === 'English' || line?.[1] === 'French' || line?.[1] === 'Arabic') return line[1];
+  for (
+    let at = systemInstruction.indexOf(LANGUAGE_MARK);
+    at >= 0;
+    at = systemInstruction.indexOf(LANGUAGE_MARK, at + 1)
+  ) {
+    let end = at + LANGUAGE_MARK.length;
+    while (end < systemInstruction.length && isWordChar(systemInstruction[end])) end++;
+    const word = systemInstruction.slice(at + LANGUAGE_MARK.length, end);
+    if (!systemInstruction.startsWith(' LANGUAGE', end) || word === '') continue;
+    if (word === 'English' || word === 'French' || word === 'Arabic') return word;
+    break;
+  }
   return /[\u0600-\u06FF]/.test(question) ? 'Arabic' : 'English';
+}
+
+/** The rest of the line after the first of the labels found; none when no label is there. */
+function lineAfter(text: string, labels: string[]): string | undefined {
+  let best = -1;
+  let label = '';
+  for (const candidate of labels) {
+    const at = text.indexOf(candidate);
+    if (at >= 0 && (best < 0 || at < best)) {
+      best = at;
+      label = candidate;
+    }
+  }
+  if (best < 0) return undefined;
+  const start = best + label.length;
+  const end = text.indexOf('\n', start);
+  return text.slice(start, end < 0 ? undefined : end).trim();
 }
 
 function textOf(record: Record<string, unknown> | undefined, keys: string[]): string {
@@ -76,7 +120,7 @@ function museumReply(
   question: string,
   artifacts: LiveArtifact[],
   language: Language,
-  lookup: RecordLookup,
+  records: Records,
 ): string {
   if (asksToOpen(question)) {
     const route = routeNamed(question);
@@ -98,17 +142,28 @@ function museumReply(
       };
       return `${text[language]} ${command({ action: 'open_artifact', id: first.id, collection: first.collection })}`;
     }
+    // Not among the records the app found: name one the museum holds, for the app to look up.
+    const named = records.findNamed(question);
+    if (named) {
+      const name = language === 'Arabic' ? named.nameAr : named.nameEn || named.nameAr;
+      const text = {
+        Arabic: `سأبحث لك عن «${name}» وأفتحها الآن.`,
+        English: `Looking up ${name} for you now.`,
+        French: `Je cherche ${name} pour vous.`,
+      };
+      return `${text[language]} ${command({ action: 'open_artifact_by_name', name })}`;
+    }
   }
   if (artifacts.length === 0) return NO_DATA[language];
-  return describe(artifacts[0], language, lookup) + related(artifacts.slice(1), language);
+  return describe(artifacts[0], language, records.lookup) + related(artifacts.slice(1), language);
 }
 
 /** The artifact chat: the exhibit answers in the first person from the persona prompt. */
 function personaReply(systemInstruction: string, turns: Turn[], language: Language): string {
-  const nameAr = /اسمك: (.*)/.exec(systemInstruction)?.[1]?.trim();
+  const nameAr = lineAfter(systemInstruction, ['اسمك: ']);
   const greeting = turns.find((t) => t.role === 'model')?.text ?? '';
-  const nameEn = nameInGreeting(greeting)?.trim();
-  const description = (/(?:معلومات عنك|About you): (.*)/.exec(systemInstruction)?.[1] ?? '').trim();
+  const nameEn = lineAfter(systemInstruction, ['Your name: ']) || nameInGreeting(greeting)?.trim();
+  const description = lineAfter(systemInstruction, ['معلومات عنك: ', 'About you: ']) ?? '';
   const name = (language === 'Arabic' ? nameAr : nameEn) ?? nameAr ?? nameEn ?? '';
   if (language === 'Arabic')
     return `أنا ${name}. ${description || 'لا تتوفر لديك بيانات عن ذلك.'}`.trim();
@@ -125,12 +180,13 @@ export function isPersonaPrompt(systemInstruction: string): boolean {
 
 /**
  * A deterministic reply grounded in the request: the live-data block of the last visitor turn,
- * or the artifact persona; a command tag when the question asks to open a page or a listed artifact.
+ * or the artifact persona; a command tag when the question asks to open a page, a listed artifact
+ * or, by name, a record of the museum the app did not list.
  */
-export function writeReply(turns: Turn[], systemInstruction: string, lookup: RecordLookup): string {
+export function writeReply(turns: Turn[], systemInstruction: string, records: Records): string {
   const lastUser = [...turns].reverse().find((t) => t.role === 'user');
   const { question, artifacts } = splitLiveData(lastUser?.text ?? '');
   const language = languageOf(systemInstruction, question);
   if (isPersonaPrompt(systemInstruction)) return personaReply(systemInstruction, turns, language);
-  return museumReply(question, artifacts, language, lookup);
+  return museumReply(question, artifacts, language, records);
 }

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Turn } from '../model/replyWriter';
 import { writeReply } from '../model/replyWriter';
+import type { Records } from '../model/replyWriter';
+import { namedRecords, recordNamedIn } from '../model/namedRecords';
 import { searchParams, sendJson } from './http';
 
 /** Bounds on what one request may hand to the reply writer, checked before any text is matched. */
@@ -120,6 +122,28 @@ function systemText(body: Record<string, unknown>): string {
     .join('');
 }
 
+/** The seeded records the stand-in answers from. */
+function storedRecords(ctx: ServerContext): Records {
+  return {
+    lookup: (collection, id) => {
+      const body = ctx.documents.collection(collection)
+        ? ctx.documents.get(collection, id)
+        : undefined;
+      return body ? (JSON.parse(body) as Record<string, unknown>) : undefined;
+    },
+    findNamed: (question) => {
+      const records = namedRecords((collection) => {
+        const info = ctx.documents.collection(collection);
+        if (!info) return [];
+        return ctx.documents
+          .list(info, [], 500)
+          .bodies.map((body) => JSON.parse(body) as Record<string, unknown>);
+      });
+      return recordNamedIn(question, records);
+    },
+  };
+}
+
 const tokens = (text: string) => Math.max(1, Math.ceil(text.length / 4));
 
 function lineCount(text: string): number {
@@ -176,12 +200,7 @@ export function registerModelRoutes(app: FastifyInstance, ctx: ServerContext): v
     const system = systemText(req.body as Record<string, unknown>);
     const tooLarge = oversized(system, turns);
     if (tooLarge) return sendGoogleError(reply, 400, 'INVALID_ARGUMENT', tooLarge);
-    const text = writeReply(turns, system, (collection, id) => {
-      const body = ctx.documents.collection(collection)
-        ? ctx.documents.get(collection, id)
-        : undefined;
-      return body ? (JSON.parse(body) as Record<string, unknown>) : undefined;
-    });
+    const text = writeReply(turns, system, storedRecords(ctx));
     const prompt = tokens(system + turns.map((t) => t.text).join(''));
     const answer = tokens(text);
     return sendJson(reply, 200, {

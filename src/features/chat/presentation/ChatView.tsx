@@ -1,0 +1,30 @@
+import React, { useCallback } from 'react';
+import type { Account } from 'react-native-appwrite';
+import { ProfileHolder } from '../../../core/session/ProfileHolder';
+import { CubitProvider, useLookup, useProvided } from '../../../core/state/providers';
+import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
+import { ChatCubit } from './cubit/ChatCubit';
+import { ChatViewBody } from './ChatViewBody';
+
+/** What the chat reads of the backend's account service. */
+export type VisitorAccount = Pick<Account, 'get'>;
+
+/**
+ * The museum assistant's screen: a new conversation on every visit, closed when the screen goes.
+ * The visitor's name comes from the profile holder when the app provides one with a name, else
+ * from the backend's account.
+ */
+export function ChatView({ account }: { account: VisitorAccount }) {
+  const repository = useProvided(ArtifactRepository);
+  const lookup = useLookup();
+  const readVisitorName = useCallback(async () => {
+    const held = lookup(ProfileHolder)?.state.name ?? '';
+    if (held.trim() !== '') return held;
+    return (await account.get()).name;
+  }, [account, lookup]);
+  return (
+    <CubitProvider type={ChatCubit} create={() => new ChatCubit(readVisitorName, repository)}>
+      <ChatViewBody />
+    </CubitProvider>
+  );
+}
