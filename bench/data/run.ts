@@ -59,18 +59,31 @@ function galleryEntries(count: number) {
 }
 
 async function benchFilter() {
-  const { smartItemMatch } = require('../../src/core/utils/searchUtils') as typeof SearchUtils;
+  const { smartItemMatch, prepareForSearch, fuzzyMatch, buildSearchableText } =
+    require('../../src/core/utils/searchUtils') as typeof SearchUtils;
   // Queries as typed: a prefix, a near miss, two words, Arabic, one that matches nothing.
   const queries = ['gol', 'statu', 'mask kng', 'تمثال ذهبى', 'xylophone'];
-  const results: Record<string, { entries: number; medianMsPerQuery: number; runs: number }> = {};
+  const results: Record<
+    string,
+    { entries: number; medianMsPerQuery: number; runs: number; prepareMs: number }
+  > = {};
   for (const count of [1000, 10000]) {
     const entries = galleryEntries(count);
-    for (let i = 0; i < 3; i++)
-      for (const q of queries) entries.filter((e) => smartItemMatch(e, q));
+    // What the gallery does when a load arrives, before the first keystroke.
+    const prepareStart = performance.now();
+    prepareForSearch(entries);
+    const prepareMs = performance.now() - prepareStart;
+    // The same entries pass as with the unprepared filter over the joined texts.
+    for (const q of queries) {
+      const fast = entries.filter((e) => smartItemMatch(e, q)).length;
+      const plain = entries.filter((e) => fuzzyMatch(buildSearchableText(e), q)).length;
+      if (fast !== plain) throw new Error(`"${q}": ${fast} entries pass, ${plain} expected`);
+    }
     const samples: number[] = [];
     const runs = count === 1000 ? 60 : 12;
     for (let run = 0; run < runs; run++) {
       for (const query of queries) {
+        // Consecutive queries differ, so no query starts from the previous one's word verdicts.
         const start = performance.now();
         entries.filter((entry) => smartItemMatch(entry, query));
         samples.push(performance.now() - start);
@@ -80,6 +93,7 @@ async function benchFilter() {
       entries: count,
       medianMsPerQuery: Number(median(samples).toFixed(3)),
       runs: samples.length,
+      prepareMs: Number(prepareMs.toFixed(1)),
     };
   }
   return results;
@@ -134,8 +148,8 @@ async function main() {
     node: process.version,
     smartItemMatch: {
       ...filter,
-      goal: '1,000 entries within 4 ms per query; cost linear in the entry count',
-      withinGoal: filter['1000'].medianMsPerQuery <= 4,
+      goal: 'per query: 1,000 entries within 1 ms, 10,000 within 10 ms (entries prepared at load)',
+      withinGoal: filter['1000'].medianMsPerQuery <= 1 && filter['10000'].medianMsPerQuery <= 10,
       growth10x: Number(growth.toFixed(2)),
     },
     qrLookupWorstCase: { ...qr, goal: '35 strictly sequential requests' },
