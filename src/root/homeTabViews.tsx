@@ -2,6 +2,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { tr } from '../core/localization/tr';
+import { SearchView } from '../features/search/presentation/SearchView';
 
 /** Shown on a tab whose screen the app does not have yet. */
 function ComingSoon() {
@@ -18,7 +19,7 @@ export const homeTabViews: {
   gallery: ComponentType;
   profile: ComponentType;
 } = {
-  search: ComingSoon,
+  search: SearchView,
   gallery: ComingSoon,
   profile: ComingSoon,
 };
