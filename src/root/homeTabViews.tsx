@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { tr } from '../core/localization/tr';
 import { SearchView } from '../features/search/presentation/SearchView';
+import { GalleryView } from '../features/gallery/presentation/GalleryView';
 
 /** Shown on a tab whose screen the app does not have yet. */
 function ComingSoon() {
@@ -20,6 +21,6 @@ export const homeTabViews: {
   profile: ComponentType;
 } = {
   search: SearchView,
-  gallery: ComingSoon,
+  gallery: GalleryView,
   profile: ComingSoon,
 };

@@ -29,6 +29,10 @@ const HallDetailsView = lazyScreen(
   () => import('../features/museum/presentation/views/HallDetailsView'),
   'HallDetailsView',
 );
+const FavoritesView = lazyScreen(
+  () => import('../features/gallery/presentation/FavoritesView'),
+  'FavoritesView',
+);
 const ArtifactDetailsScreen = lazyScreen(
   () => import('../features/museum/presentation/screens/ArtifactDetailsScreen'),
   'ArtifactDetailsScreen',
@@ -102,8 +106,11 @@ const routes: RouteTable = {
   [AppPaths.notifications]: { readExtra: noExtra, transition: 'default' },
   // WhoWeAreView
   [AppPaths.whoWeAre]: { readExtra: noExtra, transition: 'default' },
-  // FavoritesView
-  [AppPaths.favorites]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.favorites]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <FavoritesView />,
+    transition: 'default',
+  }),
   [AppPaths.arShowcase]: defineRoute({
     readExtra: noExtra,
     screen: () => <ARTourismListScreen />,
