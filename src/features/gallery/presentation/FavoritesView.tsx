@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppLocale } from '../../../core/localization/LocaleContext';
 import { tr } from '../../../core/localization/tr';
 import { useRouter } from '../../../core/routers/RouterContext';
@@ -27,7 +27,7 @@ export function FavoritesView() {
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [cubit, state] = useCubit<GalleryState, GalleryCubit>(GalleryCubit);
   const family = { fontFamily: languageFamily(arabic) };
 
@@ -81,7 +81,7 @@ export function FavoritesView() {
   }
 
   return (
-    <View testID="favorites-screen" style={[styles.page, { paddingTop: insets.top + h(12) }]}>
+    <View testID="favorites-screen" style={[styles.page, { paddingTop: topInset + h(12) }]}>
       <View style={[styles.bar, { direction: arabic ? 'rtl' : 'ltr' }]}>
         <Pressable
           testID="favorites-back"

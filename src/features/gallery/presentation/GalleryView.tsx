@@ -49,13 +49,13 @@ export function GalleryView() {
   const [refreshing, setRefreshing] = useState(false);
   const [previewUrl, setPreviewUrl] = useState<string | undefined>();
   const shown = useRef(false);
-  const loadStarted = useRef(false);
+  const loadedBy = useRef<GalleryCubit | undefined>(undefined);
 
   useEffect(() => {
     shown.current = true;
-    // Once per view, also when StrictMode runs the effect again.
-    if (!loadStarted.current) {
-      loadStarted.current = true;
+    // Once per view and holder, also when StrictMode runs the effect again.
+    if (loadedBy.current !== cubit) {
+      loadedBy.current = cubit;
       cubit.loadGalleryItems().catch(() => undefined);
     }
     return () => {
