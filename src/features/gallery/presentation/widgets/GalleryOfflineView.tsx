@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, Text } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { GalleryColors } from './galleryColors';
+import { RefreshIcon, WifiOffIcon } from './OfflineIcons';
 import { OFFLINE_HINT, OFFLINE_TITLE, galleryText } from './galleryTexts';
 
 /**
@@ -27,7 +27,7 @@ export function GalleryOfflineView({
       contentContainerStyle={styles.page}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      <MaterialIcons name="wifi-off" size={sp(64)} color={GalleryColors.grey} />
+      <WifiOffIcon size={sp(64)} color={GalleryColors.grey} />
       <Text style={styles.title}>{OFFLINE_TITLE}</Text>
       <Text style={styles.hint}>{OFFLINE_HINT}</Text>
       {Platform.OS === 'web' && (
@@ -39,7 +39,7 @@ export function GalleryOfflineView({
           disabled={refreshing}
           style={styles.refresh}
         >
-          <MaterialIcons name="refresh" size={sp(22)} color={GalleryColors.white} />
+          <RefreshIcon size={sp(22)} color={GalleryColors.white} />
         </Pressable>
       )}
     </ScrollView>

@@ -45,6 +45,7 @@ const useStyles = createScaledStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: w(12),
     paddingVertical: h(8),
     paddingHorizontal: w(12),
     marginBottom: h(8),
@@ -62,7 +63,7 @@ const useStyles = createScaledStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginStart: w(12) },
+  texts: { flex: 1 },
   title: { fontSize: sp(14), fontWeight: '700', color: SearchColors.ink },
   subtitle: { fontSize: sp(12), color: SearchColors.grey, marginTop: h(2) },
 }));

@@ -92,12 +92,13 @@ const useStyles = createScaledStyles(() => ({
   input: {
     flex: 1,
     height: '100%',
+    // The browser's focus ring would draw a box inside the rounded bar.
+    outlineWidth: 0,
     paddingHorizontal: w(12),
     fontSize: sp(14),
     fontFamily: FontFamilies.cairo,
     color: SearchColors.ink,
     textAlign: 'right',
-    writingDirection: 'rtl',
   },
   clear: { paddingHorizontal: w(8), justifyContent: 'center' },
 }));
