@@ -12,6 +12,9 @@ import type * as SearchUtils from '../../src/core/utils/searchUtils';
 import type * as ServerApp from '../../server/src/app';
 import type * as Appwrite from 'react-native-appwrite';
 import type * as ArtifactSource from '../../src/features/museum/data/datasources/ArtifactRemoteDataSourceImpl';
+import type * as ArtifactRepositoryModule from '../../src/features/museum/data/repositories/ArtifactRepositoryImpl';
+import type * as SearchCubitModule from '../../src/features/search/presentation/cubit/SearchCubit';
+import type * as InMemoryServicesModule from '../../src/core/services/testing/installInMemoryServices';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -139,9 +142,73 @@ async function benchQr() {
   }
 }
 
+/**
+ * The search tab's time from the last keystroke to the results on screen: the visitor types a
+ * word letter by letter (80 ms apart), and the clock runs from the last letter until the state
+ * holds the results, with the debounce and the five collection queries of the local backend.
+ */
+async function benchSearchScreen() {
+  const { startServer } = require('../../server/src/app') as typeof ServerApp;
+  const { Client, Databases } = require('react-native-appwrite') as typeof Appwrite;
+  const { ArtifactRemoteDataSourceImpl } =
+    require('../../src/features/museum/data/datasources/ArtifactRemoteDataSourceImpl') as typeof ArtifactSource;
+  const { ArtifactRepositoryImpl } =
+    require('../../src/features/museum/data/repositories/ArtifactRepositoryImpl') as typeof ArtifactRepositoryModule;
+  const { SearchCubit, SEARCH_DEBOUNCE_MS } =
+    require('../../src/features/search/presentation/cubit/SearchCubit') as typeof SearchCubitModule;
+  const { installInMemoryServices } =
+    require('../../src/core/services/testing/installInMemoryServices') as typeof InMemoryServicesModule;
+  await installInMemoryServices();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'museum-bench-search-'));
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir });
+  try {
+    const databases = new Databases(
+      new Client().setEndpoint(`${server.url}/v1`).setProject('museum-guide'),
+    );
+    const repository = new ArtifactRepositoryImpl(new ArtifactRemoteDataSourceImpl(databases));
+    const cubit = new SearchCubit(repository, async () => true);
+    const words = ['Funerary', 'Papyrus', 'قناع', 'museum', 'Quartz', 'xylophone'];
+    const samples: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      for (const word of words) {
+        let typed = '';
+        for (const letter of word) {
+          typed += letter;
+          cubit.onSearchChanged(typed);
+          await new Promise((resolve) => setTimeout(resolve, 80));
+        }
+        // The last letter was typed 80 ms ago: the debounce has 70 ms left.
+        const lastKeystroke = performance.now() - 80;
+        await new Promise<void>((resolve) => {
+          const stop = cubit.subscribe((state) => {
+            if (state.status === 'success' || state.status === 'error') {
+              stop();
+              resolve();
+            }
+          });
+        });
+        samples.push(performance.now() - lastKeystroke);
+        cubit.onSearchChanged('');
+      }
+    }
+    await cubit.close();
+    const medianMs = median(samples);
+    return {
+      medianMsFromLastKeystroke: Number(medianMs.toFixed(1)),
+      debounceMs: SEARCH_DEBOUNCE_MS,
+      medianMsAfterDebounce: Number((medianMs - SEARCH_DEBOUNCE_MS).toFixed(1)),
+      runs: samples.length,
+    };
+  } finally {
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const filter = await benchFilter();
   const qr = await benchQr();
+  const searchScreen = await benchSearchScreen();
   const growth = filter['10000'].medianMsPerQuery / Math.max(filter['1000'].medianMsPerQuery, 1e-6);
   const report = {
     when: new Date().toISOString(),
@@ -153,6 +220,7 @@ async function main() {
       growth10x: Number(growth.toFixed(2)),
     },
     qrLookupWorstCase: { ...qr, goal: '35 strictly sequential requests' },
+    searchScreenLastKeystrokeToResults: searchScreen,
   };
   const out = path.join(root, 'bench', 'results', 'data.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });
