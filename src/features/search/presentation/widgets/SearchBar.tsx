@@ -94,6 +94,7 @@ const useStyles = createScaledStyles(() => ({
     height: '100%',
     // The browser's focus ring would draw a box inside the rounded bar.
     outlineWidth: 0,
+    outlineStyle: 'solid',
     paddingHorizontal: w(12),
     fontSize: sp(14),
     fontFamily: FontFamilies.cairo,
