@@ -118,9 +118,12 @@ export function GalleryView() {
             hideRefreshIndicator={loading}
             empty={
               <View style={styles.empty}>
-                <Text testID="gallery-empty" style={[styles.emptyText, family]}>
-                  {noEntriesText()}
-                </Text>
+                {/* Under the loader, an empty grid means "not loaded yet", not "none". */}
+                {!loading && (
+                  <Text testID="gallery-empty" style={[styles.emptyText, family]}>
+                    {noEntriesText()}
+                  </Text>
+                )}
               </View>
             }
             renderCard={(item) => (
