@@ -4,7 +4,7 @@ import { installInMemoryServices } from '../../../core/services/testing/installI
 import { CubitProvider } from '../../../core/state/providers';
 import { SearchCubit, SEARCH_DEBOUNCE_MS } from './cubit/SearchCubit';
 import { FakeArtifactRepository, artifactNamed } from './testing/FakeArtifactRepository';
-import { renderTab, useLanguage } from './testing/renderTab';
+import { renderTab, loadMessages } from './testing/renderTab';
 import { SearchView } from './SearchView';
 
 jest.mock('@expo/vector-icons', () => require('./testing/plainIcons').plainIcons);
@@ -41,7 +41,7 @@ beforeEach(async () => {
   await installInMemoryServices({
     stored: { recent_searches: JSON.stringify(['science_museum', 'متحف الفن الحديث', 'papyrus']) },
   });
-  await useLanguage('en');
+  await loadMessages('en');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -129,7 +129,7 @@ describe('SearchView', () => {
   });
 
   it('shows the feature rows in Arabic', async () => {
-    await useLanguage('ar');
+    await loadMessages('ar');
     const repository = new FakeArtifactRepository([], true);
     renderSearch(repository, 'ar');
     await type('الاشعارات');

@@ -21,7 +21,7 @@ export function fakeRouter() {
 }
 
 /** Loads the language's message table, as the root does before it builds the app view. */
-export async function useLanguage(language: 'ar' | 'en'): Promise<void> {
+export async function loadMessages(language: 'ar' | 'en'): Promise<void> {
   AppLocalizations.setCurrent(await appLocalizationsDelegate.load(language));
 }
 
