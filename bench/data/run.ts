@@ -12,6 +12,9 @@ import type * as SearchUtils from '../../src/core/utils/searchUtils';
 import type * as ServerApp from '../../server/src/app';
 import type * as Appwrite from 'react-native-appwrite';
 import type * as ArtifactSource from '../../src/features/museum/data/datasources/ArtifactRemoteDataSourceImpl';
+import type * as ArtifactRepositoryModule from '../../src/features/museum/data/repositories/ArtifactRepositoryImpl';
+import type * as SearchCubitModule from '../../src/features/search/presentation/cubit/SearchCubit';
+import type * as InMemoryServicesModule from '../../src/core/services/testing/installInMemoryServices';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -59,18 +62,31 @@ function galleryEntries(count: number) {
 }
 
 async function benchFilter() {
-  const { smartItemMatch } = require('../../src/core/utils/searchUtils') as typeof SearchUtils;
+  const { smartItemMatch, prepareForSearch, fuzzyMatch, buildSearchableText } =
+    require('../../src/core/utils/searchUtils') as typeof SearchUtils;
   // Queries as typed: a prefix, a near miss, two words, Arabic, one that matches nothing.
   const queries = ['gol', 'statu', 'mask kng', 'تمثال ذهبى', 'xylophone'];
-  const results: Record<string, { entries: number; medianMsPerQuery: number; runs: number }> = {};
+  const results: Record<
+    string,
+    { entries: number; medianMsPerQuery: number; runs: number; prepareMs: number }
+  > = {};
   for (const count of [1000, 10000]) {
     const entries = galleryEntries(count);
-    for (let i = 0; i < 3; i++)
-      for (const q of queries) entries.filter((e) => smartItemMatch(e, q));
+    // What the gallery does when a load arrives, before the first keystroke.
+    const prepareStart = performance.now();
+    prepareForSearch(entries);
+    const prepareMs = performance.now() - prepareStart;
+    // The same entries pass as with the unprepared filter over the joined texts.
+    for (const q of queries) {
+      const fast = entries.filter((e) => smartItemMatch(e, q)).length;
+      const plain = entries.filter((e) => fuzzyMatch(buildSearchableText(e), q)).length;
+      if (fast !== plain) throw new Error(`"${q}": ${fast} entries pass, ${plain} expected`);
+    }
     const samples: number[] = [];
     const runs = count === 1000 ? 60 : 12;
     for (let run = 0; run < runs; run++) {
       for (const query of queries) {
+        // Consecutive queries differ, so no query starts from the previous one's word verdicts.
         const start = performance.now();
         entries.filter((entry) => smartItemMatch(entry, query));
         samples.push(performance.now() - start);
@@ -80,6 +96,7 @@ async function benchFilter() {
       entries: count,
       medianMsPerQuery: Number(median(samples).toFixed(3)),
       runs: samples.length,
+      prepareMs: Number(prepareMs.toFixed(1)),
     };
   }
   return results;
@@ -125,20 +142,85 @@ async function benchQr() {
   }
 }
 
+/**
+ * The search tab's time from the last keystroke to the results on screen: the visitor types a
+ * word letter by letter (80 ms apart), and the clock runs from the last letter until the state
+ * holds the results, with the debounce and the five collection queries of the local backend.
+ */
+async function benchSearchScreen() {
+  const { startServer } = require('../../server/src/app') as typeof ServerApp;
+  const { Client, Databases } = require('react-native-appwrite') as typeof Appwrite;
+  const { ArtifactRemoteDataSourceImpl } =
+    require('../../src/features/museum/data/datasources/ArtifactRemoteDataSourceImpl') as typeof ArtifactSource;
+  const { ArtifactRepositoryImpl } =
+    require('../../src/features/museum/data/repositories/ArtifactRepositoryImpl') as typeof ArtifactRepositoryModule;
+  const { SearchCubit, SEARCH_DEBOUNCE_MS } =
+    require('../../src/features/search/presentation/cubit/SearchCubit') as typeof SearchCubitModule;
+  const { installInMemoryServices } =
+    require('../../src/core/services/testing/installInMemoryServices') as typeof InMemoryServicesModule;
+  await installInMemoryServices();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'museum-bench-search-'));
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir });
+  try {
+    const databases = new Databases(
+      new Client().setEndpoint(`${server.url}/v1`).setProject('museum-guide'),
+    );
+    const repository = new ArtifactRepositoryImpl(new ArtifactRemoteDataSourceImpl(databases));
+    const cubit = new SearchCubit(repository, async () => true);
+    const words = ['Funerary', 'Papyrus', 'قناع', 'museum', 'Quartz', 'xylophone'];
+    const samples: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      for (const word of words) {
+        let typed = '';
+        for (const letter of word) {
+          typed += letter;
+          cubit.onSearchChanged(typed);
+          await new Promise((resolve) => setTimeout(resolve, 80));
+        }
+        // The last letter was typed 80 ms ago: the debounce has 70 ms left.
+        const lastKeystroke = performance.now() - 80;
+        await new Promise<void>((resolve) => {
+          const stop = cubit.subscribe((state) => {
+            if (state.status === 'success' || state.status === 'error') {
+              stop();
+              resolve();
+            }
+          });
+        });
+        samples.push(performance.now() - lastKeystroke);
+        cubit.onSearchChanged('');
+      }
+    }
+    await cubit.close();
+    const medianMs = median(samples);
+    return {
+      medianMsFromLastKeystroke: Number(medianMs.toFixed(1)),
+      debounceMs: SEARCH_DEBOUNCE_MS,
+      medianMsAfterDebounce: Number((medianMs - SEARCH_DEBOUNCE_MS).toFixed(1)),
+      runs: samples.length,
+    };
+  } finally {
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const filter = await benchFilter();
   const qr = await benchQr();
+  const searchScreen = await benchSearchScreen();
   const growth = filter['10000'].medianMsPerQuery / Math.max(filter['1000'].medianMsPerQuery, 1e-6);
   const report = {
     when: new Date().toISOString(),
     node: process.version,
     smartItemMatch: {
       ...filter,
-      goal: '1,000 entries within 4 ms per query; cost linear in the entry count',
-      withinGoal: filter['1000'].medianMsPerQuery <= 4,
+      goal: 'per query: 1,000 entries within 1 ms, 10,000 within 10 ms (entries prepared at load)',
+      withinGoal: filter['1000'].medianMsPerQuery <= 1 && filter['10000'].medianMsPerQuery <= 10,
       growth10x: Number(growth.toFixed(2)),
     },
     qrLookupWorstCase: { ...qr, goal: '35 strictly sequential requests' },
+    searchScreenLastKeystrokeToResults: searchScreen,
   };
   const out = path.join(root, 'bench', 'results', 'data.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });

@@ -10,6 +10,7 @@ import { NetworkCubit } from '../core/network/NetworkCubit';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
 import { HomeCubit } from '../features/home/presentation/cubit/HomeCubit';
 import { GalleryCubit } from '../features/gallery/presentation/cubit/GalleryCubit';
+import { SearchCubit } from '../features/search/presentation/cubit/SearchCubit';
 import { ArtifactRepository } from '../features/museum/domain/repositories/ArtifactRepository';
 import { StoryRepository } from '../features/home/domain/repositories/StoryRepository';
 import { GalleryRepository } from '../features/gallery/domain/repositories/GalleryRepository';
@@ -95,7 +96,12 @@ export function MyApp(props: MyAppProps) {
                           <SessionTestHook router={router} />
                           <ScaledLayout>
                             <HomeNotificationsCheck>
-                              <LanguageView router={router} />
+                              <CubitProvider
+                                type={SearchCubit}
+                                create={() => new SearchCubit(artifactRepository)}
+                              >
+                                <LanguageView router={router} />
+                              </CubitProvider>
                             </HomeNotificationsCheck>
                           </ScaledLayout>
                         </CubitProvider>

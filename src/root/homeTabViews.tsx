@@ -1,17 +1,7 @@
-import React from 'react';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { tr } from '../core/localization/tr';
 import { ProfileView } from '../features/profile/presentation/views/ProfileView';
-
-/** Shown on a tab whose screen the app does not have yet. */
-function ComingSoon() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{tr('coming_soon')}</Text>
-    </View>
-  );
-}
+import { SearchView } from '../features/search/presentation/SearchView';
+import { GalleryView } from '../features/gallery/presentation/GalleryView';
 
 /** The views of the home hub's tabs 1 to 3, each built by its own feature. */
 export const homeTabViews: {
@@ -19,7 +9,7 @@ export const homeTabViews: {
   gallery: ComponentType;
   profile: ComponentType;
 } = {
-  search: ComingSoon,
-  gallery: ComingSoon,
+  search: SearchView,
+  gallery: GalleryView,
   profile: ProfileView,
 };

@@ -75,6 +75,10 @@ const ChatWithArtifactView = lazyScreen(
   () => import('../features/chat/presentation/artifact/ChatWithArtifactView'),
   'ChatWithArtifactView',
 );
+const FavoritesView = lazyScreen(
+  () => import('../features/gallery/presentation/FavoritesView'),
+  'FavoritesView',
+);
 const ArtifactDetailsScreen = lazyScreen(
   () => import('../features/museum/presentation/screens/ArtifactDetailsScreen'),
   'ArtifactDetailsScreen',
@@ -184,8 +188,11 @@ const routes: RouteTable = {
     screen: () => <WhoWeAreView />,
     transition: 'default',
   }),
-  // FavoritesView
-  [AppPaths.favorites]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.favorites]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <FavoritesView />,
+    transition: 'default',
+  }),
   [AppPaths.arShowcase]: defineRoute({
     readExtra: noExtra,
     screen: () => <ARTourismListScreen />,

@@ -2,6 +2,7 @@ import {
   _levenshtein,
   buildSearchableText,
   fuzzyMatch,
+  prepareForSearch,
   normalizeForSearch,
   smartItemMatch,
   tokenize,
@@ -111,5 +112,43 @@ describe('smartItemMatch', () => {
   ])('query %j: mask %s, stone %s', (query, maskMatches, stoneMatches) => {
     expect(smartItemMatch(mask, query)).toBe(maskMatches);
     expect(smartItemMatch(stone, query)).toBe(stoneMatches);
+  });
+});
+
+describe('smartItemMatch from prepared texts', () => {
+  // Entries sharing words, so verdicts cached for one query word are reused across entries.
+  const corpus: SearchableItem[] = [
+    item({ titleAr: 'قناع الملك الذهبي', titleEn: 'Golden mask', shortDescriptionEn: 'the king' }),
+    item({ titleAr: 'تمثال الملكة', titleEn: 'Statue of the queen', museum: 'modern_art_museum' }),
+    item({ titleAr: 'حجر رشيد', titleEn: 'Rosetta stone', shortDescription: 'stone of kings' }),
+    item({ titleAr: 'مـتـحـف', category: 'painting', shortDescriptionFr: 'Le masque doré' }),
+    item({ titleAr: '', titleEn: undefined, museum: 'science_museum', category: 'file' }),
+  ];
+  const queries = [
+    'gol',
+    'golden mask',
+    'mask kng',
+    'kings',
+    'الذهبى',
+    'متحف',
+    'ملك',
+    'statu quen',
+    '!!!',
+    'ـ',
+    'science',
+    'xylophone',
+    'gol',
+  ];
+
+  it('gives the verdict of fuzzyMatch over the joined texts, for every entry and query', () => {
+    prepareForSearch(corpus.slice(0, 2));
+    for (const query of queries) {
+      for (const entry of corpus) {
+        expect([query, smartItemMatch(entry, query)]).toEqual([
+          query,
+          fuzzyMatch(buildSearchableText(entry), query),
+        ]);
+      }
+    }
   });
 });

@@ -175,8 +175,115 @@ export function buildSearchableText(item: SearchableItem): string {
     .join(' ');
 }
 
-/** The gallery's filter test: a blank query keeps every item. */
+/** An entry's searchable text, normalised once, and its distinct words as vocabulary ids. */
+interface PreparedText {
+  readonly normalized: string;
+  readonly wordIds: Int32Array;
+}
+
+// Every word of a prepared entry, numbered once: a query word's verdict on a text word is then
+// an array slot, shared by all the entries that hold the word.
+const vocabulary = new Map<string, number>();
+const vocabularyWords: string[] = [];
+
+function idOfWord(word: string): number {
+  let id = vocabulary.get(word);
+  if (id === undefined) {
+    id = vocabularyWords.length;
+    vocabulary.set(word, id);
+    vocabularyWords.push(word);
+  }
+  return id;
+}
+
+// Entries are immutable, so each one's prepared text is kept for as long as the entry lives.
+const preparedTexts = new WeakMap<SearchableItem, PreparedText>();
+
+function preparedTextOf(item: SearchableItem): PreparedText {
+  let prepared = preparedTexts.get(item);
+  if (prepared === undefined) {
+    const normalized = normalizeForSearch(buildSearchableText(item));
+    const ids = new Set(normalized === '' ? [] : normalized.split(' ').map(idOfWord));
+    prepared = { normalized, wordIds: Int32Array.from(ids) };
+    preparedTexts.set(item, prepared);
+  }
+  return prepared;
+}
+
+/**
+ * Normalises the entries' texts ahead of the first keystroke (the gallery calls it when a load
+ * arrives); `smartItemMatch` would otherwise do it for each entry on its first query.
+ */
+export function prepareForSearch(items: readonly SearchableItem[]): void {
+  for (const item of items) preparedTextOf(item);
+}
+
+const UNKNOWN = 0;
+const NO = 1;
+const YES = 2;
+
+/** One word of a query with its verdicts on the vocabulary's words, worked out as met. */
+class QueryWord {
+  private readonly allowed: number;
+  private verdicts = new Uint8Array(0);
+
+  constructor(readonly word: string) {
+    this.allowed = allowedDistance(word.length);
+  }
+
+  /** Whether a word of the text starts with this one or lies within the allowed distance. */
+  foundAmong(wordIds: Int32Array): boolean {
+    if (this.verdicts.length < vocabularyWords.length) {
+      const grown = new Uint8Array(vocabularyWords.length);
+      grown.set(this.verdicts);
+      this.verdicts = grown;
+    }
+    const verdicts = this.verdicts;
+    for (let i = 0; i < wordIds.length; i++) {
+      const id = wordIds[i];
+      let verdict = verdicts[id];
+      if (verdict === UNKNOWN) {
+        const word = vocabularyWords[id];
+        const matches = word.startsWith(this.word) || withinDistance(word, this.word, this.allowed);
+        verdict = matches ? YES : NO;
+        verdicts[id] = verdict;
+      }
+      if (verdict === YES) return true;
+    }
+    return false;
+  }
+}
+
+/** One query, normalised, with its words. */
+interface PreparedQuery {
+  readonly raw: string;
+  readonly normalized: string;
+  readonly words: readonly QueryWord[];
+}
+
+// Every entry is tested against the same query in turn: the query is prepared once.
+let lastQuery: PreparedQuery | undefined;
+
+function preparedQueryOf(query: string): PreparedQuery {
+  if (lastQuery?.raw !== query) {
+    const normalized = normalizeForSearch(query);
+    lastQuery = {
+      raw: query,
+      normalized,
+      words: tokenize(normalized).map((word) => new QueryWord(word)),
+    };
+  }
+  return lastQuery;
+}
+
+/**
+ * The gallery's filter test: a blank query keeps every item. The same verdict as
+ * `fuzzyMatch(buildSearchableText(item), query)`, from the entry's prepared text.
+ */
 export function smartItemMatch(item: SearchableItem, query: string): boolean {
   if (query.trim() === '') return true;
-  return fuzzyMatch(buildSearchableText(item), query);
+  const text = preparedTextOf(item);
+  const prepared = preparedQueryOf(query);
+  if (text.normalized.includes(prepared.normalized)) return true;
+  return prepared.words.every((word) => word.foundAmong(text.wordIds));
 }

@@ -103,6 +103,8 @@ export function galleryContent(buckets: BucketIds): {
     jpeg('geologyImages', 'gal-mineral-cases', 'crystal', 'quartz'),
     jpeg('gallery', 'gal-specimen-shelf-cover', 'creature', 'reed'),
     jpeg('scienceImages', 'gal-specimen-shelf', 'creature', 'reed'),
+    { role: 'gallery', id: 'gal-audio-guide', name: 'gal-audio-guide.wav', kind: 'wav', seed: 41 },
+    jpeg('scienceImages', 'gal-arabic-note', 'waves', 'ink'),
   ];
   const collection: SeedCollection = {
     id: 'museum_gallery',
@@ -211,6 +213,44 @@ export function galleryContent(buckets: BucketIds): {
           shortDescription_en: 'Preserved specimens of the zoology hall.',
           coverImage: 'gal-specimen-shelf-cover',
           fileUrl: 'gal-specimen-shelf',
+        },
+      },
+      // A sound, not a picture: its preview is the storage's generic file icon.
+      {
+        id: 'gallery-audio-guide',
+        attributes: {
+          museum: 'tourism_museum',
+          category: 'audio',
+          titleAr: 'الدليل الصوتي للقاعة',
+          titleEn: 'Hall audio guide',
+          shortDescription_ar: 'تسجيل قصير يعرّف بالقاعة الرئيسية.',
+          shortDescription_en: 'A short recording introducing the main hall.',
+          coverImage: 'gal-audio-guide',
+          fileUrl: 'gal-audio-guide',
+        },
+      },
+      // Names files the storage does not hold: the cover and the download both answer 404.
+      {
+        id: 'gallery-lost-sketch',
+        attributes: {
+          museum: 'modern_art_museum',
+          category: 'image',
+          titleAr: 'رسم مفقود',
+          titleEn: 'Lost sketch',
+          shortDescription_en: 'Its file was removed from the storage.',
+          coverImage: 'gal-lost-sketch',
+          fileUrl: 'gal-lost-sketch',
+        },
+      },
+      // Arabic only and without a cover.
+      {
+        id: 'gallery-arabic-note',
+        attributes: {
+          museum: 'science_museum',
+          category: 'image',
+          titleAr: 'ملاحظة المختبر',
+          shortDescription_ar: 'صفحة من دفتر المختبر القديم.',
+          fileUrl: 'gal-arabic-note',
         },
       },
     ],

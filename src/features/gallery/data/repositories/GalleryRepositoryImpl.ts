@@ -25,6 +25,8 @@ function idsOf(raw: string | null): string[] {
 
 /** Entries from the data source; favourites as a JSON list of ids, oldest first, each once. */
 export class GalleryRepositoryImpl extends GalleryRepository {
+  private lastToggle: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly dataSource: GalleryRemoteDataSource,
     private readonly preferences: KeyValueStore,
@@ -45,9 +47,17 @@ export class GalleryRepositoryImpl extends GalleryRepository {
     }
   }
 
-  async toggleFavorite(id: string): Promise<void> {
-    const ids = await this.getFavoriteIds();
-    const next = ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];
-    await this.preferences.setItem(GALLERY_FAVORITES_KEY, JSON.stringify(next));
+  /**
+   * Read, change and write one after another: a toggle starts only when the one before it has
+   * stored its list, so two quick toggles never both start from the same list.
+   */
+  toggleFavorite(id: string): Promise<void> {
+    const toggled = this.lastToggle.then(async () => {
+      const ids = await this.getFavoriteIds();
+      const next = ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];
+      await this.preferences.setItem(GALLERY_FAVORITES_KEY, JSON.stringify(next));
+    });
+    this.lastToggle = toggled.catch(() => undefined);
+    return toggled;
   }
 }

@@ -106,6 +106,26 @@ describe('GalleryCubit', () => {
     expect(cubit.state.errorMessage).toBe('Failed to load gallery items: Error: offline');
   });
 
+  it('keeps both of two quick toggles, in the state and in the store', async () => {
+    const cubit = cubitOver(async () => ({ documents: docs }));
+    await Promise.all([cubit.toggleFavorite('a'), cubit.toggleFavorite('b')]);
+    expect(cubit.state.favoriteIds).toEqual(['a', 'b']);
+    await Promise.all([cubit.toggleFavorite('a'), cubit.toggleFavorite('c')]);
+    expect(cubit.state.favoriteIds).toEqual(['b', 'c']);
+    expect(await AsyncStorage.getItem('gallery_favorites')).toBe('["b","c"]');
+  });
+
+  it('does not undo a toggle made while a load was under way', async () => {
+    await AsyncStorage.setItem('gallery_favorites', '["a"]');
+    const cubit = cubitOver(async () => ({ documents: docs }));
+    const load = cubit.loadGalleryItems();
+    await jest.advanceTimersByTimeAsync(100);
+    await cubit.toggleFavorite('b');
+    await jest.advanceTimersByTimeAsync(2200);
+    await load;
+    expect(cubit.state).toMatchObject({ status: GalleryStatus.loaded, favoriteIds: ['a', 'b'] });
+  });
+
   it('toggles a favourite in any status and ignores a failing store', async () => {
     const cubit = cubitOver(async () => ({ documents: [] }));
     await cubit.toggleFavorite('x');

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/Cubit';
+import { prepareForSearch } from '../../../../core/utils/searchUtils';
 import { delay } from '../../../../core/utils/withTimeout';
 import type { GalleryRepository } from '../../domain/repositories/GalleryRepository';
 import { GalleryState, GalleryStatus } from './GalleryState';
@@ -13,6 +14,11 @@ function textOfError(error: unknown): string {
 
 /** App-wide gallery entries and favourites; loads only when a screen asks. */
 export class GalleryCubit extends Cubit<GalleryState> {
+  /** The toggles so far, each ending after the one before it. */
+  private lastToggle: Promise<void> = Promise.resolve();
+  /** Counts the toggles started; a load that read the favourites before one keeps the state's. */
+  private togglesStarted = 0;
+
   constructor(private readonly repository: GalleryRepository) {
     super(new GalleryState());
   }
@@ -26,8 +32,13 @@ export class GalleryCubit extends Cubit<GalleryState> {
     };
     try {
       const items = await this.repository.getGalleryItems();
-      const favoriteIds = await this.repository.getFavoriteIds();
+      const togglesBefore = this.togglesStarted;
+      const storedIds = await this.repository.getFavoriteIds();
+      // The filter's per-entry work is done now rather than on the first keystroke.
+      prepareForSearch(items);
       await waitForMinimum();
+      const favoriteIds =
+        this.togglesStarted === togglesBefore ? storedIds : this.state.favoriteIds;
       this.emit(this.state.copyWith({ status: GalleryStatus.loaded, items, favoriteIds }));
     } catch (error) {
       await waitForMinimum();
@@ -37,14 +48,22 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
   }
 
-  /** A failure is silent and changes nothing. */
-  async toggleFavorite(id: string): Promise<void> {
-    try {
-      await this.repository.toggleFavorite(id);
-      const favoriteIds = await this.repository.getFavoriteIds();
-      this.emit(this.state.copyWith({ favoriteIds }));
-    } catch (error) {
-      logger.log(`⚠️ Gallery: toggling favourite ${id} failed: ${String(error)}`);
-    }
+  /**
+   * A failure is silent and changes nothing. Toggles run one after another, each emitting the
+   * list it stored, so the last emission is the last stored list.
+   */
+  toggleFavorite(id: string): Promise<void> {
+    this.togglesStarted++;
+    const toggled = this.lastToggle.then(async () => {
+      try {
+        await this.repository.toggleFavorite(id);
+        const favoriteIds = await this.repository.getFavoriteIds();
+        this.emit(this.state.copyWith({ favoriteIds }));
+      } catch (error) {
+        logger.log(`⚠️ Gallery: toggling favourite ${id} failed: ${String(error)}`);
+      }
+    });
+    this.lastToggle = toggled;
+    return toggled;
   }
 }

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAppLocale } from '../../../../core/localization/LocaleContext';
+import { FontFamilies } from '../../../../core/theme/fonts';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+import { GalleryColors } from './galleryColors';
+import { galleryText } from './galleryTexts';
+
+/** Magnifier badge, field and clear button, left to right in both languages. */
+export function GallerySearchBar({
+  text,
+  onChangeText,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+}) {
+  const styles = useStyles();
+  const { arabic } = useAppLocale();
+  const hint = galleryText('searchHint', arabic);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no">
+        <MaterialIcons name="search" size={sp(20)} color={GalleryColors.white} />
+      </View>
+      <TextInput
+        testID="gallery-search-input"
+        accessibilityLabel={hint}
+        value={text}
+        placeholder={hint}
+        placeholderTextColor={GalleryColors.grey}
+        onChangeText={onChangeText}
+        returnKeyType="search"
+        enterKeyHint="search"
+        numberOfLines={1}
+        style={[
+          styles.input,
+          { textAlign: arabic ? 'right' : 'left', writingDirection: arabic ? 'rtl' : 'ltr' },
+        ]}
+      />
+      {text !== '' && (
+        <Pressable
+          testID="gallery-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={galleryText('clearSearch', arabic)}
+          onPress={() => onChangeText('')}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <MaterialIcons name="close" size={sp(20)} color={GalleryColors.grey} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles(() => ({
+  bar: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(50),
+    borderRadius: r(25),
+    borderWidth: 1,
+    borderColor: GalleryColors.border,
+    backgroundColor: GalleryColors.white,
+    paddingHorizontal: w(5),
+  },
+  badge: {
+    width: r(38),
+    height: r(38),
+    borderRadius: r(19),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GalleryColors.ink,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    // The browser's focus ring would draw a box inside the rounded bar.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    paddingHorizontal: w(12),
+    fontSize: sp(14),
+    fontFamily: FontFamilies.cairo,
+    color: GalleryColors.text,
+  },
+  clear: { paddingHorizontal: w(8) },
+}));
