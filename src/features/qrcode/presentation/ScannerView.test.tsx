@@ -200,6 +200,28 @@ describe('ScannerView reactions', () => {
     expect(scanner.reset).not.toHaveBeenCalled();
   });
 
+  it('reacts to a change of status only: a torch tap in the success delay opens the artifact once', () => {
+    const { scanner } = renderScanner();
+    scanner.play({ status: ScannerStatus.success, artifact });
+    act(() => jest.advanceTimersByTime(200));
+    scanner.play({ torchState: TorchState.on });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(ErrorDisplay.showSnackBar).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.openArtifact).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows one toast for a torch tap in the error delay, and a new lookup drops the pending reset', () => {
+    const { scanner } = renderScanner();
+    scanner.play({ status: ScannerStatus.error, errorMessage: 'qr_not_registered' });
+    scanner.play({ torchState: TorchState.on });
+    expect(ErrorDisplay.showKeyOrText).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    scanner.play({ status: ScannerStatus.loading });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scanner.reset).not.toHaveBeenCalled();
+    expect(scanner.state.status).toBe(ScannerStatus.loading);
+  });
+
   it.each([
     ['success', { status: ScannerStatus.success, artifact }, 499],
     ['error', { status: ScannerStatus.error, errorMessage: 'network_error' }, 1999],
