@@ -130,6 +130,14 @@ describe('ScannerView', () => {
     expect(mockNavigation.back).toHaveBeenCalledTimes(1);
   });
 
+  it('names its icon-only buttons, the torch by what a tap does', () => {
+    const { scanner } = renderScanner();
+    expect(screen.getByTestId('scanner-back').props.accessibilityLabel).toBe('a11y_back');
+    expect(screen.getByTestId('torch-button').props.accessibilityLabel).toBe('a11y_torch_on');
+    scanner.play({ torchState: TorchState.on });
+    expect(screen.getByTestId('torch-button').props.accessibilityLabel).toBe('a11y_torch_off');
+  });
+
   it('shows the torch icon of the state on every state', () => {
     const { scanner } = renderScanner();
     expect(screen.getByTestId('torch-icon-on')).toBeTruthy();
