@@ -122,9 +122,11 @@ test.describe('an unknown code', () => {
     backend,
   }) => {
     const { page, pageErrors, close } = await openCameraBrowser(backend, UNKNOWN);
+    // The requests of the code's lookups (the start-up's own listings are not counted).
     const lookups: number[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/documents')) lookups.push(Date.now());
+      const url = request.url();
+      if (url.includes('/documents') && url.includes(UNKNOWN_CODE)) lookups.push(Date.now());
     });
     await openScanner(page);
 
