@@ -118,21 +118,27 @@ for (const collection of ['tourism_artifacts', 'zoology_museum']) {
 }
 
 test.describe('an unknown code', () => {
-  test('shows "qr_not_registered" and the scanner reads again 2 s later', async ({ backend }) => {
+  test('held in view for 10 s, is looked up once and shows "qr_not_registered" once', async ({
+    backend,
+  }) => {
     const { page, pageErrors, close } = await openCameraBrowser(backend, UNKNOWN);
+    // The requests of the code's lookups (the start-up's own listings are not counted).
     const lookups: number[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/documents')) lookups.push(Date.now());
+      const url = request.url();
+      if (url.includes('/documents') && url.includes(UNKNOWN_CODE)) lookups.push(Date.now());
     });
     await openScanner(page);
 
     const toast = page.getByText(text('qr_not_registered'));
     await expect(toast.first()).toBeVisible();
     await snap(page, 'not-registered');
-    // Still on the scanner, ready for the next code: the code in view is looked up again.
-    await expect(page.getByTestId('scanner-stack')).toBeVisible();
-    const before = lookups.length;
-    await expect.poll(() => lookups.length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await page.waitForTimeout(10_000);
+    // One lookup asks each collection for the id and its QR attributes: 35 requests at most.
+    expect(lookups.length).toBeGreaterThan(0);
+    expect(lookups.length).toBeLessThanOrEqual(35);
+    await expect(toast).toHaveCount(0);
+    // Still on the scanner, ready for the next code.
     await expect(page.getByTestId('scanner-stack')).toBeVisible();
     expect(pageErrors).toEqual([]);
     await close();

@@ -1,15 +1,12 @@
 // npm start: build the web app when stale, then serve it with the local backend on one port.
-import { spawn } from 'node:child_process';
 import { buildWeb, root } from './webBuild.mjs';
+import { runSupervised } from './lib/supervise.mjs';
 
 buildWeb();
-const child = spawn(
-  'npx',
-  ['tsx', 'server/src/main.ts', '--web-root', 'dist', ...process.argv.slice(2)],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
+// The server runs as this script's only child (node with the tsx loader, no npx in between),
+// so stopping this script by its pid stops the backend too.
+runSupervised(
+  process.execPath,
+  ['--import', 'tsx', 'server/src/main.ts', '--web-root', 'dist', ...process.argv.slice(2)],
+  { cwd: root },
 );
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
-child.on('exit', (code) => process.exit(code ?? 0));

@@ -115,7 +115,7 @@ describe('documents through the official web client', () => {
       [
         databases.listDocuments({
           databaseId: DB,
-          collectionId: 'store_story',
+          collectionId: 'no_such_story',
           queries: [Query.limit(20)],
         }),
         404,
@@ -160,7 +160,7 @@ describe('documents through the official web client', () => {
     expect(config.documents[0]).toMatchObject({ gemini_api_key: 'local-demo-key' });
   });
 
-  it('serves four story collections with covers, image pages and a video page', async () => {
+  it('serves every story collection the app reads: four with covers, image pages and a video page, two empty', async () => {
     const { databases } = sdk(endpoint);
     const ids = [
       'tellora_university_story',
@@ -175,14 +175,11 @@ describe('documents through the official web client', () => {
         databases.listDocuments({ databaseId: DB, collectionId, queries: [Query.limit(20)] }),
       ),
     );
-    expect(results.map((r) => r.status)).toEqual([
-      'fulfilled',
-      'fulfilled',
-      'fulfilled',
-      'rejected',
-      'fulfilled',
-      'rejected',
-    ]);
+    expect(results.map((r) => r.status)).toEqual(ids.map(() => 'fulfilled'));
+    const pages = results.map(
+      (r) => (r as PromiseFulfilledResult<{ documents: unknown[] }>).value.documents.length,
+    );
+    expect(pages).toEqual([2, 2, 2, 0, 2, 0]);
     const tellora = (results[0] as PromiseFulfilledResult<{ documents: Record<string, unknown>[] }>)
       .value.documents;
     expect(tellora[0]).toMatchObject({

@@ -24,6 +24,15 @@ describe('resolveSettings', () => {
     );
   });
 
+  it('endpoint set, probe hosts unset: the probe, model service and reset page follow the endpoint', () => {
+    const s = resolveSettings({ endpoint: 'http://192.168.1.20:8090/v1' });
+    expect(s).toMatchObject({
+      probeHosts: ['http://192.168.1.20:8090', 'http://192.168.1.20:8090'],
+      modelServiceBase: 'http://192.168.1.20:8090',
+      resetPageUrl: 'http://192.168.1.20:8090/reset-password',
+    });
+  });
+
   it('takes given values, trims a trailing slash and reads bucket overrides', () => {
     const s = resolveSettings({
       endpoint: 'https://cloud.example.org/v1/',

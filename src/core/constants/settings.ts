@@ -86,8 +86,16 @@ function pageOrigin(): string | undefined {
   return origin && isHttpUrl(origin) ? origin : undefined;
 }
 
+/** The origin of an endpoint URL ("http://192.168.1.20:8090" of ".../v1"). */
+function originOf(endpoint: string): string {
+  return new URL(endpoint).origin;
+}
+
 export function resolveSettings(raw: RawSettings, origin?: string): AppSettings {
-  const base = origin ?? LOCAL_BACKEND;
+  const endpoint = urlSetting(raw, 'endpoint', `${origin ?? LOCAL_BACKEND}/v1`);
+  // The probe, the model-service stand-in and the reset page live with the backend: a build
+  // given only its endpoint (a phone on the local network) finds them there.
+  const base = originOf(endpoint);
   const hosts = text(raw, 'probeHosts', `${base},${base}`)
     .split(',')
     .map((h) => h.trim())
@@ -97,7 +105,7 @@ export function resolveSettings(raw: RawSettings, origin?: string): AppSettings 
     Object.entries(DEFAULT_BUCKETS).map(([role, id]) => [role, text(rawBuckets, role, id)]),
   ) as unknown as BucketSettings;
   return {
-    endpoint: urlSetting(raw, 'endpoint', `${base}/v1`),
+    endpoint,
     projectId: text(raw, 'projectId', 'museum-guide'),
     databaseId: text(raw, 'databaseId', 'museum'),
     pushProviderId: text(raw, 'pushProviderId', 'fcm'),

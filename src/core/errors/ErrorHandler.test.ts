@@ -35,7 +35,7 @@ describe('ErrorHandler.handle', () => {
     ],
     ['a code without type or entry', new AppwriteException('odd', 418, ''), UnknownFailure, '418'],
     [
-      'a Dart-runtime marker in the message',
+      'a refused socket named in the message',
       new AppwriteException('SocketException: refused', 500, 'general_unknown'),
       UnknownFailure,
       'network_error',

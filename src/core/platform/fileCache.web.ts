@@ -1,8 +1,8 @@
 import type { FileCache, TemporaryFiles } from './fileCache';
 import { singleFlight } from '../utils/singleFlight';
+import { webTemporaryStore } from './webTemporaryStore';
 
 const FILE_CACHE = 'app-file-cache';
-const TEMPORARY_CACHE = 'app-temporary-files';
 const TEMPORARY_PREFIX = '/__temporary__';
 
 // Cache Storage exists only in secure contexts (https, localhost).
@@ -51,13 +51,12 @@ export const temporaryFiles: TemporaryFiles = {
     return `${window.location.origin}${TEMPORARY_PREFIX}`;
   },
   async sizeOf(path) {
-    const cache = await storage().open(TEMPORARY_CACHE);
-    const hit = await cache.match(path);
-    return hit ? (await hit.blob()).size : undefined;
+    return (await webTemporaryStore.read(path))?.size;
   },
   async write(path, bytes) {
-    const cache = await storage().open(TEMPORARY_CACHE);
-    const body = new Blob([bytes as BlobPart], { type: 'model/gltf-binary' });
-    await cache.put(path, new Response(body));
+    await webTemporaryStore.write(
+      path,
+      new Blob([bytes as BlobPart], { type: 'model/gltf-binary' }),
+    );
   },
 };

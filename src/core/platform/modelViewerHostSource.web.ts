@@ -1,18 +1,11 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../logging/logger';
+import { webTemporaryStore } from './webTemporaryStore';
 
-// The web form of the temporary folder (fileCache.web.ts): a Cache Storage cache whose keys are
-// the file paths. It has no read operation, so the cached response is read here.
-const TEMPORARY_CACHE = 'app-temporary-files';
-
-async function readTemporaryFile(path: string): Promise<Blob | undefined> {
-  if (typeof caches === 'undefined') return undefined;
-  const hit = await (await caches.open(TEMPORARY_CACHE)).match(path);
-  return hit ? hit.blob() : undefined;
-}
+const readTemporaryFile = (path: string) => webTemporaryStore.read(path);
 
 /**
- * On web the model file lives in Cache Storage; the viewer page gets an object URL of the
+ * On web the model file lives in Cache Storage (or in memory outside a secure origin); the viewer page gets an object URL of the
  * cached bytes (released when the viewer goes away), so a second visit needs no network.
  */
 export function useModelViewerSource(localModelPath: string | null): string | null {

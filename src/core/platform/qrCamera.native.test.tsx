@@ -74,10 +74,27 @@ describe('QrCameraView (native)', () => {
     expect(onDetect.mock.calls).toEqual(expected);
   });
 
+  it('reports the raw text of a code rather than its display value', () => {
+    const onDetect = jest.fn();
+    render(
+      <QrCameraView
+        controller={new QrCameraController(jest.fn())}
+        scanWindow={null}
+        onDetect={onDetect}
+      />,
+    );
+    scan({ raw: 'https://museum.example/a/TOUR-1', data: 'TOUR-1 (link)' });
+    expect(onDetect).toHaveBeenCalledWith([{ rawValue: 'https://museum.example/a/TOUR-1' }]);
+  });
+
   it('follows the controller torch and reports the codes of analysed pictures', async () => {
     const controller = new QrCameraController(jest.fn().mockResolvedValue([{ rawValue: 'GEO-3' }]));
     const onDetect = jest.fn();
     render(<QrCameraView controller={controller} scanWindow={window} onDetect={onDetect} />);
+    await act(() => controller.toggleTorch());
+    // No torch is known before the camera runs.
+    expect(mockCameraProps.current?.enableTorch).toBe(false);
+    act(() => (mockCameraProps.current?.onCameraReady as () => void)());
     await act(() => controller.toggleTorch());
     expect(mockCameraProps.current?.enableTorch).toBe(true);
     await act(async () => {

@@ -9,7 +9,11 @@ import { createScaledStyles } from '../theme/scaledStyles';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-/** expo-camera's view with its own QR reader; codes outside the scan window are dropped. */
+/**
+ * expo-camera's view with its own QR reader; codes outside the scan window are dropped.
+ * expo-camera cannot tell whether the camera has a torch, so a running camera is taken to have
+ * one (a phone without one ignores the setting).
+ */
 export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
   const styles = useStyles();
   const { permission, torch } = useQrCameraControl(controller, onDetect);
@@ -17,7 +21,8 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => {
       if (!isInScanWindow(result, scanWindow)) return;
-      onDetect([{ rawValue: result.data ?? result.raw ?? null }]);
+      // The text the code encodes, not the reader's display form of it.
+      onDetect([{ rawValue: result.raw ?? result.data ?? null }]);
     },
     [onDetect, scanWindow],
   );
@@ -31,6 +36,7 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
           enableTorch={torch}
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={onScanned}
+          onCameraReady={() => controller.setTorchAvailable(true)}
         />
       ) : null}
     </View>

@@ -54,6 +54,15 @@ function readFrame(
   return found ? found.data : null;
 }
 
+/** Whether the video's camera track offers a torch (Chromium on Android phones, mostly). */
+function videoHasTorch(element: HTMLElement | null): boolean {
+  const stream = element?.querySelector('video')?.srcObject;
+  if (!(stream instanceof MediaStream)) return false;
+  const track = stream.getVideoTracks()[0];
+  const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
+  return capabilities?.torch === true;
+}
+
 /**
  * expo-camera's video on the web, read by a frame loop of our own. The component's own scanner
  * stays off: without a native BarcodeDetector it loads its decoder from a CDN, and the positions
@@ -92,7 +101,14 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
   return (
     <View ref={host} style={[styles.fill, style]}>
       {granted ? (
-        <CameraView style={StyleSheet.absoluteFill} facing="back" enableTorch={torch} />
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          enableTorch={torch}
+          onCameraReady={() =>
+            controller.setTorchAvailable(videoHasTorch(host.current as unknown as HTMLElement))
+          }
+        />
       ) : null}
     </View>
   );

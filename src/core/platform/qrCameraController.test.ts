@@ -3,6 +3,7 @@ import { QrCameraController } from './qrCameraController';
 describe('QrCameraController', () => {
   it('flips the torch and tells its listeners; a removed listener hears nothing', async () => {
     const controller = new QrCameraController(jest.fn());
+    controller.setTorchAvailable(true);
     const heard: boolean[] = [];
     const stop = controller.onTorchChange(() => heard.push(controller.torchEnabled));
     await controller.toggleTorch();
@@ -11,6 +12,20 @@ describe('QrCameraController', () => {
     await controller.toggleTorch();
     expect(heard).toEqual([true, false]);
     expect(controller.torchEnabled).toBe(true);
+  });
+
+  it('keeps the torch off where the camera has none, and switches it off when it goes', async () => {
+    const controller = new QrCameraController(jest.fn());
+    const availability = jest.fn();
+    controller.onTorchAvailabilityChange(() => availability(controller.torchAvailable));
+    await controller.toggleTorch();
+    expect(controller.torchEnabled).toBe(false);
+    controller.setTorchAvailable(true);
+    await controller.toggleTorch();
+    expect(controller.torchEnabled).toBe(true);
+    controller.setTorchAvailable(false);
+    expect(controller.torchEnabled).toBe(false);
+    expect(availability.mock.calls).toEqual([[true], [false]]);
   });
 
   it('hands the codes of an analysed picture to the camera view and returns them', async () => {

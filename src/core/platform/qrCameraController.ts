@@ -11,8 +11,10 @@ type CaptureListener = (capture: QrCapture) => void;
  */
 export class QrCameraController {
   private torch = false;
+  private torchPresent = false;
   private disposed = false;
   private readonly torchListeners = new Set<Listener>();
+  private readonly availabilityListeners = new Set<Listener>();
   private readonly captureListeners = new Set<CaptureListener>();
 
   constructor(private readonly decode: (uri: string) => Promise<QrCapture> = decodeQrImage) {}
@@ -25,10 +27,27 @@ export class QrCameraController {
     return this.disposed;
   }
 
-  /** Flips the torch; the camera view applies it (a camera without a torch ignores it). */
+  /** Whether the running camera has a torch; false until the camera view says so. */
+  get torchAvailable(): boolean {
+    return this.torchPresent;
+  }
+
+  /** Set by the camera view once its camera runs; a torch that goes away is switched off. */
+  setTorchAvailable(available: boolean): void {
+    if (this.disposed || available === this.torchPresent) return;
+    this.torchPresent = available;
+    if (!available && this.torch) this.setTorch(false);
+    for (const listener of [...this.availabilityListeners]) listener();
+  }
+
+  /** Flips the torch where there is one; the camera view applies it. */
   async toggleTorch(): Promise<void> {
-    if (this.disposed) return;
-    this.torch = !this.torch;
+    if (this.disposed || !this.torchPresent) return;
+    this.setTorch(!this.torch);
+  }
+
+  private setTorch(on: boolean): void {
+    this.torch = on;
     for (const listener of [...this.torchListeners]) listener();
   }
 
@@ -52,6 +71,14 @@ export class QrCameraController {
     };
   }
 
+  /** Changes of `torchAvailable`; returns the function that stops listening. */
+  onTorchAvailabilityChange(listener: Listener): () => void {
+    this.availabilityListeners.add(listener);
+    return () => {
+      this.availabilityListeners.delete(listener);
+    };
+  }
+
   /** Codes of analysed pictures; the camera view listens and reports them. */
   onImageCapture(listener: CaptureListener): () => void {
     this.captureListeners.add(listener);
@@ -63,6 +90,7 @@ export class QrCameraController {
   dispose(): void {
     this.disposed = true;
     this.torchListeners.clear();
+    this.availabilityListeners.clear();
     this.captureListeners.clear();
   }
 }

@@ -8,7 +8,10 @@ interface RouteBoundaryProps {
   children: ReactNode;
 }
 
-/** A screen that fails while it is built (an extra of the wrong type) shows the error page. */
+/**
+ * A screen that fails while it is built (an extra of the wrong type, code that could not be
+ * fetched) shows the error page; the failure goes to the log.
+ */
 export class RouteBoundary extends React.Component<RouteBoundaryProps, { error: Error | null }> {
   override state: { error: Error | null } = { error: null };
 
@@ -22,7 +25,7 @@ export class RouteBoundary extends React.Component<RouteBoundaryProps, { error: 
 
   override render() {
     if (this.state.error) {
-      return <RouterErrorPage path={this.props.path} message={this.state.error.message} />;
+      return <RouterErrorPage />;
     }
     return this.props.children;
   }

@@ -3,35 +3,44 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouter } from './RouterContext';
 import { AppPaths } from './paths';
+import { useAppLocale } from '../localization/LocaleContext';
+import { tr } from '../localization/tr';
+import { AppColors } from '../theme/colors';
+import { fontFace } from '../theme/fonts';
+import { h, sp, w } from '../theme/scale';
 import { createScaledStyles } from '../theme/scaledStyles';
 
-interface RouterErrorPageProps {
-  /** The location that could not be shown. */
-  path: string;
-  message?: string;
-}
-
-/** The router's stock error page: unknown locations, unbuilt screens, unreadable extras. */
-export function RouterErrorPage({ path, message }: RouterErrorPageProps) {
+/**
+ * The router's error page: unknown locations, screens whose code could not be fetched,
+ * unreadable extras. The visitor reads a translated message and finds the way home; what went
+ * wrong is in the log, written by whoever sent the visitor here.
+ */
+export function RouterErrorPage() {
   const styles = useStyles();
   const router = useRouter();
+  const { theme } = useAppLocale();
   return (
     <SafeAreaView style={styles.safe}>
       <View testID="router-error-page" style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Page Not Found
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontFamily: fontFace(theme.fontFamily, 'bold') }]}
+        >
+          {tr('page_unavailable')}
         </Text>
-        <Text testID="router-error-message" style={styles.message}>
-          {message ?? `no routes for location: ${path}`}
+        <Text
+          testID="router-error-message"
+          style={[styles.message, { fontFamily: theme.fontFamily }]}
+        >
+          {tr('page_unavailable_hint')}
         </Text>
         <Pressable
           testID="router-error-home"
           accessibilityRole="button"
-          accessibilityLabel="Home"
           onPress={() => router.go(AppPaths.splash)}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [theme.elevatedButton.container, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonLabel}>Home</Text>
+          <Text style={theme.elevatedButton.label}>{tr('back_to_home')}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -39,22 +48,19 @@ export function RouterErrorPage({ path, message }: RouterErrorPageProps) {
 }
 
 const useStyles = createScaledStyles(() => ({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: '#18181B', marginBottom: 12 },
-  message: {
-    fontSize: 14,
-    color: '#52525B',
+  safe: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(24) },
+  title: {
+    fontSize: sp(20),
+    color: AppColors.primary,
     textAlign: 'center',
-    marginBottom: 24,
-    writingDirection: 'ltr',
+    marginBottom: h(12),
   },
-  button: {
-    backgroundColor: '#172554',
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 8,
+  message: {
+    fontSize: sp(14),
+    color: AppColors.hint,
+    textAlign: 'center',
+    marginBottom: h(24),
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
 }));

@@ -119,6 +119,29 @@ describe('RouterView', () => {
     );
   });
 
+  it('an older page rebuilt after many pushes still reads its extra', async () => {
+    const router = newRouter();
+    const wrapper = (page: React.ReactNode) => <>{page}</>;
+    const view = (size: string) => (
+      <ScreenSizeContext.Provider value={size}>
+        <RouterView router={router} pageWrapper={wrapper} />
+      </ScreenSizeContext.Provider>
+    );
+    const tree = render(view('360x690'));
+    await screen.findByText('splash');
+    act(() => router.push('/museum-details', { name: 'art_museum', image: 'a.jpg' }));
+    for (let i = 0; i < 201; i += 1) {
+      act(() => router.push('/artifact-details', new Date(i) as never));
+    }
+    tree.rerender(view('430x932'));
+    act(() => {
+      for (let i = 0; i < 201; i += 1) router.pop();
+    });
+    expect(await screen.findByTestId('museum')).toHaveTextContent(
+      'name=[art_museum] image=[a.jpg]',
+    );
+  });
+
   it.each([
     ['an unknown path', '/no-such-page', undefined],
     ['a path without a built screen', '/home', undefined],
@@ -127,6 +150,14 @@ describe('RouterView', () => {
     const router = await mount();
     act(() => untyped(router).push(path, extra));
     expect(await screen.findByTestId('router-error-page')).toBeTruthy();
+  });
+
+  it('the error page names no location or type, in either language', async () => {
+    const router = await mount();
+    act(() => untyped(router).push('/artifact-details', { id: 'x' }));
+    await screen.findByTestId('router-error-page');
+    expect(screen.getByText('page_unavailable')).toBeTruthy();
+    expect(screen.queryByText(/artifact-details|a Date|no routes/)).toBeNull();
   });
 
   it('the error page leads home to "/"', async () => {

@@ -9,7 +9,8 @@ import { useAppLocale } from '../localization/LocaleContext';
 import { useScreenSize } from '../theme/ScreenSizeContext';
 import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
 import type { AppRouter, RouterParamList } from './createRouter';
-import { extraStore } from './extraStore';
+import { extraStore, navIdsOf } from './extraStore';
+import { prefetchLazyScreens } from './lazyScreen';
 import { RouteBoundary } from './RouteBoundary';
 import { RouterContext } from './RouterContext';
 import { RouterErrorPage } from './RouterErrorPage';
@@ -72,14 +73,10 @@ function screenComponent(
 }
 
 function errorComponent(): ComponentType<ScreenProps> {
-  function ErrorScreen({ route }: ScreenProps) {
+  function ErrorScreen() {
     usePageRebuilds();
     const wrap = useContext(PageWrapperContext);
-    return (
-      <>
-        {wrap(<RouterErrorPage path={route.params?.path ?? ''} message={route.params?.message} />)}
-      </>
-    );
+    return <>{wrap(<RouterErrorPage />)}</>;
   }
   return ErrorScreen;
 }
@@ -128,7 +125,12 @@ export function RouterView({
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          onReady={() => router.markReady()}
+          onReady={() => {
+            router.markReady();
+            // Web builds split the screens' code; a native bundle holds all of it already.
+            if (Platform.OS === 'web') prefetchLazyScreens().catch(() => undefined);
+          }}
+          onStateChange={(state) => extraStore.keepOnStack(navIdsOf(state))}
           direction={direction}
           documentTitle={{ enabled: false }}
           theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FAFAFA' } }}

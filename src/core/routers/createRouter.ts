@@ -110,6 +110,7 @@ export function createRouter(account: Account, options: RouterOptions): AppRoute
     }
     const entry = lookupRoute(gated.path);
     if (!entry?.screen) {
+      logger.log(`⚠️ Router: no routes for location: ${gated.path}`);
       return {
         name: ERROR_SCREEN,
         params: { path: gated.path, message: `no routes for location: ${gated.path}` },

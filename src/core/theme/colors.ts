@@ -1,4 +1,4 @@
-/** Theme colours (the spec gives ARGB 0xFF...; these are the same opaque colours). */
+/** Theme colours, all opaque. */
 export const AppColors = {
   primary: '#172554',
   secondary: '#854D0E',

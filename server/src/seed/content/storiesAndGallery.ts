@@ -11,7 +11,17 @@ interface StoryPlan {
   video: boolean;
 }
 
-/** Four of the six story collections; "zoology_story" and "store_story" are left out on purpose. */
+/** Every story collection the app reads, in its showing order. */
+const APP_STORY_COLLECTIONS = [
+  'tellora_university_story',
+  'tourism_university_story',
+  'art_university_story',
+  'zoology_story',
+  'geo_story',
+  'store_story',
+];
+
+/** The stories with demo pages; the app's other story collections are seeded empty. */
 const STORIES: StoryPlan[] = [
   {
     collection: 'tellora_university_story',
@@ -84,6 +94,17 @@ export function storyContent(): {
       ],
     };
   });
+  // An empty collection reads as no story, where a missing one is a 404 logged at every start.
+  for (const id of APP_STORY_COLLECTIONS) {
+    if (collections.some((collection) => collection.id === id)) continue;
+    collections.push({
+      id,
+      name: `${id} (no demo pages)`,
+      read: ['any'],
+      declared: ['image', 'image_ar', 'image-fr', 'video', 'video_preview'],
+      documents: [],
+    });
+  }
   return { collections, files };
 }
 

@@ -139,11 +139,15 @@ describe('model preload listing', () => {
     global.fetch = realFetch;
   });
 
-  it('is a plain GET with only the project header and no session', () => {
+  it('is a plain GET of a page of 100 with only the project header and no session', () => {
     const { url, init } = tourismListingRequest();
-    expect(url).toBe(
+    const parsed = new URL(url);
+    expect(`${parsed.origin}${parsed.pathname}`).toBe(
       `${AppwriteConfig.endpoint}/databases/${AppwriteConfig.databaseId}/collections/tourism_artifacts/documents`,
     );
+    expect([...parsed.searchParams.entries()]).toEqual([
+      ['queries[0]', '{"method":"limit","values":[100]}'],
+    ]);
     expect(init).toEqual({
       method: 'GET',
       headers: { 'X-Appwrite-Project': AppwriteConfig.projectId },
@@ -160,6 +164,21 @@ describe('model preload listing', () => {
       async () => new Response(JSON.stringify(body), { status }),
     ) as typeof fetch;
     await expect(fetchTourismDocumentsDirect()).resolves.toEqual(expected);
+  });
+
+  it("pages through every document, past the backend's default page", async () => {
+    const all = Array.from({ length: 230 }, (_, i) => ({ $id: `t${i}` }));
+    const offsets: number[] = [];
+    global.fetch = jest.fn(async (url: string) => {
+      const queries = [...new URL(url).searchParams.values()].map((q) => JSON.parse(q));
+      const limit = queries.find((q) => q.method === 'limit')?.values[0] ?? 25;
+      const offset = queries.find((q) => q.method === 'offset')?.values[0] ?? 0;
+      offsets.push(offset);
+      const page = all.slice(offset, offset + limit);
+      return new Response(JSON.stringify({ total: all.length, documents: page }), { status: 200 });
+    }) as unknown as typeof fetch;
+    await expect(fetchTourismDocumentsDirect()).resolves.toEqual(all);
+    expect(offsets).toEqual([0, 100, 200]);
   });
 
   it('rejects after its time-out', async () => {

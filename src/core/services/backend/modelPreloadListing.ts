@@ -1,16 +1,24 @@
+import { Query } from 'react-native-appwrite';
 import { fetchWithTimeout } from '../../network/fetchWithTimeout';
 import { AppwriteConfig } from '../AppwriteConfig';
 import { serviceSlot } from '../serviceSlot';
 
 export const MODEL_LISTING_TIMEOUT_MS = 20_000;
 
+/** Documents a page; the backend answers 25 when no limit is given. */
+export const LISTING_PAGE_SIZE = 100;
+
 /**
- * The model preload's own listing of "tourism_artifacts": a plain GET past the client, with the
- * project header as its only header and no session (cookies are left out too).
+ * One page of the model preload's own listing of "tourism_artifacts": a plain GET past the
+ * client, with the project header as its only header and no session (cookies are left out too).
  */
-export function tourismListingRequest(): { url: string; init: RequestInit } {
+export function tourismListingRequest(offset = 0): { url: string; init: RequestInit } {
+  const queries = [Query.limit(LISTING_PAGE_SIZE), ...(offset > 0 ? [Query.offset(offset)] : [])];
+  const search = queries
+    .map((query, index) => `queries[${index}]=${encodeURIComponent(query)}`)
+    .join('&');
   return {
-    url: `${AppwriteConfig.endpoint}/databases/${AppwriteConfig.databaseId}/collections/tourism_artifacts/documents`,
+    url: `${AppwriteConfig.endpoint}/databases/${AppwriteConfig.databaseId}/collections/tourism_artifacts/documents?${search}`,
     init: {
       method: 'GET',
       headers: { 'X-Appwrite-Project': AppwriteConfig.projectId },
@@ -20,17 +28,26 @@ export function tourismListingRequest(): { url: string; init: RequestInit } {
 }
 
 /**
- * The documents of that listing: the "documents" of a 200 answer, none for any other status or
- * a reply without a list. Network errors and the time-out reject (the caller logs them).
+ * The documents of that listing, page after page until the backend's total is reached: none
+ * when the first page is not a 200 answer with a list; the pages read so far when a later one
+ * is not. Network errors and the time-out of a page reject (the caller logs them).
  */
 export async function fetchTourismDocumentsDirect(
   timeoutMs: number = MODEL_LISTING_TIMEOUT_MS,
 ): Promise<Record<string, unknown>[] | undefined> {
-  const { url, init } = tourismListingRequest();
-  const response = await fetchWithTimeout(url, init, timeoutMs);
-  if (response.status !== 200) return undefined;
-  const body = (await response.json()) as { documents?: unknown };
-  return Array.isArray(body.documents) ? (body.documents as Record<string, unknown>[]) : undefined;
+  const documents: Record<string, unknown>[] = [];
+  for (;;) {
+    const { url, init } = tourismListingRequest(documents.length);
+    const response = await fetchWithTimeout(url, init, timeoutMs);
+    const body =
+      response.status === 200
+        ? ((await response.json()) as { documents?: unknown; total?: unknown })
+        : {};
+    if (!Array.isArray(body.documents)) return documents.length > 0 ? documents : undefined;
+    documents.push(...(body.documents as Record<string, unknown>[]));
+    const total = typeof body.total === 'number' ? body.total : documents.length;
+    if (body.documents.length === 0 || documents.length >= total) return documents;
+  }
 }
 
 /** Lists the tourism documents for the 3D model preload; behind `GlbPreloadService`. */

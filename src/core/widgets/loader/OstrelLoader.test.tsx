@@ -55,20 +55,13 @@ describe('OstrelLoader', () => {
   it.each([
     ['initial', new NetworkInitial()],
     ['disconnected', new NetworkDisconnected()],
-  ])('overlay while %s shows and blocks nothing', (_name, state) => {
-    renderOverlay(state);
-    expect(screen.queryByTestId('ostrel-overlay')).toBeNull();
-    expect(screen.queryByTestId('ostrel-loader')).toBeNull();
-  });
-
-  it('overlay while connected absorbs touches, and lets go when the connection drops', () => {
-    const network = renderOverlay(new NetworkConnected());
-    const layer = screen.getByTestId('ostrel-overlay');
-    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    ['connected', new NetworkConnected()],
+  ])('overlay while %s shows the loader and absorbs touches', (_name, state) => {
+    const network = renderOverlay(state);
+    expect(screen.getByTestId('ostrel-overlay').props.onStartShouldSetResponder()).toBe(true);
     expect(screen.getByTestId('ostrel-loader')).toBeTruthy();
+    // A probe failing while the request runs leaves it in place.
     act(() => network.set(new NetworkDisconnected()));
-    expect(screen.queryByTestId('ostrel-overlay')).toBeNull();
-    act(() => network.set(new NetworkConnected()));
     expect(screen.getByTestId('ostrel-overlay')).toBeTruthy();
   });
 });

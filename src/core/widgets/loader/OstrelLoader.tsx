@@ -3,9 +3,6 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { assetImageSource } from '../../constants/assetImages';
-import { NetworkCubit } from '../../network/NetworkCubit';
-import { NetworkConnected } from '../../network/NetworkState';
-import { useCubitState, useProvided } from '../../state/providers';
 import { r } from '../../theme/scale';
 import { createScaledStyles } from '../../theme/scaledStyles';
 import { useNativeDriver } from '../toast/toastMotion';
@@ -147,11 +144,12 @@ function InlineLoader({ size, color, cycleMs }: { size: number; color: number; c
   );
 }
 
+/**
+ * Shown for as long as its screen is loading, whatever the connection's state: a request that
+ * runs while the probe fails still gets its indicator, and taps beneath it still wait.
+ */
 function OverlayLoader({ size, color, cycleMs }: { size: number; color: number; cycleMs: number }) {
   const styles = useStyles();
-  const network = useProvided(NetworkCubit);
-  const state = useCubitState(network);
-  if (!(state instanceof NetworkConnected)) return null;
   return (
     <View
       testID="ostrel-overlay"

@@ -6,6 +6,7 @@ import { CustomToast } from './CustomToast';
 import { ToastOverlay } from './ToastOverlay';
 import { toastStore } from './toastStore';
 import { ToastType } from './ToastType';
+import { h, r } from '../../theme/scale';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -38,6 +39,14 @@ describe('CustomToast over every page', () => {
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(screen.getByTestId('toast-message')).toHaveTextContent('second');
     expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('sits below the top-left back buttons, which stay reachable', () => {
+    renderOverlay();
+    act(() => CustomToast.show('saved', ToastType.success));
+    const top = StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).top as number;
+    // The detail header's back button ends lowest: 40 + 46 design units.
+    expect(top).toBeGreaterThanOrEqual(h(40) + r(46));
   });
 
   it('leaves by itself after 3 seconds and the 400 ms exit', () => {

@@ -1,9 +1,16 @@
 import React, { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { h } from '../../theme/scale';
 import { createScaledStyles } from '../../theme/scaledStyles';
 import { toastStore } from './toastStore';
 import { ToastView } from './ToastView';
+
+/**
+ * Where a toast's top sits below the safe area, in design units: under the screens' top-left
+ * back buttons (the lowest ends at 86), which stay reachable while a toast shows.
+ */
+export const TOAST_TOP = 92;
 
 /** The overlay above every page that holds the current toast; the root mounts it once. */
 export function ToastOverlay() {
@@ -16,7 +23,11 @@ export function ToastOverlay() {
   const insets = useSafeAreaInsets();
   if (!entry) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]}>
+    <View
+      testID="toast-layer"
+      pointerEvents="box-none"
+      style={[styles.layer, { top: insets.top + h(TOAST_TOP) }]}
+    >
       <ToastView
         key={entry.id}
         message={entry.message}

@@ -130,6 +130,14 @@ describe('ScannerView', () => {
     expect(mockNavigation.back).toHaveBeenCalledTimes(1);
   });
 
+  it('names its icon-only buttons, the torch by what a tap does', () => {
+    const { scanner } = renderScanner();
+    expect(screen.getByTestId('scanner-back').props.accessibilityLabel).toBe('a11y_back');
+    expect(screen.getByTestId('torch-button').props.accessibilityLabel).toBe('a11y_torch_on');
+    scanner.play({ torchState: TorchState.on });
+    expect(screen.getByTestId('torch-button').props.accessibilityLabel).toBe('a11y_torch_off');
+  });
+
   it('shows the torch icon of the state on every state', () => {
     const { scanner } = renderScanner();
     expect(screen.getByTestId('torch-icon-on')).toBeTruthy();
@@ -198,6 +206,28 @@ describe('ScannerView reactions', () => {
     expect(ErrorDisplay.showKeyOrText).not.toHaveBeenCalled();
     expect(mockNavigation.openArtifact).not.toHaveBeenCalled();
     expect(scanner.reset).not.toHaveBeenCalled();
+  });
+
+  it('reacts to a change of status only: a torch tap in the success delay opens the artifact once', () => {
+    const { scanner } = renderScanner();
+    scanner.play({ status: ScannerStatus.success, artifact });
+    act(() => jest.advanceTimersByTime(200));
+    scanner.play({ torchState: TorchState.on });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(ErrorDisplay.showSnackBar).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.openArtifact).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows one toast for a torch tap in the error delay, and a new lookup drops the pending reset', () => {
+    const { scanner } = renderScanner();
+    scanner.play({ status: ScannerStatus.error, errorMessage: 'qr_not_registered' });
+    scanner.play({ torchState: TorchState.on });
+    expect(ErrorDisplay.showKeyOrText).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    scanner.play({ status: ScannerStatus.loading });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scanner.reset).not.toHaveBeenCalled();
+    expect(scanner.state.status).toBe(ScannerStatus.loading);
   });
 
   it.each([

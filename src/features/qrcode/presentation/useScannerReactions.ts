@@ -10,9 +10,10 @@ export const SUCCESS_NAVIGATION_DELAY_MS = 500;
 export const ERROR_RESET_DELAY_MS = 2000;
 
 /**
- * The screen's answers to the scanner's states: a success is named at once and the detail screen
- * replaces the scanner 500 ms later; an error is shown and the scanner starts over 2 s later.
- * Timers still pending when the screen goes are dropped, so leaving within a delay does nothing.
+ * The screen's answers to the scanner's status changes: a success is named at once and the
+ * detail screen replaces the scanner 500 ms later; an error is shown and the scanner starts over
+ * 2 s later. A state with the same status (a torch tap) starts nothing; a new reaction drops the
+ * pending one, and leaving the screen drops it too.
  */
 export function useScannerReactions(
   cubit: ScannerCubit,
@@ -28,6 +29,11 @@ export function useScannerReactions(
     };
   }, []);
 
+  const cancelPending = () => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+  };
+
   const later = (delay: number, action: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -36,7 +42,9 @@ export function useScannerReactions(
     timers.current.add(timer);
   };
 
-  useCubitListener(cubit, (state) => {
+  useCubitListener(cubit, (state, previous) => {
+    if (state.status === previous.status) return;
+    cancelPending();
     if (state.status === ScannerStatus.success && state.artifact) {
       const artifact = state.artifact;
       ErrorDisplay.showSnackBar('artifact_recognized', ErrorType.success);

@@ -91,6 +91,7 @@ describe('ARTourismListScreen', () => {
     show(async () => [six]);
     fireEvent.press(await screen.findByTestId('ar-card-six'));
     expect(mockRouter.pushInternal).toHaveBeenCalledWith(InternalScreens.arViewer, six);
+    expect(screen.getByTestId('ar-list-back').props.accessibilityLabel).toBe('a11y_back');
     fireEvent.press(screen.getByTestId('ar-list-back'));
     expect(mockRouter.pop).toHaveBeenCalled();
   });

@@ -282,6 +282,14 @@ describe('ArtifactModel.fromMap: texts', () => {
     expect(record.image).toBe(preview('geology-images', 'g1'));
   });
 
+  it.each(['null', ' NULL ', ''])(
+    'leaves a geology record stored with image %j and no gallery without a picture',
+    (image) => {
+      const record = read({ title_ar: 'كوارتز', image }, 'sceience_museum_geo');
+      expect(record.image).toBe('');
+    },
+  );
+
   it('puts geology gallery images in the geology bucket whatever the override says', () => {
     const record = read(
       { image: 'main', images: ['g1'], bucket: 'other' },

@@ -295,8 +295,9 @@ function buildGeology(
   const images = listValue(map, ['images', 'gallery_images']).map((id) =>
     AppwriteConfig.getImageUrl(textOf(id), AppwriteConfig.buckets.geologyImages),
   );
-  const image =
-    (rawImage === '' || rawImage === 'null') && images.length > 0 ? images[0] : mainImage;
+  // A main picture stored as "null" (or not at all) is no picture: the gallery's first, or none.
+  const noMainImage = rawImage.trim() === '' || rawImage.trim().toLowerCase() === 'null';
+  const image = noMainImage ? (images[0] ?? '') : mainImage;
   const whatToSee = (keys: readonly string[]) => parseStringList(firstPresentValue(map, keys));
   return new GeologyArtifact({
     ...baseOf(map, image, GEOLOGY_NAMES, GEOLOGY_DESCRIPTIONS, audio),

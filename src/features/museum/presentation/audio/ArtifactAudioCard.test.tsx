@@ -57,6 +57,14 @@ describe('ArtifactAudioCard', () => {
     expect(toJSON()).toBeNull();
   });
 
+  it('names the play button by what a tap does', async () => {
+    await loadCard();
+    const label = () => screen.getByTestId('audio-play-button').props.accessibilityLabel;
+    expect(label()).toBe('a11y_pause_narration');
+    await tapPlay();
+    expect(label()).toBe('a11y_play_narration');
+  });
+
   it('shows play and 00:00 / 00:00 before the first tap, and ignores waveform touches', () => {
     render(<ArtifactAudioCard url={URL} />);
     expect(screen.getByTestId('audio-icon-play')).toBeTruthy();

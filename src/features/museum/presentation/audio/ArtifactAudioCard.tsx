@@ -7,6 +7,7 @@ import { FontFamilies } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { tr } from '../../../../core/localization/tr';
 import { AudioCubit } from './AudioCubit';
 import { AudioError, AudioInitial, AudioLoading, AudioPlaying } from './AudioState';
 import type { AudioState } from './AudioState';
@@ -49,10 +50,12 @@ function PlayButton({ cubit, state, url }: { cubit: AudioCubit; state: AudioStat
       await cubit.togglePlay();
     }
   };
+  const playing = state instanceof AudioPlaying && state.isPlaying;
   return (
     <Pressable
       testID="audio-play-button"
       accessibilityRole="button"
+      accessibilityLabel={tr(playing ? 'a11y_pause_narration' : 'a11y_play_narration')}
       onPress={() => void onPress()}
       style={styles.button}
     >

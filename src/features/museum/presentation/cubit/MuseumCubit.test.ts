@@ -132,20 +132,20 @@ describe('MuseumCubit.fetchArtifacts', () => {
     });
   });
 
-  it('shows the whole fresh list after a successful refresh', async () => {
+  it('keeps the search text applied to the fresh list of a successful refresh', async () => {
     const { repository, cubit } = setUp();
     repository.getArtifacts.mockResolvedValue(LIST);
     const load = cubit.fetchArtifacts('t');
     await advance(2300);
     await load;
     cubit.filterArtifacts('obel');
-    const fresh = [LIST[2]];
+    const fresh = [LIST[1], LIST[2]];
     repository.getArtifacts.mockResolvedValue(fresh);
     const refresh = cubit.fetchArtifacts('t', { refresh: true });
     await advance(2300);
     await refresh;
     expect(cubit.state).toMatchObject({
-      artifacts: fresh,
+      artifacts: [LIST[2]],
       allArtifacts: fresh,
       isRefreshing: false,
     });

@@ -4,9 +4,9 @@ import { NetworkFailure } from '../../../../core/errors/failures';
 import type { Failure } from '../../../../core/errors/failures';
 import { NetworkCubit } from '../../../../core/network/NetworkCubit';
 import { Cubit } from '../../../../core/state/Cubit';
-import { ArabicNormalization } from '../../../../core/utils/ArabicNormalization';
 import { delay, withTimeout } from '../../../../core/utils/withTimeout';
 import type { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
+import { filterByName } from '../../domain/search/filterByName';
 import { MuseumError, MuseumInitial, MuseumLoading, MuseumSuccess } from './MuseumState';
 import type { MuseumState } from './MuseumState';
 import { logger } from '../../../../core/logging/logger';
@@ -26,6 +26,9 @@ function failureOf(error: unknown): Failure {
 
 /** One collection list: load with connectivity check, time-out and minimum time; name filter. */
 export class MuseumCubit extends Cubit<MuseumState> {
+  /** The text of the search field, applied again to every list a load brings. */
+  private query = '';
+
   constructor(private readonly repository: ArtifactRepository) {
     super(new MuseumInitial());
   }
@@ -60,7 +63,7 @@ export class MuseumCubit extends Cubit<MuseumState> {
         () => new NetworkException(NO_INTERNET),
       );
       await waitForMinimum();
-      this.emit(new MuseumSuccess(artifacts, artifacts, false));
+      this.emit(new MuseumSuccess(filterByName(artifacts, this.query), artifacts, false));
       logger.log(
         `✅ MuseumCubit: fetch succeeded, emitted MuseumSuccess (isRefreshing=false) with ${artifacts.length} artifacts`,
       );
@@ -79,21 +82,12 @@ export class MuseumCubit extends Cubit<MuseumState> {
     }
   }
 
-  /** Name filter over the loaded list; acts only while a list is shown. */
+  /** Name filter over the loaded list, kept for the lists of later loads. */
   filterArtifacts(query: string): void {
+    this.query = query;
     const current = this.state;
     if (!(current instanceof MuseumSuccess)) return;
     const all = current.allArtifacts;
-    let shown = all;
-    if (query.length > 0) {
-      const arabicQuery = ArabicNormalization.normalizeArabic(query);
-      const latinQuery = query.toLowerCase();
-      shown = all.filter(
-        (artifact) =>
-          ArabicNormalization.normalizeArabic(artifact.nameAr).includes(arabicQuery) ||
-          artifact.nameEn.toLowerCase().includes(latinQuery),
-      );
-    }
-    this.emit(new MuseumSuccess(shown, all, false));
+    this.emit(new MuseumSuccess(filterByName(all, query), all, false));
   }
 }

@@ -40,6 +40,26 @@ describe('HallDetailsView', () => {
     expect(screen.queryByTestId('collection-search-clear')).toBeNull();
   });
 
+  it('finds a hall artwork by its Arabic name whatever the hamza, as the specimen lists do', () => {
+    const hall = [art('a', { nameAr: 'أحمس الأول' }), art('b', { nameAr: 'السوق' })];
+    renderScreen(<HallDetailsView hallName="Hall 1" artifacts={hall} />);
+    fireEvent.changeText(screen.getByTestId('collection-search-input'), 'احمس');
+    expect(screen.getByTestId('artifact-card-a')).toBeTruthy();
+    expect(screen.queryByTestId('artifact-card-b')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'left', 'ltr'],
+    ['ar', 'right', 'rtl'],
+  ] as const)("types the search text in the %s interface's direction", (language, align, dir) => {
+    renderScreen(<HallDetailsView hallName="Hall 1" artifacts={works} />, { language });
+    const style = Object.assign(
+      {},
+      ...[screen.getByTestId('collection-search-input').props.style].flat(Infinity),
+    );
+    expect(style).toMatchObject({ textAlign: align, writingDirection: dir });
+  });
+
   it('does not trim the query and shows the empty state when nothing matches', () => {
     renderScreen(<HallDetailsView hallName="Hall 1" artifacts={works} />);
     fireEvent.changeText(screen.getByTestId('collection-search-input'), ' Sunset');

@@ -9,7 +9,7 @@ import { CollectionTitleBar, TITLE_BAR_HEIGHT } from '../widgets/CollectionTitle
 import { EmptyArtifacts } from '../widgets/EmptyArtifacts';
 import { MuseumColors } from '../widgets/museumColors';
 import { useTopInset } from '../widgets/useTopInset';
-import { filterHall } from './collectionFilters';
+import { filterByName } from '../../domain/search/filterByName';
 
 /** The artworks of one hall as given; filtered by name as the visitor types. */
 export function HallDetailsView({
@@ -22,7 +22,7 @@ export function HallDetailsView({
   const styles = useStyles();
   const [searchQuery, setSearchQuery] = useState('');
   const top = useTopInset();
-  const shown = filterHall(artifacts, searchQuery);
+  const shown = filterByName(artifacts, searchQuery);
   const rest = screenHeight() - top - TITLE_BAR_HEIGHT - h(80);
   return (
     <View testID="hall-details-screen" style={[styles.page, { paddingTop: top }]}>

@@ -82,6 +82,18 @@ describe('MuseumDetailsView', () => {
     expect(screen.getByText('no_artifacts_available')).toBeTruthy();
   });
 
+  it('types the search text left to right in the English interface', async () => {
+    const repository = new FakeRepository();
+    repository.getArtifacts.mockResolvedValue([tourism('t1', { nameEn: 'Mask' })]);
+    renderMuseum('tourism_museum', repository);
+    await finishLoad();
+    const style = Object.assign(
+      {},
+      ...[screen.getByTestId('museum-search-input').props.style].flat(Infinity),
+    );
+    expect(style).toMatchObject({ textAlign: 'left', writingDirection: 'ltr' });
+  });
+
   it('loads nothing for the science museum and opens its collections as pages of their own', () => {
     const repository = new FakeRepository();
     const { router } = renderMuseum('science_museum', repository);

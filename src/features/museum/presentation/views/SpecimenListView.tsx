@@ -19,7 +19,7 @@ import { LOADER_BROWN, MuseumColors } from '../widgets/museumColors';
 import { SpecimenCard } from '../widgets/SpecimenCard';
 import { useTopInset } from '../widgets/useTopInset';
 import { WebRefreshButton } from '../widgets/WebRefreshButton';
-import { filterSpecimens } from './collectionFilters';
+import { filterByName } from '../../domain/search/filterByName';
 
 export interface SpecimenListProps {
   testID: string;
@@ -74,7 +74,7 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
       </ScrollView>
     );
   } else if (state instanceof MuseumSuccess) {
-    const shown = filterSpecimens(state.artifacts, searchQuery);
+    const shown = filterByName(state.artifacts, searchQuery);
     const tint = state.isRefreshing ? 'transparent' : MuseumColors.darkBrown;
     body = (
       <FlatList

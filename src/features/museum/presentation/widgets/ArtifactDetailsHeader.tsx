@@ -160,13 +160,22 @@ function FramedPicture({ artifact }: { artifact: Artifact }) {
 }
 
 const useStyles = createScaledStyles(() => ({
-  header: { width: '100%', height: h(DETAILS_HEADER_HEIGHT), zIndex: 2, elevation: 2 },
-  pictureArea: { position: 'absolute', top: h(90), bottom: h(90), left: w(50), right: w(50) },
+  // A column: the picture takes what the title leaves, so a long title never covers it.
+  header: {
+    width: '100%',
+    height: h(DETAILS_HEADER_HEIGHT),
+    paddingTop: h(90),
+    paddingBottom: h(40),
+    zIndex: 2,
+    elevation: 2,
+  },
+  pictureArea: { flex: 1, marginHorizontal: w(50), marginBottom: h(12) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   specimenCard: {
     width: w(220),
     height: h(160),
+    maxHeight: '100%',
     borderRadius: r(20),
     padding: r(8),
     backgroundColor: MuseumColors.white,
@@ -202,10 +211,8 @@ const useStyles = createScaledStyles(() => ({
     backgroundColor: MuseumColors.cream,
   },
   titleRow: {
-    position: 'absolute',
-    left: w(20),
-    right: w(15),
-    bottom: h(40),
+    marginLeft: w(20),
+    marginRight: w(15),
     gap: w(16),
     flexDirection: 'row',
     alignItems: 'flex-end',

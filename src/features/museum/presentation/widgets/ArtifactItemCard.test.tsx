@@ -33,6 +33,12 @@ describe('ArtifactItemCard', () => {
     expect(screen.queryByTestId('artifact-card-3d-badge')).toBeNull();
   });
 
+  it('has no opaque fill under its gradient, which starts at brown of 40% opacity', () => {
+    renderScreen(<ArtifactItemCard artifact={art('a')} />);
+    const card = StyleSheet.flatten(screen.getByTestId('artifact-card-a').props.style);
+    expect([undefined, 'transparent']).toContain(card.backgroundColor);
+  });
+
   it('shows a science name twice: as the name and as the subtitle', () => {
     renderScreen(<ArtifactItemCard artifact={science('s', [], { nameEn: 'Lens' })} />);
     expect(screen.getAllByText('Lens')).toHaveLength(2);

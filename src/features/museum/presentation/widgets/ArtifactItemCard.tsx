@@ -81,7 +81,12 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
           </View>
         )}
         <View style={styles.texts}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, align]}>
+          <Text
+            testID="artifact-card-name"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.name, align]}
+          >
             {name}
           </Text>
           <View style={styles.lineGap} />
@@ -117,14 +122,17 @@ const useStyles = createScaledStyles(() => ({
     flex: 1,
     borderRadius: r(20),
     shadowRadius: r(8),
-    backgroundColor: MuseumColors.darkBrown,
+    // No fill of its own: the tile's colour is its gradient, from brown at 40% opacity.
+    backgroundColor: 'transparent',
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  clip: { flex: 1, overflow: 'hidden', borderRadius: r(20) },
-  picture: { position: 'absolute', left: w(10), right: w(10), top: h(45), bottom: h(60) },
+  // A column: the picture takes what the texts leave, so a long name or a loan line never
+  // covers it.
+  clip: { flex: 1, overflow: 'hidden', borderRadius: r(20), paddingTop: h(45) },
+  picture: { flex: 1, marginHorizontal: w(10), marginBottom: h(8) },
   frame: {
     flex: 1,
     borderWidth: w(1.5),
@@ -190,7 +198,7 @@ const useStyles = createScaledStyles(() => ({
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     fontWeight: '700',
   },
-  texts: { position: 'absolute', left: w(15), right: w(15), bottom: h(12) },
+  texts: { marginHorizontal: w(15), marginBottom: h(12), minHeight: h(40) },
   name: {
     fontSize: sp(14),
     color: MuseumColors.white,

@@ -12,7 +12,8 @@ import { useLanguage } from './useLanguage';
 const MAGNIFIER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"><circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L20 20"/></svg>`;
 
 /**
- * The lists' search pill, left to right in both languages; the typed text runs right to left.
+ * The lists' search pill, left to right in both languages; the typed text follows the
+ * interface's direction.
  * The text is held by the screen, which filters on every change.
  */
 export function CollectionSearchBar({
@@ -40,7 +41,7 @@ export function CollectionSearchBar({
         placeholderTextColor={MuseumColors.midGrey}
         returnKeyType="search"
         numberOfLines={1}
-        style={styles.input}
+        style={[styles.input, arabic ? styles.rtlText : styles.ltrText]}
       />
       {value.length > 0 && (
         <Pressable
@@ -85,10 +86,10 @@ const useStyles = createScaledStyles(() => ({
     flex: 1,
     height: '100%',
     fontSize: sp(14),
-    textAlign: 'right',
-    writingDirection: 'rtl',
     color: MuseumColors.darkBrown,
     fontFamily: FontFamilies.cairo,
   },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  ltrText: { textAlign: 'left', writingDirection: 'ltr' },
   endGap: { width: w(8) },
 }));

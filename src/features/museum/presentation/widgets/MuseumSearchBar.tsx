@@ -8,6 +8,7 @@ import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { MuseumCubit } from '../cubit/MuseumCubit';
 import { MuseumColors } from './museumColors';
+import { useLanguage } from './useLanguage';
 
 /** Top margin, bar and bottom margin of the pinned search header. */
 export const MUSEUM_SEARCH_HEADER_HEIGHT = 20 + 55 + 15;
@@ -16,6 +17,7 @@ export const MUSEUM_SEARCH_HEADER_HEIGHT = 20 + 55 + 15;
 export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
   const styles = useStyles();
   const cubit = useProvided(MuseumCubit);
+  const { arabic } = useLanguage();
   const hint = `${tr('search_inside')} ${trOrText(museumKey)}`;
   return (
     <View style={styles.header}>
@@ -28,7 +30,7 @@ export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
           onChangeText={(text) => cubit.filterArtifacts(text)}
           numberOfLines={1}
           returnKeyType="search"
-          style={styles.input}
+          style={[styles.input, arabic ? styles.rtlText : styles.ltrText]}
         />
         <View
           style={styles.disc}
@@ -65,10 +67,12 @@ const useStyles = createScaledStyles(() => ({
     fontSize: sp(14),
     paddingHorizontal: w(12),
     height: '100%',
-    textAlign: 'right',
     color: MuseumColors.darkBrown,
     fontFamily: FontFamilies.cairo,
   },
+  // The typed text follows the interface's direction.
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  ltrText: { textAlign: 'left', writingDirection: 'ltr' },
   disc: {
     width: r(42),
     height: r(42),

@@ -7,7 +7,8 @@ import type { InMemoryServices } from '../../../../core/services/testing/install
 import { ArtifactModel } from '../../../museum/data/models/ArtifactModel';
 import type { Artifact } from '../../../museum/domain/entities/Artifact';
 import { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
-import { ScannerCubit } from './ScannerCubit';
+import { RecordedVisits } from '../../../museum/domain/visits/recordedVisits';
+import { FAILED_CODE_HOLD_MS, ScannerCubit } from './ScannerCubit';
 import { ScannerState, ScannerStatus, TorchState } from './ScannerState';
 
 jest.mock('../../../../core/errors/ErrorHandler', () => ({
@@ -31,10 +32,12 @@ class FakeRepository extends ArtifactRepository {
 function setUp(decode: (uri: string) => Promise<QrCapture> = async () => []) {
   const repository = new FakeRepository();
   const controller = new QrCameraController(decode);
-  const cubit = new ScannerCubit(repository, controller);
+  controller.setTorchAvailable(true);
+  const clock = { now: 0 };
+  const cubit = new ScannerCubit(repository, controller, () => clock.now);
   const states: ScannerState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { repository, controller, cubit, states };
+  return { repository, controller, cubit, states, clock };
 }
 
 const capture = (...values: (string | null)[]): QrCapture =>
@@ -61,6 +64,8 @@ describe('ScannerCubit.onBarcodeDetected', () => {
     ]);
     expect(states.map((s) => s.status)).toEqual([ScannerStatus.loading, ScannerStatus.success]);
     expect(cubit.state.artifact).toBe(MASK);
+    // The detail screen it opens records no second visit for it.
+    expect(RecordedVisits.has(MASK)).toBe(true);
   });
 
   it('makes one lookup and one history entry while the same code stays in view', async () => {
@@ -71,6 +76,33 @@ describe('ScannerCubit.onBarcodeDetected', () => {
     expect(repository.searchByQrCode).toHaveBeenCalledTimes(1);
     // Every save plays the chime: one chime, one save.
     expect(services.chime.plays).toBe(1);
+  });
+
+  it('looks an unregistered code up once while it stays in view, through the reset', async () => {
+    const { repository, cubit, clock } = setUp();
+    repository.searchByQrCode.mockRejectedValue(new Error('not_found'));
+    // Four frames a second for ten seconds, the scanner starting over after each error.
+    for (let frame = 0; frame < 40; frame += 1) {
+      clock.now = frame * 250;
+      await cubit.onBarcodeDetected(capture('UNKNOWN-1'));
+      if (frame % 8 === 7) cubit.reset();
+    }
+    expect(repository.searchByQrCode).toHaveBeenCalledTimes(1);
+    // Shown again after it was out of view, it is looked up again.
+    clock.now += FAILED_CODE_HOLD_MS;
+    cubit.reset();
+    await cubit.onBarcodeDetected(capture('UNKNOWN-1'));
+    expect(repository.searchByQrCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('looks up another code while the error for the first one stands', async () => {
+    const { repository, cubit } = setUp();
+    repository.searchByQrCode.mockRejectedValueOnce(new Error('not_found'));
+    await cubit.onBarcodeDetected(capture('UNKNOWN-1'));
+    await cubit.onBarcodeDetected(capture('UNKNOWN-1'));
+    await cubit.onBarcodeDetected(capture('mask'));
+    expect(repository.searchByQrCode.mock.calls).toEqual([['UNKNOWN-1'], ['mask']]);
+    expect(cubit.state.status).toBe(ScannerStatus.success);
   });
 
   it.each([[capture()], [capture(null, 'mask')], [capture('   ', 'mask')]])(
@@ -99,8 +131,8 @@ describe('ScannerCubit.onBarcodeDetected', () => {
     expect(cubit.state).toMatchObject({ status: ScannerStatus.error, errorMessage: key });
   });
 
-  it('counts a failed history save as a failed scan, and takes a new code after an error', async () => {
-    const { repository, cubit } = setUp();
+  it('counts a failed history save as a failed scan, and takes the code again once shown anew', async () => {
+    const { repository, cubit, clock } = setUp();
     // The storage absorbs disk failures itself; a rejected save is what this guards against.
     jest
       .spyOn(LocalStorageService, 'saveScannedArtifact')
@@ -111,6 +143,8 @@ describe('ScannerCubit.onBarcodeDetected', () => {
       errorMessage: 'mapped:disk full',
       artifact: undefined,
     });
+    cubit.reset();
+    clock.now += FAILED_CODE_HOLD_MS;
     await cubit.onBarcodeDetected(capture('mask'));
     expect(cubit.state.status).toBe(ScannerStatus.success);
     expect(repository.searchByQrCode).toHaveBeenCalledTimes(2);
@@ -130,6 +164,19 @@ describe('ScannerCubit torch, picture, reset and close', () => {
       status: ScannerStatus.success,
       artifact: MASK,
     });
+  });
+
+  it('keeps the torch off where the camera has none, and follows the camera losing it', () => {
+    const repository = new FakeRepository();
+    const controller = new QrCameraController(jest.fn());
+    const cubit = new ScannerCubit(repository, controller);
+    cubit.toggleTorch();
+    expect(cubit.state.torchState).toBe(TorchState.off);
+    controller.setTorchAvailable(true);
+    cubit.toggleTorch();
+    expect(cubit.state.torchState).toBe(TorchState.on);
+    controller.setTorchAvailable(false);
+    expect(cubit.state.torchState).toBe(TorchState.off);
   });
 
   it('hands a picked picture to the analysis, whose code is looked up once', async () => {

@@ -5,6 +5,7 @@ import type { QrCapture } from '../../../../core/platform/qrCamera';
 import { LocalStorageService } from '../../../../core/services/LocalStorageService';
 import { Cubit } from '../../../../core/state/Cubit';
 import type { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
+import { RecordedVisits } from '../../../museum/domain/visits/recordedVisits';
 import { ScannerState, ScannerStatus, TorchState } from './ScannerState';
 
 function textOfError(error: unknown): string {
@@ -21,29 +22,44 @@ function messageKeyOf(error: unknown): string {
 }
 
 /**
+ * A code whose lookup failed is read again only after it has been out of view this long: a
+ * camera reports a code in front of it several times a second, and each lookup of an unknown
+ * code asks every collection.
+ */
+export const FAILED_CODE_HOLD_MS = 1500;
+
+/**
  * The QR scanner screen's holder: owns the camera controller, turns a detected code into an
  * artifact, records the hit in the scan history. One per visit of the screen.
  */
 export class ScannerCubit extends Cubit<ScannerState> {
   /** The camera scanner's controller; the screen builds the camera view on it. */
   readonly controller: QrCameraController;
+  /** The code of the last failed lookup and when the camera last reported it. */
+  private failed: { code: string; seenAt: number } | null = null;
 
   constructor(
     private readonly repository: ArtifactRepository,
     controller: QrCameraController = new QrCameraController(),
+    private readonly now: () => number = Date.now,
   ) {
     super(new ScannerState());
     this.controller = controller;
+    this.controller.onTorchAvailabilityChange(() => this.followTorch());
   }
 
-  /** One camera detection; ignored while a lookup runs and after a success. */
+  /**
+   * One camera detection; ignored while a lookup runs, after a success, and for the code that
+   * just failed while it stays in view.
+   */
   async onBarcodeDetected(capture: QrCapture): Promise<void> {
     const status = this.state.status;
     if (status === ScannerStatus.loading || status === ScannerStatus.success) return;
     const raw = capture[0]?.rawValue;
     if (typeof raw !== 'string') return;
     const code = raw.trim();
-    if (code === '') return;
+    if (code === '' || this.isFailedCodeInView(code)) return;
+    this.failed = null;
     this.emit(this.state.copyWith({ status: ScannerStatus.loading }));
     try {
       const artifact = await this.repository.searchByQrCode(code);
@@ -53,18 +69,35 @@ export class ScannerCubit extends Cubit<ScannerState> {
         nameEn: artifact.nameEn,
         image: artifact.image,
       });
+      RecordedVisits.mark(artifact);
       this.emit(this.state.copyWith({ status: ScannerStatus.success, artifact }));
     } catch (error) {
+      this.failed = { code, seenAt: this.now() };
       this.emit(
         this.state.copyWith({ status: ScannerStatus.error, errorMessage: messageKeyOf(error) }),
       );
     }
   }
 
+  /** True for the failed code while its error stands or the camera keeps reporting it. */
+  private isFailedCodeInView(code: string): boolean {
+    if (this.failed?.code !== code) return false;
+    const now = this.now();
+    const inView =
+      this.state.status === ScannerStatus.error || now - this.failed.seenAt < FAILED_CODE_HOLD_MS;
+    this.failed.seenAt = now;
+    return inView;
+  }
+
+  /** Flips the torch where the camera has one; the state says what the controller holds. */
   toggleTorch(): void {
     this.controller.toggleTorch().catch(() => undefined);
-    const next = this.state.torchState === TorchState.off ? TorchState.on : TorchState.off;
-    this.emit(this.state.copyWith({ torchState: next }));
+    this.followTorch();
+  }
+
+  private followTorch(): void {
+    const torchState = this.controller.torchEnabled ? TorchState.on : TorchState.off;
+    if (torchState !== this.state.torchState) this.emit(this.state.copyWith({ torchState }));
   }
 
   /**

@@ -17,7 +17,7 @@ export function GalleryPickerButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <Text numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={2} style={styles.label}>
         {tr('choose_image_gallery')}
       </Text>
       <MaterialIcons name="photo-library" size={r(24)} color={ScannerColors.text} />
@@ -42,6 +42,8 @@ const useStyles = createScaledStyles(() => ({
     fontFamily: fontFace(FontFamilies.cairo, 'semibold'),
     color: ScannerColors.text,
     fontWeight: '600',
+    lineHeight: sp(14) * 1.25,
+    textAlign: 'center',
     flexShrink: 1,
   },
 }));

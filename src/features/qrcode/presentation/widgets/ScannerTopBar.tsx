@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { tr } from '../../../../core/localization/tr';
 import { h, r, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
@@ -13,6 +14,7 @@ export function ScannerTopBar({ onBack }: { onBack: () => void }) {
       <Pressable
         testID="scanner-back"
         accessibilityRole="button"
+        accessibilityLabel={tr('a11y_back')}
         onPress={onBack}
         style={styles.button}
       >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { tr } from '../../../../core/localization/tr';
 import { r } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
@@ -12,6 +13,7 @@ export function TorchButton({ torchOn, onPress }: { torchOn: boolean; onPress: (
     <Pressable
       testID="torch-button"
       accessibilityRole="button"
+      accessibilityLabel={tr(torchOn ? 'a11y_torch_off' : 'a11y_torch_on')}
       accessibilityState={{ checked: torchOn }}
       onPress={onPress}
       style={styles.button}

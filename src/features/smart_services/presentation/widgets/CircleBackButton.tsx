@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+import { tr } from '../../../../core/localization/tr';
 import { r } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { ARColors } from '../arColors';
@@ -9,7 +10,13 @@ import { ARIcon } from './ARIcon';
 export function CircleBackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const styles = useStyles();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y_back')}
+      onPress={onPress}
+      style={styles.button}
+    >
       <ARIcon name="back" size={r(22)} color={ARColors.white} />
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { ErrorType } from '../../../../../core/errors/failures';
 import { LocalStorageService } from '../../../../../core/services/LocalStorageService';
 import { installInMemoryServices } from '../../../../../core/services/testing/installInMemoryServices';
 import type { InMemoryServices } from '../../../../../core/services/testing/installInMemoryServices';
+import { RecordedVisits } from '../../../domain/visits/recordedVisits';
 import { ArtifactDetailsScreen } from '../../screens/ArtifactDetailsScreen';
 import { art, geology, science, tourism, zoology } from '../../testing/fixtures';
 
@@ -61,6 +62,21 @@ describe('ArtifactDetailsView', () => {
     unmount();
     expect(reads()).toBe(beforeSave + 2);
   });
+
+  it.each([
+    ['tourism', tourism('m1')],
+    ['zoology', zoology('z1')],
+  ])(
+    'saves no second visit (and plays no second chime) for a %s record the scanner saved',
+    async (_, record) => {
+      RecordedVisits.mark(record);
+      const { home } = renderScreen(<ArtifactDetailsScreen artifact={record} />);
+      await settle();
+      expect(services.chime.plays).toBe(0);
+      expect(LocalStorageService.getScanHistory()).toEqual([]);
+      expect(home?.checkNotifications).toHaveBeenCalled();
+    },
+  );
 
   it('skips the re-read after a failed save and survives a missing home holder', async () => {
     // The storage logs and absorbs disk failures; a rejected save is what this guards against.

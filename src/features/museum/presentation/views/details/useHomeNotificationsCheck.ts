@@ -3,6 +3,7 @@ import { NotificationsCheck } from '../../../../../core/notifications/Notificati
 import { LocalStorageService } from '../../../../../core/services/LocalStorageService';
 import { useProvided } from '../../../../../core/state/providers';
 import type { Artifact } from '../../../domain/entities/Artifact';
+import { RecordedVisits } from '../../../domain/visits/recordedVisits';
 import { logger } from '../../../../../core/logging/logger';
 
 function useOptionalNotificationsCheck(): NotificationsCheck | undefined {
@@ -28,6 +29,7 @@ export function useHomeNotificationsCheck(): () => void {
 /**
  * Records the visit once, when the screen is created (not awaited; the save plays the success
  * sound), re-reads the unread dot once it is saved, and again whenever the screen goes away.
+ * An artifact the scanner has just saved is not saved a second time.
  */
 export function useVisitRecording(artifact: Artifact): void {
   const recheck = useEffectEvent(useHomeNotificationsCheck());
@@ -36,7 +38,10 @@ export function useVisitRecording(artifact: Artifact): void {
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
-    if (recorded.current !== artifact) {
+    if (recorded.current !== artifact && RecordedVisits.has(artifact)) {
+      recorded.current = artifact;
+      recheck();
+    } else if (recorded.current !== artifact) {
       recorded.current = artifact;
       LocalStorageService.saveScannedArtifact({
         id: artifact.id,

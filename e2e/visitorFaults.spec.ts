@@ -1,0 +1,169 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, presetStorage, snap } from './harness';
+
+/**
+ * What a visitor meets on the catalogue screens of the web build: layouts at the narrowest and
+ * widest common phone sizes in both languages, and a dropped connection while opening a record.
+ */
+
+type Messages = Record<string, string>;
+const messages = (code: 'ar' | 'en'): Messages =>
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
+  ) as Messages;
+
+const ART_MUSEUM = { name: 'modern_art_museum', image: 'assets/images/artt-museum.jpg' };
+const SCIENCE_MUSEUM = { name: 'science_museum', image: 'assets/images/science-museum.png' };
+const TOURISM_MUSEUM = { name: 'tourism_museum', image: 'assets/images/tourism-museum.jpg' };
+
+async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
+  await page.addInitScript(() => {
+    (globalThis as { __museumTestHooks?: boolean }).__museumTestHooks = true;
+  });
+  await presetStorage(page, {
+    language_selected: language,
+    onboarding_completed: 'true',
+    user_logged_in: 'true',
+  });
+  await page.goto('/museum-details');
+  await expect(shown(page, 'museum-details-screen')).toBeVisible();
+}
+
+/** The one visible element of a test id: the stack keeps covered pages in the document. */
+function shown(scope: Page | Locator, testId: string): Locator {
+  return scope.getByTestId(testId).filter({ visible: true }).first();
+}
+
+async function routerPush(page: Page, routePath: string, extra: unknown): Promise<void> {
+  await page.evaluate(
+    ([target, value]) => {
+      type Router = { push: (p: string, e?: unknown) => void };
+      const router = (globalThis as { __museumRouter?: Router }).__museumRouter;
+      if (!router) throw new Error('the page exposes no router');
+      router.push(target as string, value);
+    },
+    [routePath, extra] as const,
+  );
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('element has no box');
+  return found;
+}
+
+/** The text's box starts below the picture's box (a pixel of rounding allowed). */
+async function expectBelow(text: Locator, picture: Locator): Promise<void> {
+  const [t, p] = [await box(text), await box(picture)];
+  expect(t.y, 'text starts below the picture').toBeGreaterThanOrEqual(p.y + p.height - 1);
+}
+
+/** No text of the element is cut: each node shows all its characters or ends in an ellipsis. */
+async function expectNoClippedLine(locator: Locator): Promise<void> {
+  const clipped = await locator.evaluate((root) =>
+    [...root.querySelectorAll('div[dir], div')]
+      .filter((node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '')
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        const cutsSideways = node.scrollWidth > node.clientWidth + 1;
+        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        return cutsSideways && !ellipsis;
+      })
+      .map((node) => node.textContent),
+  );
+  expect(clipped).toEqual([]);
+}
+
+const SIZES = [
+  { width: 360, height: 780 },
+  { width: 430, height: 932 },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  for (const size of SIZES) {
+    test(`art hall, artwork and specimen at ${size.width}×${size.height} in ${language}: no text over a picture`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.setViewportSize(size);
+      await openCatalogue(page, language);
+      const tag = `${language}-${size.width}x${size.height}`;
+
+      await routerPush(page, '/museum-details', ART_MUSEUM);
+      await expect(shown(page, 'hall-tile-1')).toBeVisible({ timeout: 20_000 });
+      await expectNoClippedLine(shown(page, 'museum-details-screen'));
+      await shown(page, 'hall-tile-1').click();
+      const card = shown(page, 'artifact-card-art-market-sketch');
+      await expect(card).toBeVisible();
+      await expect(card.getByTestId('artifact-card-loan')).toBeVisible();
+      await snap(page, `art-hall-grid-${tag}`);
+      await expectBelow(
+        card.getByTestId('artifact-card-name'),
+        shown(card, 'artifact_art-market-sketch'),
+      );
+
+      await card.click();
+      const artwork = shown(page, 'artifact-details-screen');
+      await expect(artwork.getByTestId('artifact-details-name')).toBeVisible();
+      await snap(page, `art-details-${tag}`);
+      await expectBelow(
+        artwork.getByTestId('artifact-details-name'),
+        shown(artwork, 'artifact_art-market-sketch'),
+      );
+
+      await page.goBack();
+      await shown(page, 'collection-back-button').click();
+      await routerPush(page, '/museum-details', SCIENCE_MUSEUM);
+      await shown(page, 'sub-museum-zoology').click();
+      await expect(shown(page, 'specimen-card-zoo-nile-crocodile')).toBeVisible({
+        timeout: 20_000,
+      });
+      await shown(page, 'specimen-card-zoo-nile-crocodile').click();
+      const specimen = shown(page, 'zoology-details-screen');
+      await expect(specimen.getByTestId('artifact-details-name')).toBeVisible();
+      await snap(page, `zoology-details-${tag}`);
+      await expectBelow(
+        specimen.getByTestId('artifact-details-name'),
+        shown(specimen, 'artifact_zoo-nile-crocodile'),
+      );
+      expect(pageErrors).toEqual([]);
+    });
+  }
+}
+
+test('a record tapped while offline opens once the connection is back', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  const en = messages('en');
+  // The detail screen's code is what a dropped connection loses: it stays unreachable until
+  // the connection comes back.
+  let online = true;
+  await page.route(/ArtifactDetailsScreen-.*\.js$/, (route) =>
+    online ? route.continue() : route.abort('internetdisconnected'),
+  );
+  online = false;
+  await openCatalogue(page, 'en');
+  await routerPush(page, '/museum-details', TOURISM_MUSEUM);
+  const card = shown(page, 'artifact-card-tourism-golden-mask');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+
+  await context.setOffline(true);
+  await card.click();
+  await expect(shown(page, 'router-error-page')).toBeVisible();
+  await expect(page.getByText(en.page_unavailable)).toBeVisible();
+  await expect(page.getByText(/_expo|\.js/)).toHaveCount(0);
+  await snap(page, 'offline-record');
+
+  await context.setOffline(false);
+  online = true;
+  await page.goBack();
+  await shown(page, 'artifact-card-tourism-golden-mask').click();
+  const record = shown(page, 'artifact-details-screen');
+  await expect(record.getByTestId('artifact-details-name')).toHaveText('Golden Funerary Mask');
+  await snap(page, 'online-again-record');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppLocalizations } from '../localization/AppLocalizations';
+import { captureLogs } from '../logging/logCapture';
+import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
+import { RouteBoundary } from './RouteBoundary';
+import { RouterContext } from './RouterContext';
+import type { AppRouter } from './createRouter';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+function Museum({ name }: { name: string }) {
+  return <Text testID="museum">{name}</Text>;
+}
+
+/** A module fetch that fails as often as asked, then delivers. */
+function flakyModule(failures: number) {
+  const load = jest.fn(async () => {
+    if (load.mock.calls.length <= failures) {
+      throw new Error('Loading module http://localhost/_expo/static/js/web/Museum-1a2b.js failed.');
+    }
+    return { Museum };
+  });
+  return load;
+}
+
+const router = { go: jest.fn() } as unknown as AppRouter;
+
+async function showRoute(Screen: React.ComponentType<{ name: string }>) {
+  const view = render(
+    <RouterContext.Provider value={router}>
+      <RouteBoundary path="/museum-details">
+        <Screen name="Art" />
+      </RouteBoundary>
+    </RouterContext.Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  return view;
+}
+
+afterEach(() => AppLocalizations.setCurrent(undefined));
+
+describe('lazyScreen', () => {
+  it('shows the translated error page when the code fails, and loads it again on the next visit', async () => {
+    const table = new AppLocalizations('en');
+    await table.load();
+    AppLocalizations.setCurrent(table);
+    const logs = captureLogs();
+    const load = flakyModule(1);
+    const LazyMuseum = lazyScreen(load, 'Museum');
+
+    const first = await showRoute(LazyMuseum);
+    expect(screen.getByText('This page could not be opened')).toBeTruthy();
+    expect(screen.getByText('Back to home')).toBeTruthy();
+    expect(screen.queryByText(/_expo|Museum-1a2b/)).toBeNull();
+    expect(logs.lines).toContainEqual(expect.stringContaining('Museum-1a2b.js failed'));
+    first.unmount();
+
+    await showRoute(LazyMuseum);
+    expect(screen.getByTestId('museum')).toHaveTextContent('Art');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('prefetches the code of every screen not loaded yet, one after another, past failures', async () => {
+    const failing = flakyModule(1);
+    const fine = flakyModule(0);
+    lazyScreen(failing, 'Museum');
+    const LazyFine = lazyScreen(fine, 'Museum');
+    const tasks: (() => void)[] = [];
+    const done = prefetchLazyScreens((task) => tasks.push(task));
+    // One fetch at a time, each in its own idle slot.
+    while (tasks.length > 0) {
+      tasks.shift()!();
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+    await done;
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(fine).toHaveBeenCalledTimes(1);
+    // Already fetched: shown at once, without fetching again.
+    render(<LazyFine name="Zoology" />);
+    expect(screen.getByTestId('museum')).toHaveTextContent('Zoology');
+    expect(fine).toHaveBeenCalledTimes(1);
+  });
+});
