@@ -69,6 +69,8 @@ export const pushMessaging: PushMessaging = {
     const remote = await getInitialNotification(messaging());
     return remote ? toPushMessage(remote) : undefined;
   },
+  // Firebase delivers to the token whether or not the backend holds a target for it.
+  targetChanged() {},
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(messaging(), (remote) => handler(toPushMessage(remote)));
   },

@@ -22,6 +22,12 @@ export interface PushMessaging {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
   /** The message whose notification started the app from a terminated state, asked once. */
   getInitialNotification(): Promise<PushMessage | undefined>;
+  /**
+   * The device's push target was registered on the backend (true) or removed (false). The web
+   * channel is open only while it is registered: the backend serves a device's channel only to
+   * the signed-in account that holds its target.
+   */
+  targetChanged(registered: boolean): void;
   /** The entry point for messages received while the app is not in the foreground. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

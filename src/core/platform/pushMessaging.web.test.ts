@@ -107,6 +107,9 @@ describe('the event channel', () => {
     const second: PushMessage[] = [];
     pushMessaging.onMessage((m) => first.push(m));
     pushMessaging.onMessage((m) => second.push(m));
+    // Not before the device's target is registered: the backend would refuse the channel.
+    expect(FakeEventSource.opened).toHaveLength(0);
+    pushMessaging.targetChanged(true);
     expect(FakeEventSource.opened).toHaveLength(1);
     const [channel] = FakeEventSource.opened;
     expect(channel.url).toMatch(new RegExp(`/push/v1/stream/${token}$`));
@@ -119,8 +122,21 @@ describe('the event channel', () => {
     expect(second).toEqual(first);
   });
 
+  it('closes when the target is removed, and opens again on the next registration', () => {
+    const { pushMessaging } = loadAdapter();
+    pushMessaging.targetChanged(true);
+    pushMessaging.onMessage(() => undefined);
+    expect(FakeEventSource.opened).toHaveLength(1);
+    pushMessaging.targetChanged(false);
+    expect(FakeEventSource.opened[0].closed).toBe(true);
+    pushMessaging.targetChanged(true);
+    expect(FakeEventSource.opened).toHaveLength(2);
+    expect(FakeEventSource.opened[1].closed).toBe(false);
+  });
+
   it('closes when the last listener leaves', () => {
     const { pushMessaging } = loadAdapter();
+    pushMessaging.targetChanged(true);
     const stopFirst = pushMessaging.onMessage(() => undefined);
     const stopSecond = pushMessaging.onMessage(() => undefined);
     const [channel] = FakeEventSource.opened;

@@ -38,10 +38,14 @@ function isMessage(value: unknown): value is PushMessage {
 type Listener = (message: PushMessage) => void;
 const listeners = new Set<Listener>();
 let channel: EventSource | undefined;
+let registered = false;
 
-/** One event channel for all listeners, open while any is listening; it reconnects by itself. */
+/**
+ * One event channel for all listeners, open while any is listening and the device's target is
+ * registered; it reconnects by itself.
+ */
 function openChannel(): void {
-  if (channel || typeof EventSource === 'undefined') return;
+  if (channel || !registered || listeners.size === 0 || typeof EventSource === 'undefined') return;
   const token = deviceToken();
   if (!token) return;
   channel = new EventSource(channelUrl(token));
@@ -58,7 +62,7 @@ function openChannel(): void {
 }
 
 function closeChannelWhenUnused(): void {
-  if (listeners.size > 0 || !channel) return;
+  if ((listeners.size > 0 && registered) || !channel) return;
   channel.close();
   channel = undefined;
 }
@@ -91,6 +95,11 @@ export const pushMessaging: PushMessaging = {
   onNotificationOpenedApp: () => () => undefined,
   async getInitialNotification() {
     return undefined;
+  },
+  targetChanged(isRegistered) {
+    registered = isRegistered;
+    if (registered) openChannel();
+    else closeChannelWhenUnused();
   },
   // The web build has no background entry point: messages arrive while a page is open.
   setBackgroundMessageHandler() {},

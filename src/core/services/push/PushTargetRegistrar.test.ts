@@ -8,12 +8,16 @@ import type { TargetSeed } from './testing/FakeAccountOperations';
 const PROVIDER = 'fcm';
 const TOKEN = 'token-now';
 
-function registrarWith(currentToken: () => Promise<string | undefined> = async () => TOKEN) {
+function registrarWith(
+  currentToken: () => Promise<string | undefined> = async () => TOKEN,
+  onTargetChanged?: (registered: boolean) => void,
+) {
   return new PushTargetRegistrar({
     providerId: PROVIDER,
     store: LocalStorageService,
     currentToken,
     now: () => 1700,
+    onTargetChanged,
   });
 }
 
@@ -165,6 +169,31 @@ describe('registerDeviceToken: when it cannot register', () => {
     ]);
     expect(backend.layout()).toEqual([`push_1700=${TOKEN}`]);
     expect(backend.calls.filter((call) => call.startsWith('createPushTarget'))).toHaveLength(1);
+  });
+});
+
+describe('the device is told when its target is registered and removed', () => {
+  it.each([
+    ['a new target', [], undefined],
+    ['a reused target', [{ $id: 'mine', identifier: TOKEN, providerId: PROVIDER }], undefined],
+    ['an updated target', [{ $id: 'mine', identifier: 'old-token' }], 'mine'],
+  ])('%s', async (_case, targets, storedId) => {
+    const changes: boolean[] = [];
+    const backend = new FakeAccountOperations(targets);
+    if (storedId) await LocalStorageService.savePushTargetId(storedId);
+    const registrar = registrarWith(undefined, (registered) => changes.push(registered));
+    await registrar.register(backend);
+    expect(changes).toEqual([true]);
+    await registrar.unregister(backend);
+    expect(changes).toEqual([true, false]);
+  });
+
+  it('is not told of a registration that failed', async () => {
+    const changes: boolean[] = [];
+    const backend = new FakeAccountOperations();
+    backend.signedIn = false;
+    await registrarWith(undefined, (registered) => changes.push(registered)).register(backend);
+    expect(changes).toEqual([]);
   });
 });
 

@@ -17,6 +17,8 @@ export interface PushTargetRegistrarOptions {
   currentToken(): Promise<string | undefined>;
   /** Milliseconds since the epoch, for new target ids. */
   now?: () => number;
+  /** Told when this device's target is registered (true) or removed at sign-out (false). */
+  onTargetChanged?: (registered: boolean) => void;
 }
 
 /**
@@ -76,6 +78,7 @@ export class PushTargetRegistrar {
         logger.log(
           `✅ Push target already registered on Appwrite (reused targetId: ${existing.$id})`,
         );
+        this.options.onTargetChanged?.(true);
         await this.prune(operations, targets, token, existing.$id, previousId);
         return;
       }
@@ -84,6 +87,7 @@ export class PushTargetRegistrar {
         try {
           await operations.updatePushTarget(previousId, token);
           logger.log(`✅ Push target updated successfully! (targetId: ${previousId})`);
+          this.options.onTargetChanged?.(true);
           await this.prune(operations, targets, token, previousId, previousId);
           return;
         } catch (error) {
@@ -95,6 +99,7 @@ export class PushTargetRegistrar {
       await operations.createPushTarget(targetId, token, providerId);
       await store.savePushTargetId(targetId);
       logger.log(`✅ Push target created successfully! (targetId: ${targetId})`);
+      this.options.onTargetChanged?.(true);
       await this.prune(operations, targets, token, targetId, previousId);
     } catch (error) {
       logger.log(`❌ Failed to register push target on Appwrite: ${String(error)}`);
@@ -128,6 +133,8 @@ export class PushTargetRegistrar {
 
   private async unregisterNow(operations: AccountOperations): Promise<void> {
     const { store } = this.options;
+    // Signing out ends this device's messages, whether or not the deletion goes through.
+    this.options.onTargetChanged?.(false);
     try {
       const targetId = store.getPushTargetId();
       if (!targetId) return;

@@ -69,6 +69,7 @@ describe('init', () => {
     expect(messaging.calls).toEqual([
       'requestPermission',
       'getToken',
+      'targetChanged:true',
       'onTokenRefresh',
       'presentForegroundNotifications',
       'onMessage',

@@ -50,6 +50,7 @@ export function createDevicePush(parts: DevicePushParts): DevicePush {
     store: storage,
     currentToken: () => messaging.getToken(),
     now: parts.now,
+    onTargetChanged: (registered) => messaging.targetChanged(registered),
   });
   const service = new DevicePushNotifications({
     messaging,

@@ -34,6 +34,12 @@ export class FakePushMessaging implements PushMessaging {
   async presentForegroundNotifications(): Promise<void> {
     this.calls.push('presentForegroundNotifications');
   }
+  /** The last registration state the service reported (undefined: never). */
+  registered: boolean | undefined;
+  targetChanged(registered: boolean): void {
+    this.calls.push(`targetChanged:${registered}`);
+    this.registered = registered;
+  }
   onMessage(listener: Listener<PushMessage>): () => void {
     this.calls.push('onMessage');
     return subscribe(this.foreground, listener);
