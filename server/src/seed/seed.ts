@@ -9,17 +9,17 @@ import type { SeedContent, SeedFile } from './content/types';
 import { boxesGlb } from './media/glb';
 import { renderJpeg, renderPng } from './media/pictures';
 import { qrPng } from './media/qrImage';
-import { hasFfmpeg, stillVideo } from './media/video';
+import { storyClipWebm } from './media/storyClip';
 import { chimeWav } from './media/wav';
 import { schemaOf } from './schemaOf';
 
-const SEED_VERSION = 1;
+const SEED_VERSION = 2;
 const MIME = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   wav: 'audio/wav',
   glb: 'model/gltf-binary',
-  mp4: 'video/mp4',
+  webm: 'video/webm',
 } as const;
 
 export const DEMO_ACCOUNT = {
@@ -38,8 +38,8 @@ async function fileBytes(file: SeedFile): Promise<Buffer | undefined> {
       return chimeWav(file.seed);
     case 'glb':
       return boxesGlb(file.parts, file.name);
-    case 'mp4':
-      return stillVideo(await renderJpeg(file.picture, 640, 360));
+    case 'webm':
+      return storyClipWebm();
   }
 }
 
@@ -72,10 +72,8 @@ async function writeQrCodes(dataDir: string, content: SeedContent): Promise<void
 /** Seeds demo content (and the demo account when a password is set); "reset" also forgets every account. */
 export async function seed(ctx: ServerContext, large: boolean, reset: boolean): Promise<void> {
   const { config, db } = ctx;
-  const withVideo = hasFfmpeg();
   const content = demoContent(config.buckets, {
     modelApiKey: config.modelApiKey,
-    withVideo,
     large,
   });
   const unique = new Map(content.files.map((f) => [`${f.role}/${f.id}`, f]));
@@ -135,7 +133,7 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
         'demo-visitor-email',
       );
     }
-    writeMeta(db, 'seed', JSON.stringify({ version: SEED_VERSION, large, video: withVideo }));
+    writeMeta(db, 'seed', JSON.stringify({ version: SEED_VERSION, large }));
   })();
   await writeQrCodes(config.dataDir, content);
 }

@@ -36,7 +36,7 @@ function enlarge(collection: SeedCollection, count: number): void {
 
 export function demoContent(
   buckets: BucketIds,
-  options: { modelApiKey: string; withVideo: boolean; large: boolean },
+  options: { modelApiKey: string; large: boolean },
 ): SeedContent {
   const parts = [
     tourismContent(),
@@ -45,7 +45,7 @@ export function demoContent(
     geologyContent(),
     zoologyContent(),
   ];
-  const stories = storyContent(options.withVideo);
+  const stories = storyContent();
   const gallery = galleryContent(buckets);
   if (options.large) {
     for (const part of parts) enlarge(part.collection, LARGE_ARTIFACTS);

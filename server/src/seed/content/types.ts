@@ -17,7 +17,7 @@ export type SeedFile =
     }
   | { role: BucketRole; id: string; name: string; kind: 'wav'; seed: number }
   | { role: BucketRole; id: string; name: string; kind: 'glb'; parts: BoxPart[] }
-  | { role: BucketRole; id: string; name: string; kind: 'mp4'; picture: Picture };
+  | { role: BucketRole; id: string; name: string; kind: 'webm' };
 
 export interface SeedDocument {
   id: string;

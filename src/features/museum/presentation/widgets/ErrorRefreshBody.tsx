@@ -5,7 +5,7 @@ import { tr, trOrText } from '../../../../core/localization/tr';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, sp, w } from '../../../../core/theme/scale';
 import { MuseumColors } from './museumColors';
-import { WebRefreshButton } from './WebRefreshButton';
+import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
 
 /** A failed first load: the no-Wi-Fi icon, the failure's message and the hint to pull. */
 export function ErrorRefreshBody({

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { h, r, sp } from '../../../../core/theme/scale';
-import { a11yLabel } from './a11yLabels';
-import { MuseumColors } from './museumColors';
-import { useLanguage } from './useLanguage';
+import { useAppLocale } from '../../localization/LocaleContext';
+import { h, r, sp } from '../../theme/scale';
+
+const DARK_BROWN = '#422006';
+const WHITE = '#FFFFFF';
 
 /**
  * The browser has no pull gesture (react-native-web's RefreshControl draws nothing), so on web
@@ -13,17 +14,19 @@ import { useLanguage } from './useLanguage';
 export function WebRefreshButton({
   onRefresh,
   light = false,
+  testID = 'web-refresh-button',
 }: {
   onRefresh: () => void;
   light?: boolean;
+  testID?: string;
 }) {
-  const { arabic } = useLanguage();
+  const { arabic } = useAppLocale();
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable
-      testID="web-refresh-button"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('refresh', arabic)}
+      accessibilityLabel={arabic ? 'تحديث' : 'Refresh'}
       onPress={onRefresh}
       style={{
         marginTop: h(12),
@@ -32,10 +35,10 @@ export function WebRefreshButton({
         borderRadius: r(20),
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: light ? 'rgba(255,255,255,0.25)' : MuseumColors.darkBrown,
+        backgroundColor: light ? 'rgba(255,255,255,0.25)' : DARK_BROWN,
       }}
     >
-      <MaterialIcons name="refresh" size={sp(22)} color={MuseumColors.white} />
+      <MaterialIcons name="refresh" size={sp(22)} color={WHITE} />
     </Pressable>
   );
 }
