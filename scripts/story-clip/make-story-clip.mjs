@@ -162,7 +162,9 @@ try {
   });
   const file = webm(chunks);
   fs.writeFileSync(target, file);
-  console.log(`${path.relative(process.cwd(), target)}: ${chunks.length} frames, ${file.length} bytes`);
+  console.log(
+    `${path.relative(process.cwd(), target)}: ${chunks.length} frames, ${file.length} bytes`,
+  );
 } finally {
   await browser.close();
 }

@@ -7,6 +7,8 @@ import { AppPaths } from '../core/routers/paths';
 import { noExtra } from '../core/routers/routeExtras';
 import { defineRoute, routeList } from '../core/routers/routeTypes';
 import type { RouteEntry, RouteTable } from '../core/routers/routeTypes';
+import { MuseumCard } from '../features/museum/presentation/widgets/MuseumCard';
+import { homeTabViews } from './homeTabViews';
 import {
   readHallDetailsExtra,
   readMuseumDetailsExtra,
@@ -28,6 +30,14 @@ const MuseumDetailsRoute = lazyScreen(
 const HallDetailsView = lazyScreen(
   () => import('../features/museum/presentation/views/HallDetailsView'),
   'HallDetailsView',
+);
+const HomeScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/HomeScreen'),
+  'HomeScreen',
+);
+const NotificationsView = lazyScreen(
+  () => import('../features/notifications/presentation/NotificationsView'),
+  'NotificationsView',
 );
 const ArtifactDetailsScreen = lazyScreen(
   () => import('../features/museum/presentation/screens/ArtifactDetailsScreen'),
@@ -62,8 +72,11 @@ const routes: RouteTable = {
   [AppPaths.forgotPassword]: { readExtra: noExtra, transition: 'slideFromRight' },
   // ConfirmScreen
   [AppPaths.confirm]: { readExtra: noExtra, transition: 'default' },
-  // HomeScreen
-  [AppPaths.home]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.home]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <HomeScreen tabViews={homeTabViews} MuseumCard={MuseumCard} />,
+    transition: 'default',
+  }),
   // PersonalInfoView
   [AppPaths.personalInfo]: { readExtra: noExtra, transition: 'default' },
   // ChangePasswordView
@@ -98,8 +111,11 @@ const routes: RouteTable = {
     screen: (artifact) => <ArtifactDetailsScreen artifact={artifact} />,
     transition: 'default',
   }),
-  // NotificationsView
-  [AppPaths.notifications]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.notifications]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <NotificationsView />,
+    transition: 'default',
+  }),
   // WhoWeAreView
   [AppPaths.whoWeAre]: { readExtra: noExtra, transition: 'default' },
   // FavoritesView
