@@ -87,6 +87,8 @@ test('the banners advance on their own and follow a drag', async ({ page, pageEr
   await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
   expect(await selectedDot(page)).toBe(0);
   await expect.poll(() => selectedDot(page), { timeout: 6_000 }).toBe(1);
+  // The 600 ms move to the second banner ends first.
+  await page.waitForTimeout(800);
 
   // A drag from right to left shows the next banner at once.
   const pager = await box(shown(page, 'banner-pager'));
@@ -141,6 +143,8 @@ test('stories: pages advance, the video plays and loops, swipe down closes, a re
   // Tap right past the last page: the next story.
   await tapRight();
   await expect(shown(page, 'story-screen-tourism_university_story')).toBeVisible();
+  // It slides in over 300 ms.
+  await page.waitForTimeout(500);
   // Swipe down closes the pager.
   await page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.3);
   await page.mouse.down();

@@ -31,14 +31,15 @@ export function BannerItem({
   return (
     <View testID={testID} style={styles.card}>
       {background !== undefined && !backgroundFailed && (
-        <Image
-          testID="banner-background"
-          source={background}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-          onError={() => setBackgroundFailed(true)}
-        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image
+            testID="banner-background"
+            source={background}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onError={() => setBackgroundFailed(true)}
+          />
+        </View>
       )}
       <BlurView intensity={8} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />

@@ -37,12 +37,9 @@ export function BannerPicture({ kind }: { kind: string }) {
           path="assets/images/qrbanner.png"
           style={styles.qrPicture}
           fallback={
-            <MaterialCommunityIcons
-              testID="banner-fallback-qr"
-              name="qrcode"
-              size={sp(50)}
-              color={HomeColors.darkBrown}
-            />
+            <View testID="banner-fallback-qr">
+              <MaterialCommunityIcons name="qrcode" size={sp(50)} color={HomeColors.darkBrown} />
+            </View>
           }
         />
       </View>
@@ -61,7 +58,9 @@ function FallbackIcon({
   testID: string;
 }) {
   return (
-    <MaterialCommunityIcons testID={testID} name={name} size={sp(40)} color={HomeColors.white} />
+    <View testID={testID}>
+      <MaterialCommunityIcons name={name} size={sp(40)} color={HomeColors.white} />
+    </View>
   );
 }
 

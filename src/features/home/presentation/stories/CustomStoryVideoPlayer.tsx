@@ -99,13 +99,8 @@ export function CustomStoryVideoPlayer({
         </View>
       )}
       {phase === 'failed' && (
-        <View style={styles.centre} pointerEvents="none">
-          <MaterialIcons
-            testID="story-video-error"
-            name="error-outline"
-            size={sp(40)}
-            color={HomeColors.white}
-          />
+        <View testID="story-video-error" style={styles.centre} pointerEvents="none">
+          <MaterialIcons name="error-outline" size={sp(40)} color={HomeColors.white} />
         </View>
       )}
     </View>

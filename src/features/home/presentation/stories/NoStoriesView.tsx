@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Image } from 'expo-image';
@@ -70,11 +70,10 @@ export function NoStoriesView({ onClose }: { onClose: () => void }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const loop = useLoopingAnimation(PULSE_MS, { reverse: true });
-  // Eased like a sine wave in and out.
+  // Eased like a sine wave in and out, (1 - cos(πt)) / 2, sampled for the native driver.
   const pulse = loop.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    easing: Easing.inOut(Easing.sin),
+    inputRange: [0, 0.25, 0.5, 0.75, 1],
+    outputRange: [0, 0.146, 0.5, 0.854, 1],
   });
   const emblem = assetImageSource(EMBLEM);
   return (
