@@ -230,7 +230,8 @@ test('the notifications list: the dot, the picture, a swipe deletes, delete all 
   await expect(page.getByTestId('home-bell-dot').filter({ visible: true })).toHaveCount(0);
 
   await shown(page, 'home-bell').click();
-  await expect(shown(page, 'knowledge_1')).toBeVisible();
+  await shown(page, 'knowledge_1').scrollIntoViewIfNeeded();
+  await expect(shown(page, 'knowledge_1')).toBeInViewport();
   await page.waitForTimeout(500);
   const card = await box(shown(page, 'knowledge_1'));
   await page.mouse.move(card.x + card.width * 0.85, card.y + card.height / 2);

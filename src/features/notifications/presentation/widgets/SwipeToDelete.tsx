@@ -102,7 +102,10 @@ export function SwipeToDelete({
       accessible
       accessibilityActions={[{ name: 'delete', label: tr('delete') }]}
       onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'delete') remove();
+        // A screen reader's delete needs no slide.
+        if (event.nativeEvent.actionName !== 'delete' || gone.current) return;
+        gone.current = true;
+        onDelete();
       }}
       style={[styles.holder, measured ? { height } : null]}
       {...responder.panHandlers}
