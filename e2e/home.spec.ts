@@ -80,6 +80,7 @@ test('sign-in lands on the home hub, which reaches the museums, the scanner and 
   await snap(page, 'home-gallery-tab');
   await shown(page, 'home-tab-0').click();
   await expect(shown(page, 'banner-section')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
 
 test('the banners advance on their own and follow a drag', async ({ page, pageErrors }) => {
@@ -103,6 +104,7 @@ test('the banners advance on their own and follow a drag', async ({ page, pageEr
   const banner = await box(shown(page, 'banner-audio'));
   expect(Math.abs(banner.x - pager.x)).toBeLessThan(30);
   await snap(page, 'banner-after-drag');
+  expect(pageErrors).toEqual([]);
 });
 
 test('stories: pages advance, the video plays and loops, swipe down closes, a replay comes from the cache', async ({
@@ -174,6 +176,7 @@ test('stories: pages advance, the video plays and loops, swipe down closes, a re
     })
     .toBeGreaterThan(0.5);
   expect(videoRequests.length).toBe(before);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a story without pages shows the empty page, which only closes', async ({
@@ -189,6 +192,7 @@ test('a story without pages shows the empty page, which only closes', async ({
   await snap(page, 'no-stories');
   await shown(page, 'no-stories-close').click();
   await expect(shown(page, 'home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
 
 const INBOX_ENTRY = (id: string, title: string, image: string | null) =>
@@ -250,6 +254,7 @@ test('the notifications list: the dot, the picture, a swipe deletes, delete all 
   expect(
     await page.evaluate(() => localStorage.getItem('knowledge_gate_notifications')),
   ).toBeNull();
+  expect(pageErrors).toEqual([]);
 });
 
 test.fixme('a pushed message lights the bell without a tap and shows in the list', async () => {
@@ -285,4 +290,5 @@ test('in Arabic the header, banners, stories and list mirror', async ({ page, pa
   await shown(page, 'home-bell').click();
   await expect(shown(page, 'notifications-screen')).toBeVisible();
   await snap(page, 'notifications-ar');
+  expect(pageErrors).toEqual([]);
 });

@@ -27,6 +27,11 @@ export function BannerItem({
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const [backgroundFailed, setBackgroundFailed] = useState(false);
+  const [textWidth, setTextWidth] = useState(0);
+  // Scaled down to fit one line; the browser has no automatic fit, so it is estimated from
+  // the line's width (a bold Cairo letter is about 0.55 of the font size wide).
+  const titleSize =
+    textWidth > 0 ? Math.min(sp(18), textWidth / (Math.max(title.length, 1) * 0.55)) : sp(18);
   const background = assetImageSource(BACKGROUND);
   return (
     <View testID={testID} style={styles.card}>
@@ -44,12 +49,15 @@ export function BannerItem({
       <BlurView intensity={8} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={[styles.row, { direction: arabic ? 'rtl' : 'ltr' }]}>
-        <View style={styles.texts}>
+        <View
+          style={styles.texts}
+          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width - w(25) - w(10))}
+        >
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.6}
-            style={[styles.title, { textAlign: arabic ? 'right' : 'left' }]}
+            style={[styles.title, { fontSize: titleSize, textAlign: arabic ? 'right' : 'left' }]}
           >
             {title}
           </Text>

@@ -17,9 +17,10 @@ jest.mock(
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);
 jest.mock('expo-blur', () => ({ BlurView: () => null }));
 
-const renders = { card: 0 };
+const renders = new Map<string, number>();
+const cardRenders = () => renders.get('card') ?? 0;
 function FakeMuseumCard({ name }: { name: string }) {
-  renders.card += 1;
+  renders.set('card', cardRenders() + 1);
   return <Text testID={`card-${name}`}>{name}</Text>;
 }
 const tabViews = {
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await installInMemoryServices();
   probe = quietBackgroundWork();
   captureLogs();
-  renders.card = 0;
+  renders.clear();
   // The banner timer and the looping animations run on the fake clock.
   jest.useFakeTimers();
 });
@@ -121,14 +122,14 @@ describe('HomeScreen', () => {
   it('a banner tick rebuilds neither the museum cards nor the stories, nor restarts the probe', async () => {
     const cubit = await loadedHome();
     renderHome(ui, { cubit });
-    const cardsBefore = renders.card;
+    const cardsBefore = cardRenders();
     const probesBefore = probe.mock.calls.length;
     const checks = jest.spyOn(cubit, 'checkNotifications');
     for (let tick = 0; tick < 10; tick++) {
       act(() => jest.advanceTimersByTime(BANNER_PERIOD_MS));
     }
     expect(cubit.state.currentBannerIndex).toBe(10 % 3);
-    expect(renders.card).toBe(cardsBefore);
+    expect(cardRenders()).toBe(cardsBefore);
     expect(probe.mock.calls.length).toBe(probesBefore);
     expect(checks).not.toHaveBeenCalled();
   });
