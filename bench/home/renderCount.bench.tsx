@@ -32,9 +32,13 @@ function mockCounted<P extends object>(
 ): Record<string, (props: P) => React.ReactNode> {
   const actual = jest.requireActual(modulePath) as Record<string, (props: P) => React.ReactNode>;
   const Inner = actual[name]!;
+  // Every commit inside the part counts, whether its parent or its own state caused it.
   function Counted(props: P) {
-    count(key);
-    return <Inner {...props} />;
+    return (
+      <Profiler id={key} onRender={() => count(key)}>
+        <Inner {...props} />
+      </Profiler>
+    );
   }
   return { ...actual, [name]: Counted };
 }
@@ -68,8 +72,11 @@ jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: () => 
 jest.mock('expo-blur', () => ({ BlurView: () => null }));
 
 function MuseumCard({ name }: { name: string }) {
-  count('cards');
-  return <Text>{name}</Text>;
+  return (
+    <Profiler id="card" onRender={() => count('cards')}>
+      <Text>{name}</Text>
+    </Profiler>
+  );
 }
 const Tab = () => null;
 
