@@ -129,7 +129,7 @@ describe('storage files without a session', () => {
     },
   );
 
-  it('downloads as an attachment and serves GLB and MP4 with their types', async () => {
+  it('downloads as an attachment and serves GLB and WebM with their types', async () => {
     const download = await fetch(file('gallery', 'gal-tourism-hall-file', 'download'));
     expect(download.headers.get('content-disposition')).toBe(
       'attachment; filename="gal-tourism-hall-file.jpg"',

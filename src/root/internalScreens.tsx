@@ -4,7 +4,12 @@ import { lazyScreen } from '../core/routers/lazyScreen';
 import { noExtra } from '../core/routers/routeExtras';
 import { defineInternalScreen, internalScreenList } from '../core/routers/routeTypes';
 import type { InternalScreenEntry, InternalScreenTable } from '../core/routers/routeTypes';
-import { readGeologyArtifact, readTourismArtifact, readZoologyArtifact } from './routeExtraReaders';
+import {
+  readGeologyArtifact,
+  readStoriesPagerExtra,
+  readTourismArtifact,
+  readZoologyArtifact,
+} from './routeExtraReaders';
 
 const ARViewerView = lazyScreen(
   () => import('../features/smart_services/presentation/ARViewerView'),
@@ -17,6 +22,10 @@ const GeologyArtifactDetailsView = lazyScreen(
 const ZoologyArtifactDetailsView = lazyScreen(
   () => import('../features/museum/presentation/views/details/ZoologyArtifactDetailsView'),
   'ZoologyArtifactDetailsView',
+);
+const StoriesPager = lazyScreen(
+  () => import('../features/home/presentation/stories/StoriesPager'),
+  'StoriesPager',
 );
 const GeologyMuseumScreen = lazyScreen(
   () => import('../features/museum/presentation/screens/specimenMuseumScreens'),
@@ -52,6 +61,11 @@ const screens: InternalScreenTable = {
   [InternalScreens.zoologyDetails]: defineInternalScreen({
     readExtra: readZoologyArtifact(InternalScreens.zoologyDetails),
     screen: (artifact) => <ZoologyArtifactDetailsView artifact={artifact} />,
+  }),
+  [InternalScreens.storiesPager]: defineInternalScreen({
+    readExtra: readStoriesPagerExtra,
+    screen: (extra) => <StoriesPager stories={extra.stories} initialIndex={extra.initialIndex} />,
+    transition: 'noEffect',
   }),
 };
 

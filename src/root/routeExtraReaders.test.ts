@@ -4,12 +4,14 @@ import {
   TourismArtifact,
   ZoologyArtifact,
 } from '../features/museum/domain/entities/Artifact';
+import { StoryEntity } from '../features/home/domain/entities/StoryEntity';
 import { RouteExtraError } from '../core/routers/routeExtras';
 import {
   readHallDetailsExtra,
   readMuseumDetailsExtra,
   readGeologyArtifact,
   readRequiredArtifact,
+  readStoriesPagerExtra,
   readTourismArtifact,
   readZoologyArtifact,
 } from './routeExtraReaders';
@@ -73,5 +75,18 @@ describe('route extras', () => {
     expect(read(own)).toBe(own);
     expect(() => read(other)).toThrow(RouteExtraError);
     expect(() => read(undefined)).toThrow(RouteExtraError);
+  });
+
+  it.each([
+    ['the stories and an index', 'both', 1, 2, 1],
+    ['an index past the end', 'both', 5, 2, 1],
+    ['no index', 'both', undefined, 2, 0],
+    ['a list holding something else', 'mixed', 1, 0, 0],
+  ])('the stories pager with %s', (_name, list, initialIndex, count, index) => {
+    const story = new StoryEntity('s', 't', 'c', undefined, undefined, []);
+    const stories = list === 'both' ? [story, story] : [story, { id: 'x' }];
+    const read = readStoriesPagerExtra({ stories, initialIndex });
+    expect(read.stories).toHaveLength(count);
+    expect(read.initialIndex).toBe(index);
   });
 });

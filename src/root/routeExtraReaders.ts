@@ -4,8 +4,9 @@ import {
   TourismArtifact,
   ZoologyArtifact,
 } from '../features/museum/domain/entities/Artifact';
+import { StoryEntity } from '../features/home/domain/entities/StoryEntity';
 import { extraField, extraText, requiredExtra } from '../core/routers/routeExtras';
-import type { HallDetailsExtra, MuseumDetailsExtra } from './routeExtraTypes';
+import type { HallDetailsExtra, MuseumDetailsExtra, StoriesPagerExtra } from './routeExtraTypes';
 
 const isArtifact = (extra: unknown): extra is Artifact => extra instanceof Artifact;
 
@@ -50,3 +51,19 @@ export const readZoologyArtifact = (name: string) =>
     (extra): extra is ZoologyArtifact => extra instanceof ZoologyArtifact,
     'a ZoologyArtifact',
   );
+
+/**
+ * The stories only when all of them are stories (none otherwise: the pager closes itself), and
+ * the index to open, held inside the list.
+ */
+export function readStoriesPagerExtra(extra: unknown): StoriesPagerExtra {
+  const list = extraField(extra, 'stories');
+  const stories =
+    Array.isArray(list) && list.every((story) => story instanceof StoryEntity) ? [...list] : [];
+  const index = extraField(extra, 'initialIndex');
+  const initialIndex =
+    typeof index === 'number' && Number.isInteger(index)
+      ? Math.min(Math.max(index, 0), Math.max(stories.length - 1, 0))
+      : 0;
+  return { stories, initialIndex };
+}

@@ -4,6 +4,7 @@ import type {
   TourismArtifact,
   ZoologyArtifact,
 } from '../features/museum/domain/entities/Artifact';
+import type { StoryEntity } from '../features/home/domain/entities/StoryEntity';
 import type {
   InternalScreenExtraMap,
   InternalScreenName,
@@ -21,6 +22,12 @@ export interface HallDetailsExtra {
   hallName: string;
   artifacts: Artifact[];
   museumName?: string;
+}
+
+/** The stories pager: every home story, and the one to open first. */
+export interface StoriesPagerExtra {
+  stories: readonly StoryEntity[];
+  initialIndex: number;
 }
 
 // The type of each navigation's extra, checked wherever the router is called. A path or
@@ -61,6 +68,7 @@ declare module '../core/routers/internalScreenNames' {
     ZoologyMuseumView: undefined;
     GeologyArtifactDetailsView: GeologyArtifact;
     ZoologyArtifactDetailsView: ZoologyArtifact;
+    StoriesPager: StoriesPagerExtra;
   }
 }
 

@@ -8,6 +8,8 @@ import { noExtra } from '../core/routers/routeExtras';
 import { defineRoute, routeList } from '../core/routers/routeTypes';
 import type { RouteEntry, RouteTable } from '../core/routers/routeTypes';
 import { LanguageSettingsScreen } from './LanguageSettingsScreen';
+import { MuseumCard } from '../features/museum/presentation/widgets/MuseumCard';
+import { homeTabViews } from './homeTabViews';
 import {
   readHallDetailsExtra,
   readMuseumDetailsExtra,
@@ -79,6 +81,14 @@ const FavoritesView = lazyScreen(
   () => import('../features/gallery/presentation/FavoritesView'),
   'FavoritesView',
 );
+const HomeScreen = lazyScreen(
+  () => import('../features/home/presentation/screens/HomeScreen'),
+  'HomeScreen',
+);
+const NotificationsView = lazyScreen(
+  () => import('../features/notifications/presentation/NotificationsView'),
+  'NotificationsView',
+);
 const ArtifactDetailsScreen = lazyScreen(
   () => import('../features/museum/presentation/screens/ArtifactDetailsScreen'),
   'ArtifactDetailsScreen',
@@ -124,8 +134,11 @@ const routes: RouteTable = {
     screen: () => <ConfirmScreen />,
     transition: 'default',
   }),
-  // HomeScreen
-  [AppPaths.home]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.home]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <HomeScreen tabViews={homeTabViews} MuseumCard={MuseumCard} />,
+    transition: 'default',
+  }),
   [AppPaths.personalInfo]: defineRoute({
     readExtra: noExtra,
     screen: () => <PersonalInfoView />,
@@ -181,8 +194,11 @@ const routes: RouteTable = {
     screen: (artifact) => <ArtifactDetailsScreen artifact={artifact} />,
     transition: 'default',
   }),
-  // NotificationsView
-  [AppPaths.notifications]: { readExtra: noExtra, transition: 'default' },
+  [AppPaths.notifications]: defineRoute({
+    readExtra: noExtra,
+    screen: () => <NotificationsView />,
+    transition: 'default',
+  }),
   [AppPaths.whoWeAre]: defineRoute({
     readExtra: noExtra,
     screen: () => <WhoWeAreView />,

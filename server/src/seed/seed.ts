@@ -14,8 +14,9 @@ import { storyVideo } from './media/video';
 import { chimeWav } from './media/wav';
 import { schemaOf } from './schemaOf';
 
-// 2: the story video is always there.
-const SEED_VERSION = 2;
+// 2: the story video is always there. 3: stories with every kind of page, every story
+// collection the app reads, and the gallery's sound, missing-file and Arabic-only entries.
+const SEED_VERSION = 3;
 const MIME = {
   jpeg: 'image/jpeg',
   png: 'image/png',

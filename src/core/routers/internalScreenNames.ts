@@ -5,6 +5,7 @@ export const InternalScreens = {
   zoologyMuseum: 'ZoologyMuseumView',
   geologyDetails: 'GeologyArtifactDetailsView',
   zoologyDetails: 'ZoologyArtifactDetailsView',
+  storiesPager: 'StoriesPager',
 } as const;
 
 export type InternalScreenName = (typeof InternalScreens)[keyof typeof InternalScreens];

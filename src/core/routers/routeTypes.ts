@@ -5,8 +5,8 @@ import type { InternalScreenName } from './internalScreenNames';
 import { AppPaths } from './paths';
 import type { AppPath } from './paths';
 
-/** How a page comes in: the platform's default, or a 300 ms ease-in-out slide. */
-export type RouteTransition = 'default' | 'slideFromRight' | 'slideFromBottom';
+/** How a page comes in: the platform's default, a 300 ms ease-in-out slide, or at once. */
+export type RouteTransition = 'default' | 'slideFromRight' | 'slideFromBottom' | 'noEffect';
 
 /** What a route's screen builder may use besides its arguments. */
 export interface RouteContext {

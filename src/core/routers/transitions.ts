@@ -20,6 +20,9 @@ export function transitionOptions(
         animationDuration: SLIDE_DURATION_MS,
         presentation: 'card',
       };
+    case 'noEffect':
+      // Shown in place at once; the page's own content does the moving.
+      return { animation: 'none', presentation: 'card' };
     default:
       return { animation: 'default' };
   }

@@ -199,6 +199,17 @@ describe('notification inbox', () => {
     });
   });
 
+  it('gives messages saved in one millisecond ids of their own, so a deletion takes one', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 6, 7, 8, 9, 10) });
+    for (const title of ['a', 'b', 'c']) {
+      await S.saveKnowledgeGateNotification({ title, body: '', image: null, data: {} });
+    }
+    const ids = S.getKnowledgeGateNotifications().map((e) => e.id);
+    expect(new Set(ids).size).toBe(3);
+    await S.deleteKnowledgeGateNotification(String(ids[1]));
+    expect(S.getKnowledgeGateNotifications().map((e) => e.title)).toEqual(['c', 'a']);
+  });
+
   it('keeps the newest 50 messages', async () => {
     for (let i = 0; i < 52; i += 1) {
       await S.saveKnowledgeGateNotification({ title: `m${i}`, body: '', image: null, data: {} });

@@ -1,16 +1,8 @@
 import type { BucketIds } from '../../config';
 import { jpeg, png } from './helpers';
-import type { PaletteName } from './palettes';
 import type { SeedCollection, SeedFile } from './types';
 
-interface StoryPlan {
-  collection: string;
-  name: string;
-  key: string;
-  colours: PaletteName;
-  video: boolean;
-}
-
+/** The story collections with demo pages. */
 /** Every story collection the app reads, in its showing order. */
 const APP_STORY_COLLECTIONS = [
   'tellora_university_story',
@@ -21,79 +13,92 @@ const APP_STORY_COLLECTIONS = [
   'store_story',
 ];
 
-/** The stories with demo pages; the app's other story collections are seeded empty. */
-const STORIES: StoryPlan[] = [
-  {
-    collection: 'tellora_university_story',
-    name: 'Tellora University',
-    key: 'tellora',
-    colours: 'gold',
-    video: true,
-  },
-  {
-    collection: 'tourism_university_story',
-    name: 'Tourism museum',
-    key: 'tourism',
-    colours: 'sand',
-    video: false,
-  },
-  {
-    collection: 'art_university_story',
-    name: 'Fine arts museum',
-    key: 'art',
-    colours: 'canvas',
-    video: false,
-  },
-  { collection: 'geo_story', name: 'Geology hall', key: 'geo', colours: 'stone', video: false },
-];
+const STORY_COLLECTIONS = {
+  tellora: 'tellora_university_story',
+  tourism: 'tourism_university_story',
+  art: 'art_university_story',
+  geo: 'geo_story',
+} as const;
 
+/**
+ * The home stories, so that every kind of page and cover shows: Tellora has a cover document,
+ * a picture with an English variant, a second picture and the looping clip; Tourism takes its
+ * cover (and English cover) from its first picture and ends on a video preview without a video;
+ * Art has a cover and two pictures; Geology has documents but no usable page yet, so its bubble
+ * shows the logo and opens the empty-story page.
+ */
 export function storyContent(): {
   collections: SeedCollection[];
   files: SeedFile[];
 } {
-  const files: SeedFile[] = [];
-  const collections = STORIES.map((plan): SeedCollection => {
-    const k = plan.key;
-    files.push(
-      jpeg('storyImages', `story-${k}-cover`, 'disc', plan.colours),
-      jpeg('storyImages', `story-${k}-1-ar`, 'columns', plan.colours),
-      jpeg('storyImages', `story-${k}-1-en`, 'columns', 'night'),
-      jpeg('storyImages', `story-${k}-2`, 'frame', plan.colours),
-      jpeg('storyMedia', `story-${k}-preview`, 'waves', plan.colours),
-    );
-    if (plan.video) {
-      files.push({
-        role: 'storyMedia',
-        id: `story-${k}-video`,
-        name: `story-${k}.mp4`,
-        kind: 'mp4',
-      });
-    }
-    return {
-      id: plan.collection,
-      name: `${plan.name} story`,
-      read: ['any'],
-      declared: ['image', 'image_ar', 'image-fr', 'video', 'video_preview'],
-      documents: [
-        {
-          id: `${k}-page-1`,
-          attributes: {
-            is_cover: `story-${k}-cover`,
-            'image-ar': `story-${k}-1-ar`,
-            'Image-en': `story-${k}-1-en`,
-          },
-        },
-        {
-          id: `${k}-page-2`,
-          attributes: {
-            image: `story-${k}-2`,
-            video_preview: `story-${k}-preview`,
-            ...(plan.video ? { video: `story-${k}-video` } : {}),
-          },
-        },
-      ],
-    };
+  const files: SeedFile[] = [
+    jpeg('storyImages', 'story-tellora-cover', 'disc', 'gold'),
+    jpeg('storyImages', 'story-tellora-1-ar', 'columns', 'gold'),
+    jpeg('storyImages', 'story-tellora-1-en', 'columns', 'night'),
+    jpeg('storyImages', 'story-tellora-2', 'frame', 'gold'),
+    jpeg('storyMedia', 'story-tellora-preview', 'waves', 'gold'),
+    { role: 'storyMedia', id: 'story-tellora-video', name: 'story-tellora.mp4', kind: 'mp4' },
+    jpeg('storyImages', 'story-tourism-1-ar', 'columns', 'sand'),
+    jpeg('storyImages', 'story-tourism-1-en', 'columns', 'night'),
+    jpeg('storyMedia', 'story-tourism-preview', 'waves', 'sand'),
+    jpeg('storyImages', 'story-art-cover', 'disc', 'canvas'),
+    jpeg('storyImages', 'story-art-1-ar', 'frame', 'canvas'),
+    jpeg('storyImages', 'story-art-1-en', 'frame', 'night'),
+    jpeg('storyImages', 'story-art-2', 'figure', 'canvas'),
+  ];
+  const story = (
+    id: string,
+    name: string,
+    documents: SeedCollection['documents'],
+  ): SeedCollection => ({
+    id,
+    name,
+    read: ['any'],
+    declared: ['is_cover', 'image', 'image-ar', 'Image-en', 'image-fr', 'video', 'video_preview'],
+    documents,
   });
+  const collections = [
+    story(STORY_COLLECTIONS.tellora, 'Tellora University story', [
+      {
+        id: 'tellora-page-1',
+        attributes: {
+          is_cover: 'story-tellora-cover',
+          'image-ar': 'story-tellora-1-ar',
+          'Image-en': 'story-tellora-1-en',
+        },
+      },
+      {
+        id: 'tellora-page-2',
+        attributes: {
+          image: 'story-tellora-2',
+          video_preview: 'story-tellora-preview',
+          video: 'story-tellora-video',
+        },
+      },
+    ]),
+    story(STORY_COLLECTIONS.tourism, 'Tourism museum story', [
+      {
+        id: 'tourism-page-1',
+        attributes: { 'image-ar': 'story-tourism-1-ar', 'Image-en': 'story-tourism-1-en' },
+      },
+      { id: 'tourism-page-2', attributes: { video_preview: 'story-tourism-preview' } },
+    ]),
+    story(STORY_COLLECTIONS.art, 'Fine arts museum story', [
+      {
+        id: 'art-page-1',
+        attributes: {
+          is_cover: 'story-art-cover',
+          'image-ar': 'story-art-1-ar',
+          'Image-en': 'story-art-1-en',
+        },
+      },
+      { id: 'art-page-2', attributes: { image: 'story-art-2' } },
+    ]),
+    // A file id of five characters is too short to be a page.
+    story(STORY_COLLECTIONS.geo, 'Geology hall story', [
+      { id: 'geo-page-1', attributes: { image: 'geo-1' } },
+    ]),
+  ];
   // An empty collection reads as no story, where a missing one is a 404 logged at every start.
   for (const id of APP_STORY_COLLECTIONS) {
     if (collections.some((collection) => collection.id === id)) continue;
@@ -101,7 +106,7 @@ export function storyContent(): {
       id,
       name: `${id} (no demo pages)`,
       read: ['any'],
-      declared: ['image', 'image_ar', 'image-fr', 'video', 'video_preview'],
+      declared: ['is_cover', 'image', 'image-ar', 'Image-en', 'image-fr', 'video', 'video_preview'],
       documents: [],
     });
   }

@@ -60,6 +60,18 @@ export function recordScan(
   });
 }
 
+/**
+ * The milliseconds of saving, which every message had as its id; a second message in the same
+ * millisecond gets a suffix, so a deletion by id never takes another message with it.
+ */
+function unusedInboxId(texts: readonly string[]): string {
+  const taken = new Set(texts.map((text) => storedFieldOf(text, 'id')));
+  const millis = String(Date.now());
+  let id = millis;
+  for (let n = 1; taken.has(id); n += 1) id = `${millis}-${n}`;
+  return id;
+}
+
 export function recordInboxEntry(
   store: PreferencesStore,
   queue: KeyedQueue,
@@ -68,7 +80,7 @@ export function recordInboxEntry(
   return updateList(store, queue, INBOX, (texts) => {
     const record = withTrailing(
       { ...entry, image: entry.image ?? null },
-      { receivedAt: localIsoTimestamp(), id: String(Date.now()), isRead: false },
+      { receivedAt: localIsoTimestamp(), id: unusedInboxId(texts), isRead: false },
     );
     return [JSON.stringify(record), ...texts].slice(0, MAX_LIST_ENTRIES);
   });

@@ -18,7 +18,7 @@ import { ErrorRefreshBody } from '../widgets/ErrorRefreshBody';
 import { LOADER_BROWN, MuseumColors } from '../widgets/museumColors';
 import { SpecimenCard } from '../widgets/SpecimenCard';
 import { useTopInset } from '../widgets/useTopInset';
-import { WebRefreshButton } from '../widgets/WebRefreshButton';
+import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
 import { filterByName } from '../../domain/search/filterByName';
 
 export interface SpecimenListProps {

@@ -6,7 +6,7 @@ import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { MuseumColors } from './museumColors';
-import { WebRefreshButton } from './WebRefreshButton';
+import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
 
 /** A failed first load: the no-Wi-Fi icon, the failure's message and the hint to pull. */
 export function ErrorRefreshBody({

@@ -10,7 +10,7 @@ import { CustomImage } from '../../../../core/widgets/image/CustomImage';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
-import { WebRefreshButton } from './WebRefreshButton';
+import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
 
 export const MUSEUM_HEADER_HEIGHT = 280;
 

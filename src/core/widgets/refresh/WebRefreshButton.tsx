@@ -1,11 +1,12 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { h, r, sp } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { a11yLabel } from './a11yLabels';
-import { MuseumColors } from './museumColors';
-import { useLanguage } from './useLanguage';
+import { useAppLocale } from '../../localization/LocaleContext';
+import { h, r, sp } from '../../theme/scale';
+import { createScaledStyles } from '../../theme/scaledStyles';
+
+const DARK_BROWN = '#422006';
+const WHITE = '#FFFFFF';
 
 /**
  * The browser has no pull gesture (react-native-web's RefreshControl draws nothing), so on web
@@ -14,25 +15,24 @@ import { useLanguage } from './useLanguage';
 export function WebRefreshButton({
   onRefresh,
   light = false,
+  testID = 'web-refresh-button',
 }: {
   onRefresh: () => void;
   light?: boolean;
+  testID?: string;
 }) {
   const styles = useStyles();
-  const { arabic } = useLanguage();
+  const { arabic } = useAppLocale();
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable
-      testID="web-refresh-button"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel('refresh', arabic)}
+      accessibilityLabel={arabic ? 'تحديث' : 'Refresh'}
       onPress={onRefresh}
-      style={[
-        styles.button,
-        { backgroundColor: light ? 'rgba(255,255,255,0.25)' : MuseumColors.darkBrown },
-      ]}
+      style={[styles.button, { backgroundColor: light ? 'rgba(255,255,255,0.25)' : DARK_BROWN }]}
     >
-      <MaterialIcons name="refresh" size={sp(22)} color={MuseumColors.white} />
+      <MaterialIcons name="refresh" size={sp(22)} color={WHITE} />
     </Pressable>
   );
 }

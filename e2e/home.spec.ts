@@ -1,0 +1,294 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, snap } from './harness';
+import { newVisitor, signInThroughApi } from './session';
+
+/**
+ * The home hub in the web build against the seeded backend: a signed-in visitor lands on
+ * "/home" and reaches the other screens from there; the banners, the stories, the bell and the
+ * notifications list, in English and in Arabic.
+ */
+
+/** The one visible element of a test id: the stack keeps covered pages in the document. */
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+async function openHome(page: Page, language: 'ar' | 'en' = 'en', name = 'Test Visitor') {
+  await signInThroughApi(page, newVisitor(name), {
+    language_selected: language,
+    onboarding_completed: 'true',
+  });
+  await page.goto('/home');
+  await expect(shown(page, 'home-screen')).toBeVisible();
+}
+
+async function selectedDot(page: Page): Promise<number> {
+  for (let i = 0; i < 3; i++) {
+    const selected = await page.getByTestId(`banner-dot-${i}`).getAttribute('aria-selected');
+    if (selected === 'true') return i;
+  }
+  return -1;
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('no box');
+  return found;
+}
+
+test('sign-in lands on the home hub, which reaches the museums, the scanner and every tab', async ({
+  page,
+  pageErrors,
+}) => {
+  // Hold the story lists back a moment, so the skeleton shows before the content.
+  await page.route('**/collections/*_story/documents**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.continue();
+  });
+  await openHome(page);
+  await expect(shown(page, 'home-skeleton')).toBeVisible();
+  await snap(page, 'home-skeleton');
+  await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'story-bubble-tellora_university_story')).toBeVisible();
+  // The visitor's name once the profile holder is provided by the app, the guest greeting before.
+  await expect(shown(page, 'home-greeting')).toHaveText(/^Welcome, (Test Visitor|Guest)$/);
+  for (const museum of ['tourism_museum', 'modern_art_museum', 'science_museum']) {
+    await expect(page.getByTestId(`museum-card-${museum}`)).toHaveCount(1);
+  }
+  await snap(page, 'home-en');
+
+  await shown(page, 'museum-card-tourism_museum').click();
+  await expect(shown(page, 'museum-details-screen')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+
+  await shown(page, 'home-qr-button').click();
+  await expect(page).toHaveURL(/\/scanner$/);
+  await page.goBack();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+
+  // The chat button shows on the home tab only; the QR button on every tab.
+  for (const tab of [1, 2, 3, 0]) {
+    await shown(page, `home-tab-${tab}`).click();
+    await expect(shown(page, `home-tab-body-${tab}`)).toBeVisible();
+    await expect(shown(page, 'home-qr-button')).toBeVisible();
+    await expect(page.getByTestId('home-chat-button').filter({ visible: true })).toHaveCount(
+      tab === 0 ? 1 : 0,
+    );
+  }
+  await shown(page, 'home-tab-2').click();
+  await snap(page, 'home-gallery-tab');
+  await shown(page, 'home-tab-0').click();
+  await expect(shown(page, 'banner-section')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the banners advance on their own and follow a drag', async ({ page, pageErrors }) => {
+  await openHome(page);
+  await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
+  expect(await selectedDot(page)).toBe(0);
+  await expect.poll(() => selectedDot(page), { timeout: 6_000 }).toBe(1);
+  // The 600 ms move to the second banner ends first.
+  await page.waitForTimeout(800);
+
+  // A drag from right to left shows the next banner at once.
+  const pager = await box(shown(page, 'banner-pager'));
+  const y = pager.y + pager.height / 2;
+  await page.mouse.move(pager.x + pager.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(pager.x + pager.width * 0.5, y, { steps: 6 });
+  await page.mouse.move(pager.x + pager.width * 0.15, y, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => selectedDot(page), { timeout: 2_000 }).toBe(2);
+  await page.waitForTimeout(700);
+  const banner = await box(shown(page, 'banner-audio'));
+  expect(Math.abs(banner.x - pager.x)).toBeLessThan(30);
+  await snap(page, 'banner-after-drag');
+  expect(pageErrors).toEqual([]);
+});
+
+test('stories: pages advance, the video plays and loops, swipe down closes, a replay comes from the cache', async ({
+  page,
+  pageErrors,
+}) => {
+  const videoRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/files/story-tellora-video/')) videoRequests.push(request.url());
+  });
+  await openHome(page);
+  const bubble = shown(page, 'story-bubble-tellora_university_story');
+  await expect(bubble).toBeVisible({ timeout: 20_000 });
+  await bubble.click();
+  const story = shown(page, 'story-screen-tellora_university_story');
+  await expect(story).toBeVisible();
+  await expect(shown(page, 'story-image-page')).toBeVisible();
+  await snap(page, 'story-first-page');
+
+  const area = await box(shown(page, 'story-touch-area'));
+  const tapRight = () => page.mouse.click(area.x + area.width * 0.8, area.y + area.height * 0.6);
+  await tapRight();
+  await expect(shown(page, 'story-image-page')).toBeVisible();
+  await tapRight();
+  await expect(shown(page, 'story-video-page')).toBeVisible();
+  const video = page.locator('video').filter({ visible: true }).first();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+  // The clip lasts four seconds; past its end it plays on from the start.
+  await page.waitForTimeout(4_500);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  await snap(page, 'story-video');
+
+  // Tap right past the last page: the next story.
+  await tapRight();
+  await expect(shown(page, 'story-screen-tourism_university_story')).toBeVisible();
+  // It slides in over 300 ms.
+  await page.waitForTimeout(500);
+  // Swipe down closes the pager.
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.7, { steps: 8 });
+  await page.mouse.up();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await expect(page.getByTestId('stories-pager').filter({ visible: true })).toHaveCount(0);
+
+  // The second play of the video comes from the file cache.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const cache = await caches.open('app-file-cache');
+          return (await cache.keys()).some((r) => r.url.includes('story-tellora-video'));
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  const before = videoRequests.length;
+  await shown(page, 'story-bubble-tellora_university_story').click();
+  await tapRight();
+  await tapRight();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0.5);
+  expect(videoRequests.length).toBe(before);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a story without pages shows the empty page, which only closes', async ({
+  page,
+  pageErrors,
+}) => {
+  await openHome(page);
+  const bubble = shown(page, 'story-bubble-geo_story');
+  await expect(bubble).toBeVisible({ timeout: 20_000 });
+  await bubble.click();
+  await expect(shown(page, 'no-stories-view')).toBeVisible();
+  await expect(page.getByText('No stories yet')).toBeVisible();
+  await snap(page, 'no-stories');
+  await shown(page, 'no-stories-close').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+const INBOX_ENTRY = (id: string, title: string, image: string | null) =>
+  JSON.stringify({
+    title,
+    body: `${title} body`,
+    image,
+    data: {},
+    receivedAt: new Date().toISOString().slice(0, 23),
+    id,
+    isRead: false,
+  });
+
+test('the notifications list: the dot, the picture, a swipe deletes, delete all empties', async ({
+  page,
+  pageErrors,
+  baseURL,
+}) => {
+  const picture = `${baseURL}/v1/storage/buckets/story-images/files/story-art-cover/preview?project=museum-guide&quality=60&width=600`;
+  await page.addInitScript(
+    ([first, second]) => {
+      if (sessionStorage.getItem('__inbox_done')) return;
+      localStorage.setItem('knowledge_gate_notifications', JSON.stringify([first, second]));
+      sessionStorage.setItem('__inbox_done', '1');
+    },
+    [INBOX_ENTRY('2', 'Hall two reopens', picture), INBOX_ENTRY('1', 'New exhibit', null)],
+  );
+  await openHome(page);
+  await expect(shown(page, 'home-bell-dot')).toBeVisible({ timeout: 20_000 });
+  await shown(page, 'home-bell').click();
+  await expect(shown(page, 'notifications-screen')).toBeVisible();
+  await expect(shown(page, 'knowledge_2')).toBeVisible();
+  await expect(shown(page, 'push-card-image')).toBeVisible();
+  await expect(shown(page, 'scans-empty')).toBeVisible();
+  await snap(page, 'notifications-en');
+
+  await shown(page, 'notifications-back').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-bell-dot').filter({ visible: true })).toHaveCount(0);
+
+  await shown(page, 'home-bell').click();
+  await shown(page, 'knowledge_1').scrollIntoViewIfNeeded();
+  await expect(shown(page, 'knowledge_1')).toBeInViewport();
+  await page.waitForTimeout(500);
+  const card = await box(shown(page, 'knowledge_1'));
+  await page.mouse.move(card.x + card.width * 0.85, card.y + card.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(card.x + card.width * 0.4, card.y + card.height / 2, { steps: 6 });
+  await page.mouse.move(card.x + card.width * 0.1, card.y + card.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByTestId('knowledge_1')).toHaveCount(0);
+  await expect(shown(page, 'knowledge_2')).toBeVisible();
+
+  await shown(page, 'notifications-delete-all').click();
+  await expect(shown(page, 'delete-all-dialog')).toBeVisible();
+  await snap(page, 'delete-all-dialog');
+  await shown(page, 'delete-all-confirm').click();
+  await expect(shown(page, 'messages-empty')).toBeVisible();
+  expect(
+    await page.evaluate(() => localStorage.getItem('knowledge_gate_notifications')),
+  ).toBeNull();
+  expect(pageErrors).toEqual([]);
+});
+
+test.fixme('a pushed message lights the bell without a tap and shows in the list', async () => {
+  // The web push channel is not installed in this build yet (the push facade does nothing), so
+  // no message sent with the admin endpoint reaches the page.
+});
+
+test('in Arabic the header, banners, stories and list mirror', async ({ page, pageErrors }) => {
+  await openHome(page, 'ar', 'نور سالم');
+  await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'home-greeting')).toHaveText(/^مرحباً، (نور سالم|زائرنا العزيز)$/);
+  const avatar = await box(shown(page, 'home-avatar'));
+  const bell = await box(shown(page, 'home-bell'));
+  const heart = await box(shown(page, 'home-favorites'));
+  // The buttons on the left, heart first; the avatar on the far right.
+  expect(heart.x).toBeLessThan(bell.x);
+  expect(bell.x).toBeLessThan(avatar.x);
+  // The stories run from the right.
+  const first = await box(shown(page, 'story-bubble-tellora_university_story'));
+  const second = await box(shown(page, 'story-bubble-tourism_university_story'));
+  expect(first.x).toBeGreaterThan(second.x);
+  // The bottom bar keeps home on the left.
+  const home = await box(shown(page, 'home-tab-0'));
+  const profile = await box(shown(page, 'home-tab-3'));
+  expect(home.x).toBeLessThan(profile.x);
+  await snap(page, 'home-ar');
+
+  // The next banner comes in from the left.
+  await expect.poll(() => selectedDot(page), { timeout: 6_000 }).toBe(1);
+  await page.waitForTimeout(700);
+  await snap(page, 'home-ar-second-banner');
+
+  await shown(page, 'home-bell').click();
+  await expect(shown(page, 'notifications-screen')).toBeVisible();
+  await snap(page, 'notifications-ar');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,95 @@
+import React, { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { useAppLocale } from '../../../../core/localization/LocaleContext';
+import { tr } from '../../../../core/localization/tr';
+import { ProfileHolder } from '../../../../core/session/ProfileHolder';
+import type { ProfileSummary } from '../../../../core/session/ProfileHolder';
+import { useCubitState, useLookup } from '../../../../core/state/providers';
+import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
+import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { sp, w } from '../../../../core/theme/scale';
+import { HomeColors } from '../widgets/homeColors';
+import { ProfileAvatar } from './ProfileAvatar';
+import { greetingOf } from './profileTexts';
+
+/**
+ * The greeting, the place line and the avatar. Follows the profile holder on its own, so the
+ * home holder's states never rebuild it; with no profile holder the guest is greeted.
+ */
+export function ProfileSection({ onAvatarPress }: { onAvatarPress: () => void }) {
+  const lookup = useLookup();
+  const holder = useMemo(() => lookup(ProfileHolder), [lookup]);
+  if (!holder) return <ProfileLines name="" imagePath={undefined} onAvatarPress={onAvatarPress} />;
+  return <HeldProfile holder={holder} onAvatarPress={onAvatarPress} />;
+}
+
+function HeldProfile({
+  holder,
+  onAvatarPress,
+}: {
+  holder: ProfileHolder;
+  onAvatarPress: () => void;
+}) {
+  const profile: ProfileSummary = useCubitState(holder);
+  return (
+    <ProfileLines
+      name={profile.name}
+      imagePath={profile.profileImagePath}
+      onAvatarPress={onAvatarPress}
+    />
+  );
+}
+
+function ProfileLines({
+  name,
+  imagePath,
+  onAvatarPress,
+}: {
+  name: string;
+  imagePath: string | undefined;
+  onAvatarPress: () => void;
+}) {
+  const styles = useStyles();
+  const { arabic } = useAppLocale();
+  const align = arabic ? 'right' : 'left';
+  const avatar = <ProfileAvatar name={name} imagePath={imagePath} onPress={onAvatarPress} />;
+  const lines = (
+    <View style={[styles.column, { alignItems: arabic ? 'flex-end' : 'flex-start' }]}>
+      <Text
+        testID="home-greeting"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.greeting, { textAlign: align, writingDirection: arabic ? 'rtl' : 'ltr' }]}
+      >
+        {greetingOf(name, arabic)}
+      </Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.place, { textAlign: align }]}>
+        {tr('tellora_museums_egypt')}
+      </Text>
+    </View>
+  );
+  return (
+    <View testID="home-profile-section" style={styles.row}>
+      {arabic ? lines : avatar}
+      <View style={styles.gap} />
+      {arabic ? avatar : lines}
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles(() => ({
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  gap: { width: w(8) },
+  column: { maxWidth: w(150), flexShrink: 1 },
+  greeting: {
+    fontSize: sp(15),
+    color: HomeColors.darkBrown,
+    fontFamily: fontFace(FontFamilies.cairo, 'bold'),
+    fontWeight: '700',
+  },
+  place: {
+    fontSize: sp(11),
+    color: HomeColors.grey,
+    fontFamily: FontFamilies.cairo,
+  },
+}));

@@ -1,0 +1,47 @@
+import React from 'react';
+import { View } from 'react-native';
+
+type Listener = (event: { status: string; error?: { message: string } }) => void;
+
+/** A stand-in for expo-video's player: a test moves its status by hand. */
+export class FakeVideoPlayer {
+  static created: FakeVideoPlayer[] = [];
+  status = 'idle';
+  loop = false;
+  playing = false;
+  released = false;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(readonly source: { uri: string }) {
+    FakeVideoPlayer.created.push(this);
+  }
+
+  addListener(_name: 'statusChange', listener: Listener) {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+
+  setStatus(status: string, error?: { message: string }) {
+    this.status = status;
+    for (const listener of [...this.listeners]) listener({ status, error });
+  }
+
+  play() {
+    this.playing = true;
+  }
+
+  pause() {
+    this.playing = false;
+  }
+
+  release() {
+    this.released = true;
+    this.playing = false;
+  }
+}
+
+/** The module a test's `jest.mock('expo-video', ...)` hands back. */
+export const fakeExpoVideo = {
+  createVideoPlayer: (source: { uri: string }) => new FakeVideoPlayer(source),
+  VideoView: ({ testID }: { testID?: string }) => <View testID={testID} />,
+};
