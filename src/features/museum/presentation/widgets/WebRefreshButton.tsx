@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { h, r, sp } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { a11yLabel } from './a11yLabels';
