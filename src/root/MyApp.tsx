@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import type { Account } from 'react-native-appwrite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
-import { fontAssets } from '../core/theme/fonts';
+import {
+  FIRST_SCREEN_FACES,
+  LATER_FACES,
+  fontResources,
+  loadLaterFonts,
+} from '../core/theme/fonts';
 import { CubitProvider, ValueProvider } from '../core/state/providers';
 import { createRouter } from '../core/routers/createRouter';
 import { NetworkCubit } from '../core/network/NetworkCubit';
@@ -21,6 +26,11 @@ import { internalScreens } from './internalScreens';
 import { routeTable } from './routeTable';
 import { useRouterTestHook } from './routerTestHook';
 import { logger } from '../core/logging/logger';
+
+// A phone waits for every face (bundled files, loaded in moments); a browser for none, fetching
+// the first screen's face first.
+const STARTUP_FACES =
+  Platform.OS === 'web' ? FIRST_SCREEN_FACES : [...FIRST_SCREEN_FACES, ...LATER_FACES];
 
 export interface AppRepositories {
   account: Account;
@@ -44,7 +54,7 @@ export function MyApp(props: MyAppProps) {
     [account],
   );
   useRouterTestHook(router);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useFonts(fontResources(STARTUP_FACES));
   // Browsers swap a web font in when it arrives, so the web build draws at once; a phone loads
   // the bundled files in moments and waits, since it cannot draw a family that is not loaded.
   const fontsSettled = Platform.OS === 'web' || fontsLoaded || fontError !== null;
@@ -52,6 +62,18 @@ export function MyApp(props: MyAppProps) {
   useEffect(() => {
     if (fontError) logger.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
   }, [fontError]);
+
+  // In a browser the other faces are fetched once the first frame is drawn, so the first
+  // screen's scripts and its one face have the connection to themselves.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => {
+      loadLaterFonts().catch((error: unknown) =>
+        logger.log(`⚠️ Fonts: ${String(error)}; using the system font`),
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useFirstFrameWork(fontsSettled, {
     releaseLaunchScreen: props.onFirstFrameReleaseLaunchScreen,
