@@ -32,6 +32,8 @@ import { logger } from '../core/logging/logger';
 const STARTUP_FACES =
   Platform.OS === 'web' ? FIRST_SCREEN_FACES : [...FIRST_SCREEN_FACES, ...LATER_FACES];
 
+const LATER_FONTS_DELAY_MS = 800;
+
 export interface AppRepositories {
   account: Account;
   artifactRepository: ArtifactRepository;
@@ -63,16 +65,17 @@ export function MyApp(props: MyAppProps) {
     if (fontError) logger.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
   }, [fontError]);
 
-  // In a browser the other faces are fetched once the first frame is drawn, so the first
-  // screen's scripts and its one face have the connection to themselves.
+  // In a browser the other faces (about 1 MB) are fetched a moment after the first frame, so
+  // the splash's face and pictures have the connection to themselves; the next screen comes
+  // seconds later, when the typing ends.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const frame = requestAnimationFrame(() => {
+    const timer = setTimeout(() => {
       loadLaterFonts().catch((error: unknown) =>
         logger.log(`⚠️ Fonts: ${String(error)}; using the system font`),
       );
-    });
-    return () => cancelAnimationFrame(frame);
+    }, LATER_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   useFirstFrameWork(fontsSettled, {
