@@ -51,6 +51,36 @@ export default tseslint.config(
               importNames: ['I18nManager'],
               message: 'Direction follows LanguageCubit, not I18nManager.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import icons from src/core/widgets/icons/AppIcons (the glyph subsets); the package ships every full glyph map. `node scripts/iconImports.mjs` rewrites the import.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                'Import icons from src/core/widgets/icons/AppIcons (the glyph subsets); `node scripts/iconImports.mjs` rewrites the import.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one place that builds icon sets from the package.
+    files: ['src/core/widgets/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['I18nManager'],
+              message: 'Direction follows LanguageCubit, not I18nManager.',
+            },
           ],
         },
       ],

@@ -60,7 +60,7 @@ jest.mock('../../src/features/home/presentation/stories/StoriesSection', () =>
     'stories',
   ),
 );
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../../src/core/widgets/icons/AppIcons', () => {
   const { View } = jest.requireActual('react-native');
   const icon = () => <View />;
   return { MaterialIcons: icon, MaterialCommunityIcons: icon };

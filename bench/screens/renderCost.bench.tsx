@@ -21,7 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../../src/core/widgets/icons/AppIcons', () => {
   const { View } = jest.requireActual('react-native');
   const icon = () => <View />;
   return { MaterialIcons: icon, MaterialCommunityIcons: icon };

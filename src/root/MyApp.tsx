@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import type { Account } from 'react-native-appwrite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
-import { fontAssets } from '../core/theme/fonts';
+import {
+  FIRST_SCREEN_FACES,
+  LATER_FACES,
+  fontResources,
+  loadLaterFonts,
+} from '../core/theme/fonts';
 import { CubitProvider, ValueProvider } from '../core/state/providers';
 import { createRouter } from '../core/routers/createRouter';
 import { NetworkCubit } from '../core/network/NetworkCubit';
@@ -28,6 +33,13 @@ import { authCubitOf } from '../features/auth/presentation/cubit/authCubitOf';
 import { AuthCubit } from '../features/auth/presentation/cubit/AuthCubit';
 import { ProfileCubit } from '../features/profile/presentation/cubit/ProfileCubit';
 import { logger } from '../core/logging/logger';
+
+// A phone waits for every face (bundled files, loaded in moments); a browser for none, fetching
+// the first screen's face first.
+const STARTUP_FACES =
+  Platform.OS === 'web' ? FIRST_SCREEN_FACES : [...FIRST_SCREEN_FACES, ...LATER_FACES];
+
+const LATER_FONTS_DELAY_MS = 800;
 
 export interface AppRepositories {
   account: Account;
@@ -54,7 +66,7 @@ export function MyApp(props: MyAppProps) {
     [account],
   );
   useRouterTestHook(router);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useFonts(fontResources(STARTUP_FACES));
   // Browsers swap a web font in when it arrives, so the web build draws at once; a phone loads
   // the bundled files in moments and waits, since it cannot draw a family that is not loaded.
   const fontsSettled = Platform.OS === 'web' || fontsLoaded || fontError !== null;
@@ -62,6 +74,19 @@ export function MyApp(props: MyAppProps) {
   useEffect(() => {
     if (fontError) logger.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
   }, [fontError]);
+
+  // In a browser the other faces (about 1 MB) are fetched a moment after the first frame, so
+  // the splash's face and pictures have the connection to themselves; the next screen comes
+  // seconds later, when the typing ends.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const timer = setTimeout(() => {
+      loadLaterFonts().catch((error: unknown) =>
+        logger.log(`⚠️ Fonts: ${String(error)}; using the system font`),
+      );
+    }, LATER_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useFirstFrameWork(fontsSettled, {
     releaseLaunchScreen: props.onFirstFrameReleaseLaunchScreen,

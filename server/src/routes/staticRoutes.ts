@@ -61,13 +61,66 @@ function fileInside(root: string, urlPath: string): string | undefined {
   return undefined;
 }
 
-function sendFile(reply: FastifyReply, file: string): FastifyReply {
+// Metro names its bundles and assets after a hash of their content (`index-<32 hex>.js`,
+// `logo.<32 hex>.png`): such a file never changes, so a browser may keep it for a year.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** Whether the request's Accept-Encoding allows a coding (q=0 refuses it). */
+function accepts(header: string | undefined, coding: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    if (name?.trim().toLowerCase() !== coding) return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/** The build's precompressed copy of a file the client can take, if one is as new as the file. */
+function precompressed(
+  file: string,
+  acceptEncoding: string | undefined,
+): { file: string; encoding: string } | undefined {
+  const original = fs.statSync(file, { throwIfNoEntry: false });
+  if (!original) return undefined;
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepts(acceptEncoding, name)) continue;
+    const copy = fs.statSync(file + suffix, { throwIfNoEntry: false });
+    if (copy?.isFile() && copy.mtimeMs >= original.mtimeMs)
+      return { file: file + suffix, encoding: name };
+  }
+  return undefined;
+}
+
+// Types worth compressing: a cache must keep their copies of each coding apart.
+const COMPRESSIBLE_TYPE = /^(text\/|application\/(json|wasm)|image\/svg|font\/(ttf|otf)|model\/)/;
+
+export function cacheControlOf(file: string): string {
+  if (path.extname(file).toLowerCase() === '.html') return 'no-cache';
+  return HASHED_NAME.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'public, max-age=3600';
+}
+
+function sendFile(
+  reply: FastifyReply,
+  file: string,
+  acceptEncoding: string | undefined,
+): FastifyReply {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const copy = precompressed(file, acceptEncoding);
+  reply.code(200).header('content-type', type).header('cache-control', cacheControlOf(file));
+  if (COMPRESSIBLE_TYPE.test(type) || copy) reply.header('vary', 'Accept-Encoding');
+  if (!copy) return reply.send(fs.createReadStream(file));
   return reply
-    .code(200)
-    .header('content-type', type)
-    .header('cache-control', type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600')
-    .send(fs.createReadStream(file));
+    .header('content-encoding', copy.encoding)
+    .header('content-length', fs.statSync(copy.file).size)
+    .send(fs.createReadStream(copy.file));
 }
 
 /** The web build at "/", any other unknown GET answering index.html so client-side routes load. */
@@ -83,6 +136,6 @@ export function serveWebBuild(
     const index = root ? fileInside(root, 'index.html') : undefined;
     if (!root || !index)
       return reply.code(200).header('content-type', 'text/html; charset=utf-8').send(MISSING_BUILD);
-    return sendFile(reply, fileInside(root, urlPath) ?? index);
+    return sendFile(reply, fileInside(root, urlPath) ?? index, req.headers['accept-encoding']);
   });
 }

@@ -1,3 +1,5 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+import type { FontResource } from 'expo-font';
 import { Cairo_400Regular, Cairo_600SemiBold, Cairo_700Bold } from '@expo-google-fonts/cairo';
 import { Inter_400Regular, Inter_600SemiBold, Inter_700Bold } from '@expo-google-fonts/inter';
 import {
@@ -48,4 +50,29 @@ export function fontFace(family: FontFamily, weight: FontWeightName = 'regular')
 /** The family of running text for the interface language. */
 export function languageFamily(arabic: boolean): FontFamily {
   return arabic ? FontFamilies.cairo : FontFamilies.poppins;
+}
+
+export type FontFaceName = keyof typeof fontAssets;
+
+/** The faces of the first screen (the splash title), loaded before the others. */
+export const FIRST_SCREEN_FACES: readonly FontFaceName[] = ['PlayfairDisplay'];
+
+/** Every other face, fetched after the first frame. */
+export const LATER_FACES: readonly FontFaceName[] = (
+  Object.keys(fontAssets) as FontFaceName[]
+).filter((face) => !FIRST_SCREEN_FACES.includes(face));
+
+/**
+ * The faces as font resources. In a browser, `swap` draws text at once in a fallback face and
+ * swaps the family in when it arrives, so no text stays invisible while its font downloads.
+ */
+export function fontResources(faces: readonly FontFaceName[]): Record<string, FontResource> {
+  return Object.fromEntries(
+    faces.map((face) => [face, { uri: fontAssets[face], display: FontDisplay.SWAP }]),
+  );
+}
+
+/** Fetches the faces the first screen does not draw. */
+export function loadLaterFonts(): Promise<void> {
+  return loadAsync(fontResources(LATER_FACES));
 }

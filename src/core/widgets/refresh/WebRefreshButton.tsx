@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../icons/AppIcons';
 import { useAppLocale } from '../../localization/LocaleContext';
 import { h, r, sp } from '../../theme/scale';
 import { createScaledStyles } from '../../theme/scaledStyles';

@@ -20,7 +20,7 @@ import { ChatView } from './ChatView';
 import type { VisitorAccount } from './ChatView';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../core/widgets/icons/AppIcons',
   () => require('../../museum/presentation/testing/plainIcons').plainIcons,
 );
 

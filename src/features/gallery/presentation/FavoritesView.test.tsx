@@ -7,7 +7,7 @@ import { FakeGalleryRepository, galleryEntry } from './testing/FakeGalleryReposi
 import { loadMessages, renderGallery } from './testing/renderGallery';
 import { FavoritesView } from './FavoritesView';
 
-jest.mock('@expo/vector-icons', () => require('./testing/plainIcons').plainIcons);
+jest.mock('../../../core/widgets/icons/AppIcons', () => require('./testing/plainIcons').plainIcons);
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: () => <View /> };

@@ -1,6 +1,6 @@
 import React, { useContext, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../core/widgets/icons/AppIcons';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppLocale } from '../../../core/localization/LocaleContext';
 import { tr } from '../../../core/localization/tr';

@@ -9,7 +9,7 @@ import { FakeGalleryRepository, galleryEntry } from './testing/FakeGalleryReposi
 import { loadMessages, renderGallery } from './testing/renderGallery';
 import { GalleryView } from './GalleryView';
 
-jest.mock('@expo/vector-icons', () => require('./testing/plainIcons').plainIcons);
+jest.mock('../../../core/widgets/icons/AppIcons', () => require('./testing/plainIcons').plainIcons);
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: (props: { testID?: string }) => <View testID={props.testID} /> };

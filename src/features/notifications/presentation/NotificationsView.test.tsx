@@ -14,7 +14,7 @@ import { ProfileHolder } from '../../../core/session/ProfileHolder';
 import { NotificationsView } from './NotificationsView';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../core/widgets/icons/AppIcons',
   () => require('../../museum/presentation/testing/plainIcons').plainIcons,
 );
 

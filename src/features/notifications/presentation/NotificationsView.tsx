@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../core/widgets/icons/AppIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../core/localization/tr';
 import { NotificationsCheck } from '../../../core/notifications/NotificationsCheck';

@@ -7,7 +7,7 @@ import { FakeArtifactRepository, artifactNamed } from './testing/FakeArtifactRep
 import { renderTab, loadMessages } from './testing/renderTab';
 import { SearchView } from './SearchView';
 
-jest.mock('@expo/vector-icons', () => require('./testing/plainIcons').plainIcons);
+jest.mock('../../../core/widgets/icons/AppIcons', () => require('./testing/plainIcons').plainIcons);
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: Object.assign(() => <View />, { prefetch: jest.fn(async () => true) }) };

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../core/widgets/icons/AppIcons';
 import { tr } from '../../../core/localization/tr';
 import { useAppLocale } from '../../../core/localization/LocaleContext';
 import { useRouter } from '../../../core/routers/RouterContext';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { ErrorType } from '../../../../core/errors/failures';

@@ -20,7 +20,7 @@ import { AuthCubit } from '../cubit/AuthCubit';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 jest.mock(

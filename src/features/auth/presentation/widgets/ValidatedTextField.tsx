@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, Pressable, Text, TextInput, View } from 'react-native';
 import type { TextInputProps, TextStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
 import { tr } from '../../../../core/localization/tr';

@@ -10,7 +10,7 @@ import { renderScreen } from '../../../museum/presentation/testing/renderScreen'
 import { ChatWithArtifactView, GREETING_SPEECH_DELAY_MS } from './ChatWithArtifactView';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 

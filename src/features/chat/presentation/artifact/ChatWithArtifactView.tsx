@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { useRouter } from '../../../../core/routers/RouterContext';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { tr } from '../../../../core/localization/tr';

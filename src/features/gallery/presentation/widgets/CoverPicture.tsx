@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { sp } from '../../../../core/theme/scale';
 import { GalleryColors } from './galleryColors';

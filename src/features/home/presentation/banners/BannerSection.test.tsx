@@ -8,7 +8,7 @@ import { renderHome } from '../testing/renderHome';
 import { BannerSection } from './BannerSection';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);

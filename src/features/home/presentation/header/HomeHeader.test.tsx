@@ -10,7 +10,7 @@ import { FakeProfile, renderHome } from '../testing/renderHome';
 import { HomeHeader } from './HomeHeader';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);

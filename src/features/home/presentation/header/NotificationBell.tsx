@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
 import { tr } from '../../../../core/localization/tr';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { r, sp } from '../../../../core/theme/scale';

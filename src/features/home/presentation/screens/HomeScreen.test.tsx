@@ -11,7 +11,7 @@ import { renderHome } from '../testing/renderHome';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../../core/localization/tr';
 import { AppPaths } from '../../../../core/routers/paths';

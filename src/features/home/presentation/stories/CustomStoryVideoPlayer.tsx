@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { VideoView } from 'expo-video';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { logger } from '../../../../core/logging/logger';
 import { fileCache } from '../../../../core/platform/fileCache';
 import { sp } from '../../../../core/theme/scale';

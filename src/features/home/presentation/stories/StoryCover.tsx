@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 import { HomeColors } from '../widgets/homeColors';
 

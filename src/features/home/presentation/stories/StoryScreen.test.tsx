@@ -12,7 +12,7 @@ import { StoryScreen } from './StoryScreen';
 import { VIDEO_START_LIMIT_MS } from './storyVideo';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
 import { tr } from '../../../../core/localization/tr';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';

@@ -10,7 +10,10 @@ import { art, geology, zoology } from '../testing/fixtures';
 import { HallDetailsView } from './HallDetailsView';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
-jest.mock('@expo/vector-icons', () => require('../testing/plainIcons').plainIcons);
+jest.mock(
+  '../../../../core/widgets/icons/AppIcons',
+  () => require('../testing/plainIcons').plainIcons,
+);
 
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');

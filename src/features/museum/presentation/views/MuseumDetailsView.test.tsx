@@ -10,7 +10,10 @@ import { MuseumDetailsRoute } from '../screens/MuseumDetailsRoute';
 import { art, tourism } from '../testing/fixtures';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
-jest.mock('@expo/vector-icons', () => require('../testing/plainIcons').plainIcons);
+jest.mock(
+  '../../../../core/widgets/icons/AppIcons',
+  () => require('../testing/plainIcons').plainIcons,
+);
 
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');

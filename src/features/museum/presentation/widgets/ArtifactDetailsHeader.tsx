@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { SvgXml } from 'react-native-svg';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { ErrorType } from '../../../../core/errors/failures';

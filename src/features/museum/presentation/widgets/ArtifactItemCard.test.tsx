@@ -6,7 +6,10 @@ import { renderScreen } from '../testing/renderScreen';
 import { ArtifactItemCard } from './ArtifactItemCard';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
-jest.mock('@expo/vector-icons', () => require('../testing/plainIcons').plainIcons);
+jest.mock(
+  '../../../../core/widgets/icons/AppIcons',
+  () => require('../testing/plainIcons').plainIcons,
+);
 
 jest.mock('../../../../core/widgets/image/CustomImage', () => {
   const { View } = jest.requireActual('react-native');

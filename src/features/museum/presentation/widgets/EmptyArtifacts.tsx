@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { tr } from '../../../../core/localization/tr';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, sp } from '../../../../core/theme/scale';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
 import { tr } from '../../../../core/localization/tr';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { tr, trOrText } from '../../../../core/localization/tr';
 import { useProvided } from '../../../../core/state/providers';
 import { FontFamilies } from '../../../../core/theme/fonts';

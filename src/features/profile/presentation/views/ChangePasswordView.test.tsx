@@ -7,7 +7,7 @@ import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { ChangePasswordView } from './ChangePasswordView';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {

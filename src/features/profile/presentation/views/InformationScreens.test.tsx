@@ -10,7 +10,7 @@ import { SupportView } from './SupportView';
 import { WhoWeAreView } from './WhoWeAreView';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 

@@ -5,7 +5,7 @@ import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { LanguageSettingsView } from './LanguageSettingsView';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 

@@ -8,7 +8,7 @@ import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { PersonalInfoView, PHONE_KEY } from './PersonalInfoView';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {

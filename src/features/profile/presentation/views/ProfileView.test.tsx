@@ -6,7 +6,7 @@ import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { ProfileView } from './ProfileView';
 
 jest.mock(
-  '@expo/vector-icons',
+  '../../../../core/widgets/icons/AppIcons',
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 jest.mock('../picture/ownedPicture', () => ({

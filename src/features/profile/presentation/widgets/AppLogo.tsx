@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { Image } from 'expo-image';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 

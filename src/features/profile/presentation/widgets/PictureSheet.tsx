@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../../core/localization/tr';
 import { fontFace, FontFamilies } from '../../../../core/theme/fonts';

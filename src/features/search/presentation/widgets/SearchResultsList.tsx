@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { tr } from '../../../../core/localization/tr';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';

@@ -11,7 +11,10 @@ import { ArtifactDetailsScreen } from '../../screens/ArtifactDetailsScreen';
 import { art, geology, science, tourism, zoology } from '../../testing/fixtures';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
-jest.mock('@expo/vector-icons', () => require('../../testing/plainIcons').plainIcons);
+jest.mock(
+  '../../../../../core/widgets/icons/AppIcons',
+  () => require('../../testing/plainIcons').plainIcons,
+);
 
 jest.mock('../../../../../core/widgets/image/CustomImage', () => {
   const { View } = jest.requireActual('react-native');

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+// The screen a new Expo app opens on: one line of text in the middle.
 function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
