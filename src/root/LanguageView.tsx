@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { useCubit } from '../core/state/providers';
 import { setIsArabic } from '../core/localization/languageFlag';
 import { AppLocalizations, appLocalizationsDelegate } from '../core/localization/AppLocalizations';
@@ -21,6 +22,15 @@ const pageWrapper = (page: React.ReactNode) => (
     <ResponsiveBreakpoints>{page}</ResponsiveBreakpoints>
   </ConnectivityWrapper>
 );
+
+/**
+ * The web renderer resolves start and end sides (marginStart, paddingEnd…) from its own `dir`
+ * prop, not from the `direction` style that Yoga reads on phones; without it they stay
+ * left-to-right in Arabic.
+ */
+function webDirection(direction: 'ltr' | 'rtl'): ViewProps {
+  return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : {};
+}
 
 function codeOf(state: LanguageState): 'ar' | 'en' {
   return state.locale === 'en' ? 'en' : 'ar';
@@ -70,7 +80,10 @@ export function LanguageView({ router }: { router: AppRouter }) {
   if (!applied) return null;
   return (
     <LocaleContext.Provider value={applied}>
-      <View style={[styles.root, { direction: applied.direction }]}>
+      <View
+        {...webDirection(applied.direction)}
+        style={[styles.root, { direction: applied.direction }]}
+      >
         <RouterView router={router} pageWrapper={pageWrapper} />
         <ToastOverlay />
       </View>
