@@ -22,6 +22,15 @@ const pageWrapper = (page: React.ReactNode) => (
   </ConnectivityWrapper>
 );
 
+/**
+ * In a browser the direction also goes on the root as `dir`: react-native-web resolves the
+ * start and end sides of a style (marginStart, paddingEnd, start...) by the nearest `dir`, not
+ * by the CSS direction, so without it every start margin sits on the left in Arabic too.
+ */
+function webDir(direction: 'ltr' | 'rtl'): { dir?: 'ltr' | 'rtl' } {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}
+
 function codeOf(state: LanguageState): 'ar' | 'en' {
   return state.locale === 'en' ? 'en' : 'ar';
 }
@@ -70,7 +79,7 @@ export function LanguageView({ router }: { router: AppRouter }) {
   if (!applied) return null;
   return (
     <LocaleContext.Provider value={applied}>
-      <View style={[styles.root, { direction: applied.direction }]}>
+      <View style={[styles.root, { direction: applied.direction }]} {...webDir(applied.direction)}>
         <RouterView router={router} pageWrapper={pageWrapper} />
         <ToastOverlay />
       </View>
