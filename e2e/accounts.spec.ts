@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import en from '../assets/lang/en.json';
 import ar from '../assets/lang/ar.json';
 import { test, expect, presetStorage, snap } from './harness';
-import { newVisitor } from './session';
+import { newVisitor, project, withOwnSession } from './session';
 import type { Visitor } from './session';
 
 /**
@@ -13,7 +13,6 @@ import type { Visitor } from './session';
  * password recovery with the backend's mail sink, the Arabic layout and bad input.
  */
 
-const project = { 'X-Appwrite-Project': 'museum-guide' };
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The one visible element of a test id: the stack keeps covered pages in the document. */
@@ -61,22 +60,13 @@ async function signOut(page: Page): Promise<void> {
 
 /** The visitor's push targets, read through a session of the test's own. */
 async function pushTargetsOf(page: Page, visitor: Visitor): Promise<number> {
-  const context = await page
-    .context()
-    .browser()!
-    .newContext({ baseURL: new URL(page.url()).origin });
-  try {
-    const session = await context.request.post('/v1/account/sessions/email', {
-      headers: project,
-      data: { email: visitor.email, password: visitor.password },
-    });
-    expect(session.ok()).toBe(true);
-    const account = await context.request.get('/v1/account', { headers: project });
+  const targets = await withOwnSession(page, visitor, async (request) => {
+    const account = await request.get('/v1/account', { headers: project });
     const body = (await account.json()) as { targets?: { providerType: string }[] };
     return (body.targets ?? []).filter((target) => target.providerType === 'push').length;
-  } finally {
-    await context.close();
-  }
+  });
+  if (targets === undefined) throw new Error(`no session for ${visitor.email}`);
+  return targets;
 }
 
 function mailsTo(dataDir: string, address: string): { to: string; text: string }[] {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, fullyShown, presetStorage, snap } from './harness';
-import { newVisitor, signInThroughApi } from './session';
+import { newVisitor, project, signInThroughApi, withOwnSession } from './session';
 import type { Visitor } from './session';
 
 /**
@@ -142,7 +142,6 @@ test('language settings: a pick left unconfirmed changes nothing; a confirmed on
   await snap(page, 'about-after-arabic');
 });
 
-const project = { 'X-Appwrite-Project': 'museum-guide' };
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -156,19 +155,7 @@ async function backendName(page: Page): Promise<string> {
 
 /** Whether a session opens for these credentials, asked from a context of the test's own. */
 async function signsIn(page: Page, email: string, password: string): Promise<boolean> {
-  const context = await page
-    .context()
-    .browser()!
-    .newContext({ baseURL: new URL(page.url()).origin });
-  try {
-    const session = await context.request.post('/v1/account/sessions/email', {
-      headers: project,
-      data: { email, password },
-    });
-    return session.ok();
-  } finally {
-    await context.close();
-  }
+  return (await withOwnSession(page, { email, password }, async () => true)) ?? false;
 }
 
 /** A new visitor signed in through the backend, on the home hub's profile tab. */

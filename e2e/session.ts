@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { presetStorage } from './harness';
 
 export interface Visitor {
@@ -7,7 +7,7 @@ export interface Visitor {
   name: string;
 }
 
-const project = { 'X-Appwrite-Project': 'museum-guide' };
+export const project = { 'X-Appwrite-Project': 'museum-guide' };
 
 /** A visitor with an address of its own, so flows in one worker never share an account. */
 export function newVisitor(name = 'Test Visitor'): Visitor {
@@ -48,4 +48,28 @@ export async function signInThroughApi(
     user_name: visitor.name,
     user_email: visitor.email,
   });
+}
+
+/**
+ * Signs in from a browser context of its own (none of the page's cookies) and hands its
+ * requests to `use`; undefined when the backend refuses the credentials.
+ */
+export async function withOwnSession<T>(
+  page: Page,
+  credentials: { email: string; password: string },
+  use: (request: APIRequestContext) => Promise<T>,
+): Promise<T | undefined> {
+  const context = await page
+    .context()
+    .browser()!
+    .newContext({ baseURL: new URL(page.url()).origin });
+  try {
+    const session = await context.request.post('/v1/account/sessions/email', {
+      headers: project,
+      data: credentials,
+    });
+    return session.ok() ? await use(context.request) : undefined;
+  } finally {
+    await context.close();
+  }
 }
