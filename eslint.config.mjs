@@ -1,6 +1,12 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const noI18nManager = {
+  name: 'react-native',
+  importNames: ['I18nManager'],
+  message: 'Direction follows LanguageCubit, not I18nManager.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,11 +52,7 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['I18nManager'],
-              message: 'Direction follows LanguageCubit, not I18nManager.',
-            },
+            noI18nManager,
             {
               name: '@expo/vector-icons',
               message:
@@ -75,13 +77,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['I18nManager'],
-              message: 'Direction follows LanguageCubit, not I18nManager.',
-            },
-          ],
+          paths: [noI18nManager],
         },
       ],
     },
