@@ -67,14 +67,7 @@ function renderLanguageView(): () => LanguageCubit {
 
 describe('LanguageView', () => {
   it('switches texts, isArabic, font, locale and direction together, without remounting the page', async () => {
-    let cubit!: LanguageCubit;
-    render(
-      <CubitProvider type={LanguageCubit} create={() => (cubit = new LanguageCubit())}>
-        <View>
-          <LanguageView router={{} as AppRouter} />
-        </View>
-      </CubitProvider>,
-    );
+    const cubit = renderLanguageView();
     await waitFor(() => expect(screen.getByTestId('page')).toBeTruthy());
     const ar = require('../../assets/lang/ar.json').tourism_museum;
     const en = require('../../assets/lang/en.json').tourism_museum;
@@ -83,7 +76,7 @@ describe('LanguageView', () => {
     expect(rootDirection()).toBe('rtl');
     const mountsBefore = mockMounts.count;
 
-    await act(async () => cubit.changeLanguage('en'));
+    await act(async () => cubit().changeLanguage('en'));
     await waitFor(() => expect(screen.getByTestId('page')).toHaveTextContent(`${en}|false|en`));
     expect(screen.getByTestId('page')).toHaveStyle({ fontFamily: 'Poppins' });
     expect(rootDirection()).toBe('ltr');
