@@ -23,6 +23,15 @@ const pageWrapper = (page: React.ReactNode) => (
   </ConnectivityWrapper>
 );
 
+/**
+ * In a browser the direction also goes on the root as `dir`: react-native-web resolves the
+ * start and end sides of a style (marginStart, paddingEnd, start...) by the nearest `dir`, not
+ * by the CSS direction, so without it every start margin sits on the left in Arabic too.
+ */
+function webDir(direction: 'ltr' | 'rtl'): { dir?: 'ltr' | 'rtl' } {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}
+
 function codeOf(state: LanguageState): 'ar' | 'en' {
   return state.locale === 'en' ? 'en' : 'ar';
 }
@@ -72,7 +81,10 @@ export function LanguageView({ router }: { router: AppRouter }) {
   return (
     <LocaleContext.Provider value={applied}>
       {/* Every page and overlay is drawn inside this view, so it is the gestures' root. */}
-      <GestureHandlerRootView style={[styles.root, { direction: applied.direction }]}>
+      <GestureHandlerRootView
+        style={[styles.root, { direction: applied.direction }]}
+        {...webDir(applied.direction)}
+      >
         <RouterView router={router} pageWrapper={pageWrapper} />
         <ToastOverlay />
       </GestureHandlerRootView>
