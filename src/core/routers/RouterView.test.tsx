@@ -1,7 +1,7 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { Account } from 'react-native-appwrite';
 import { LocaleContext, appLocaleOf } from '../localization/LocaleContext';
@@ -129,6 +129,18 @@ function interpolatedOffset(
   return translationOf(screen.getByTestId('probe-card').props.style) ?? { x: 0, y: 0 };
 }
 
+/**
+ * Points of CSS `ease-in-out`, cubic-bezier(0.42, 0, 0.58, 1), worked out apart from the app:
+ * slow at both ends, half way at half time.
+ */
+const EASE_IN_OUT: readonly (readonly [number, number])[] = [
+  [0.1, 0.019722],
+  [0.25, 0.129162],
+  [0.5, 0.5],
+  [0.75, 0.870838],
+  [0.9, 0.980278],
+];
+
 describe('RouterView', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -201,6 +213,10 @@ describe('RouterView', () => {
     expect(await screen.findByTestId('museum')).toHaveTextContent(
       'name=[art_museum] image=[a.jpg]',
     );
+    // The last page slides out before the stack lets it go.
+    await waitFor(() =>
+      expect(screen.queryAllByText('artifact', { includeHiddenElements: true })).toHaveLength(0),
+    );
   }, 120_000);
 
   it.each([
@@ -231,15 +247,23 @@ describe('RouterView', () => {
   });
 
   describe('page transitions', () => {
-    // The mock safe area's window is 320 by 640.
-    it.each([
-      ['/forgot-password', 'en', { x: 320, y: 0 }],
-      ['/forgot-password', 'ar', { x: -320, y: 0 }],
-      ['/scanner', 'en', { x: 0, y: 640 }],
-      ['/scanner', 'ar', { x: 0, y: 640 }],
-    ] as const)(
-      '%s (%s) starts one window away and runs 300 ms ease-in-out each way; the page beneath stays',
-      async (path, language, start) => {
+    // The mock safe area's window is 320 by 640. The stack picks its default animation by
+    // platform (none in a browser), so the slides are checked as Android and the web build see them.
+    it.each(
+      (['android', 'web'] as const).flatMap((platform) =>
+        (
+          [
+            ['/forgot-password', 'en', { x: 320, y: 0 }],
+            ['/forgot-password', 'ar', { x: -320, y: 0 }],
+            ['/scanner', 'en', { x: 0, y: 640 }],
+            ['/scanner', 'ar', { x: 0, y: 640 }],
+          ] as const
+        ).map(([path, language, start]) => [path, language, platform, start] as const),
+      ),
+    )(
+      '%s (%s, %s) starts one window away and runs 300 ms ease-in-out each way; the page beneath stays',
+      async (path, language, platform, start) => {
+        jest.replaceProperty(Platform, 'OS', platform);
         const router = await mount(language);
         act(() => router.push(path));
         // Before the first frame of the slide.
@@ -253,12 +277,9 @@ describe('RouterView', () => {
           if (spec.animation !== 'timing') throw new Error(`a ${spec.animation} animation`);
           expect(spec.config.duration).toBe(300);
           const easing = spec.config.easing!;
-          // Slow at both ends, half way at half time: the standard ease-in-out curve.
-          for (const t of [0.1, 0.25, 0.5, 0.75, 0.9]) {
-            expect(easing(t)).toBeCloseTo(Easing.inOut(Easing.ease)(t), 6);
+          for (const [time, progress] of EASE_IN_OUT) {
+            expect(easing(time)).toBeCloseTo(progress, 4);
           }
-          expect(easing(0.25)).toBeLessThan(0.2);
-          expect(easing(0.75)).toBeGreaterThan(0.8);
         }
 
         const inverted = language === 'ar' && path === '/forgot-password' ? -1 : 1;

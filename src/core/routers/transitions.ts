@@ -9,7 +9,8 @@ import type { RouteTransition } from './routeTypes';
 
 export const SLIDE_DURATION_MS = 300;
 
-export const SLIDE_EASING = Easing.inOut(Easing.ease);
+/** The standard ease-in-out curve (CSS `ease-in-out`): slow at both ends, quickest half way. */
+export const SLIDE_EASING = Easing.bezier(0.42, 0, 0.58, 1);
 
 const slideTiming: TransitionPreset['transitionSpec']['open'] = {
   animation: 'timing',
