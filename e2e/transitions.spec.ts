@@ -87,8 +87,8 @@ for (const [language, start] of [
       await stepThroughSlide(page, 'forgot-password-screen', 'x', `forgot-in-${language}`),
       start,
     );
-    // Once the slide is over, only the new page is shown.
-    await expect(page.getByTestId('login-screen')).toBeHidden();
+    // The link replaces the sign-in page: once the slide is over, that page is gone.
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
     await snap(page, `forgot-shown-${language}`);
   });
 }
@@ -118,7 +118,9 @@ test('"/scanner" slides up from below, and down again on back', async ({
   await expect(page.getByTestId('scanner-stack')).toBeAttached();
 
   expectSlideIn(await stepThroughSlide(page, 'scanner-stack', 'y', 'scanner-in'), HEIGHT);
+  // Pushed over it, so the page beneath is kept, only no longer shown.
   await expect(page.getByTestId('about-view')).toBeHidden();
+  await expect(page.getByTestId('about-view')).toHaveCount(1);
 
   // Back through the browser's history: a pop, which slides the page out the way it came.
   await page.goBack();
