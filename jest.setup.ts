@@ -18,6 +18,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Gesture handler: the package's own set-up, which mocks its native module (the JS stack's
+// cards and the app's gesture root load it).
+import 'react-native-gesture-handler/jestSetup';
+
 // Notifee: the package's mock (its module looks for the native side as soon as it loads).
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 

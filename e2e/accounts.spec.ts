@@ -217,6 +217,8 @@ test.describe('accounts in English', () => {
     await createAccount(page, visitor);
     await shown(page, 'forgot-password-link').click();
     await expect.poll(() => pathOf(page)).toBe('/forgot-password');
+    // The page slides in over the sign-in page, which goes once the slide is over.
+    await expect(page.getByTestId('login-screen')).toBeHidden();
     await expect(shown(page, 'send-link-button')).toBeDisabled();
     await snap(page, 'forgot-password-en');
 
@@ -261,6 +263,7 @@ test.describe('accounts in Arabic', () => {
     await page.goBack();
     await shown(page, 'forgot-password-link').click();
     await expect(shown(page, 'forgot-password-screen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeHidden();
     const back = (await shown(page, 'forgot-password-back').boundingBox())!;
     expect(back.x).toBeLessThan(screenBox.width / 3);
     await snap(page, 'forgot-password-ar');

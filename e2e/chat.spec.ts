@@ -331,6 +331,8 @@ test.describe('the museum assistant', () => {
     await openChat(page);
     await send(page, 'Open the QR scanner please');
     await expect(shown(page, 'scanner-stack')).toBeVisible({ timeout: 20_000 });
+    // The scanner slides up over the chat, which is kept beneath, hidden once the slide is over.
+    await expect(page.getByTestId('chat-screen')).toBeHidden();
     await snap(page, 'chat-opened-scanner');
     await shown(page, 'scanner-back').click();
     await expect(shown(page, 'chat-screen')).toBeVisible();

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useCubit } from '../core/state/providers';
 import { setIsArabic } from '../core/localization/languageFlag';
 import { AppLocalizations, appLocalizationsDelegate } from '../core/localization/AppLocalizations';
@@ -79,14 +80,20 @@ export function LanguageView({ router }: { router: AppRouter }) {
   if (!applied) return null;
   return (
     <LocaleContext.Provider value={applied}>
-      <View style={[styles.root, { direction: applied.direction }]} {...webDir(applied.direction)}>
+      {/* Every page and overlay is drawn inside this view, so it is the gestures' root. */}
+      <GestureHandlerRootView
+        style={[styles.root, { direction: applied.direction }]}
+        {...webDir(applied.direction)}
+      >
         <RouterView router={router} pageWrapper={pageWrapper} />
         <ToastOverlay />
-      </View>
+      </GestureHandlerRootView>
     </LocaleContext.Provider>
   );
 }
 
 const useStyles = createScaledStyles(() => ({
-  root: { flex: 1, backgroundColor: AppColors.background },
+  // A page sliding in lies partly outside the window: clipped here, it never widens the
+  // document (which a right-to-left browser page would scroll to show).
+  root: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.background },
 }));

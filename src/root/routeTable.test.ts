@@ -32,13 +32,14 @@ describe('the route table', () => {
       routeTable.filter((e) => e.transition !== 'default').map((e) => [e.path, e.transition]),
     );
     expect(slides).toEqual({ '/forgot-password': 'slideFromRight', '/scanner': 'slideFromBottom' });
+    const timed = { animation: 'timing', config: { duration: 300 } };
     expect(transitionOptions('slideFromRight')).toMatchObject({
-      animation: 'slide_from_right',
-      animationDuration: 300,
+      gestureDirection: 'horizontal',
+      transitionSpec: { open: timed, close: timed },
     });
     expect(transitionOptions('slideFromBottom')).toMatchObject({
-      animation: 'slide_from_bottom',
-      animationDuration: 300,
+      gestureDirection: 'vertical',
+      transitionSpec: { open: timed, close: timed },
     });
   });
 

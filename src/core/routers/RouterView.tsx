@@ -1,10 +1,10 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppLocale } from '../localization/LocaleContext';
 import { useScreenSize } from '../theme/ScreenSizeContext';
 import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
@@ -18,9 +18,10 @@ import type { InternalScreenEntry, RouteContext, RouteEntry } from './routeTypes
 import { transitionOptions } from './transitions';
 
 type PageWrapper = (page: ReactNode) => ReactNode;
-type ScreenProps = NativeStackScreenProps<RouterParamList, string>;
+type ScreenProps = StackScreenProps<RouterParamList, string>;
 
-const Stack = createNativeStackNavigator<RouterParamList>();
+// The JS stack, not the native one: it runs the timed slides on Android and in browsers alike.
+const Stack = createStackNavigator<RouterParamList>();
 
 function BuiltScreen({
   entry,
@@ -137,7 +138,7 @@ export function RouterView({
         >
           <Stack.Navigator
             initialRouteName={initialLocation}
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FAFAFA' } }}
+            screenOptions={{ headerShown: false, cardStyle: styles.page }}
           >
             {screens.paths.map(({ entry, component }) => (
               <Stack.Screen
@@ -162,3 +163,9 @@ export function RouterView({
     </RouterContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  // Each page fills the window and scrolls inside itself, as on a phone: in a browser the stack
+  // would otherwise let a tall page grow and scroll the document.
+  page: { flex: 1, overflow: 'hidden', backgroundColor: '#FAFAFA' },
+});
