@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
-import type { ViewProps } from 'react-native';
 import { useCubit } from '../core/state/providers';
 import { setIsArabic } from '../core/localization/languageFlag';
 import { AppLocalizations, appLocalizationsDelegate } from '../core/localization/AppLocalizations';
@@ -24,12 +23,12 @@ const pageWrapper = (page: React.ReactNode) => (
 );
 
 /**
- * The web renderer resolves start and end sides (marginStart, paddingEnd…) from its own `dir`
- * prop, not from the `direction` style that Yoga reads on phones; without it they stay
- * left-to-right in Arabic.
+ * In a browser the direction also goes on the root as `dir`: react-native-web resolves the
+ * start and end sides of a style (marginStart, paddingEnd, start...) by the nearest `dir`, not
+ * by the CSS direction, so without it every start margin sits on the left in Arabic too.
  */
-function webDirection(direction: 'ltr' | 'rtl'): ViewProps {
-  return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : {};
+function webDir(direction: 'ltr' | 'rtl'): { dir?: 'ltr' | 'rtl' } {
+  return Platform.OS === 'web' ? { dir: direction } : {};
 }
 
 function codeOf(state: LanguageState): 'ar' | 'en' {
@@ -80,10 +79,7 @@ export function LanguageView({ router }: { router: AppRouter }) {
   if (!applied) return null;
   return (
     <LocaleContext.Provider value={applied}>
-      <View
-        {...webDirection(applied.direction)}
-        style={[styles.root, { direction: applied.direction }]}
-      >
+      <View style={[styles.root, { direction: applied.direction }]} {...webDir(applied.direction)}>
         <RouterView router={router} pageWrapper={pageWrapper} />
         <ToastOverlay />
       </View>

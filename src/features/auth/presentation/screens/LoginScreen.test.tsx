@@ -74,8 +74,15 @@ function renderLogin() {
   return { repository, auth, profile, router };
 }
 
+// The screen empties its fields after its first frame; typing before that would be wiped.
+async function firstFrameDrawn() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 async function typeAndSignIn(email: string, password: string) {
-  fireEvent.changeText(await screen.findByTestId('login-email'), email);
+  const emailField = await screen.findByTestId('login-email');
+  await firstFrameDrawn();
+  fireEvent.changeText(emailField, email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-button'));
@@ -185,6 +192,7 @@ describe('LoginScreen', () => {
   it('does not answer a sign-up that ends while it lies under the sign-up screen', async () => {
     const { auth, router } = renderLogin();
     await screen.findByTestId('login-form');
+    await firstFrameDrawn();
     auth.signupNameController.setText('Mona');
     auth.signupEmailController.setText('mona@example.com');
     auth.signupPasswordController.setText('abcdefg1');
