@@ -21,20 +21,30 @@ const ATTRIBUTES: AttributeSchema[] = [
   { key: 'tags', type: 'string', array: true },
 ];
 
-const DOCUMENTS: Record<string, unknown>[] = [
+/** Values this module compares as SQLite does. */
+const CLEAR: Record<string, unknown>[] = [
   { name: 'Golden Funerary MASK', note: 'gold', count: 12, ratio: 2.5, flag: true, tags: ['x'] },
   { name: 'golden mask 0002', note: 'Gold', count: 1, ratio: 0.5, flag: false },
   { name: 'ÉCOLE élan École', note: 'école', count: 100, ratio: 100.25 },
   { name: 'İstanbul ıi', note: 'I i', count: 0, flag: true },
-  { name: 'القناع الذهبي', note: 'ذهب', count: 2 ** 60 },
-  { name: '100%_pure\\path', note: '50% off', count: 2 ** 53 + 2 },
-  { name: 'nul\u0000after', note: 'before\u0000mask' },
-  { name: 'lone \ud800 half', note: '\ufffd replaced' },
-  { name: 'emoji 😀 face', note: '' },
+  { name: 'القناع الذهبي', note: 'ذهب', count: 7 },
+  { name: '100%_pure\\path', note: '50% off', count: 3 },
   { name: '12', note: '1.5', count: 12, ratio: 12 },
   { name: '', note: null, count: null },
   { tags: ['mask', 'Gold'] },
   { name: 'Canopic Jar', note: 'jar', count: -0, ratio: -1.5e-7 },
+  // capitals only Unicode folds: LIKE leaves them as they are
+  { name: 'ÉTÉ İZMİR', note: 'ΣΟΦΊΑ' },
+  { name: '\u212Aelvin STRASSE', note: 'Straße' },
+];
+
+/** Values left to SQLite: a NUL, a lone surrogate, a replaced byte, a pair, integers past 2^53. */
+const DOUBTFUL: Record<string, unknown>[] = [
+  { name: 'nul\u0000after', note: 'before\u0000mask' },
+  { name: 'lone \ud800 half', note: '\ufffd replaced' },
+  { name: 'emoji 😀 face', note: '' },
+  { name: 'big', count: 2 ** 60 },
+  { name: 'past safe', count: 2 ** 53 + 2 },
 ];
 
 const contains = (attribute: string, ...values: unknown[]) => ({
@@ -53,6 +63,12 @@ const CASES: [string, object[]][] = [
   ...['', ' ', 'القناع', 'ذهب', 'nul', 'after', '\u0000', '\ud800', '\ufffd', '😀', 'face'].map(
     (term): [string, object[]] => [`contains ${JSON.stringify(term)}`, [contains('name', term)]],
   ),
+  ...['été', 'izmir', 'k', 'kelvin', 'strasse'].map((term): [string, object[]] => [
+    `contains "${term}", capitals LIKE does not fold`,
+    [contains('name', term)],
+  ]),
+  ['contains Greek in small letters', [contains('note', 'σοφία')]],
+  ['contains "ss" where ß stands', [contains('note', 'ss')]],
   ['contains on numbers', [contains('count', '1')]],
   ['contains a number', [contains('ratio', 2.5)]],
   ['contains a boolean', [contains('flag', true)]],
@@ -65,6 +81,7 @@ const CASES: [string, object[]][] = [
   ['equal a number', [equal('count', 12)]],
   ['equal a number as text', [equal('count', '12')]],
   ['equal zero', [equal('count', 0)]],
+  ['equal a missing number', [equal('count', 5)]],
   ['equal 2^60', [equal('count', 2 ** 60)]],
   ['equal 2^53 + 2', [equal('count', 2 ** 53 + 2)]],
   ['equal a double', [equal('ratio', 2.5, 100.25)]],
@@ -99,7 +116,7 @@ function reference(db: Db, info: CollectionInfo, filters: Filter[], limit: numbe
   return { total: rows.length, bodies: rows.slice(0, limit).map((r) => Buffer.from(r.body)) };
 }
 
-function openStore(label: string, rowSetBytes = 32 * 1024 * 1024) {
+function openStore(label: string, documents: Record<string, unknown>[], rowSetBytes = 32 << 20) {
   const dir = tempDir(label);
   const db = openDatabase(dir);
   const store = new DocumentsStore(db, {
@@ -108,84 +125,128 @@ function openStore(label: string, rowSetBytes = 32 * 1024 * 1024) {
     rowSetBytes,
   });
   store.createCollection('things', 'Things', ATTRIBUTES, ['any'], 0);
-  DOCUMENTS.forEach((attributes, i) =>
+  documents.forEach((attributes, i) =>
     store.insertDocument('db', 'things', `doc-${i}`, attributes, i),
   );
-  return { db, store, dir, info: store.collection('things')! };
-}
-
-describe('filtered lists narrowed in memory answer what SQL answers', () => {
-  const { db, store, dir, info } = openStore('list-index');
-  afterAll(() => {
+  const close = () => {
     db.close();
     fs.rmSync(dir, { recursive: true, force: true });
+  };
+  return { db, store, close, info: () => store.collection('things')! };
+}
+
+const filtersOf = (queries: object[]) =>
+  parseQueries(queries.map((query) => JSON.stringify(query))).filters;
+
+/** A small generator with a fixed seed (mulberry32), so a failure can be replayed. */
+function randomFrom(seed: number) {
+  let state = seed;
+  return (n: number) => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return (((t ^ (t >>> 14)) >>> 0) % n) as number;
+  };
+}
+
+describe.each([
+  ['texts compared in memory', CLEAR],
+  ['texts left to SQL among them', [...CLEAR, ...DOUBTFUL]],
+])('filtered lists over %s answer what SQL answers', (_label, documents) => {
+  const { db, store, close, info } = openStore('list-index', documents);
+  afterAll(close);
+
+  it.each(CASES)('%s', (_case, queries) => {
+    const filters = filtersOf(queries);
+    for (const limit of [1, 2, 25])
+      expect(store.list(info(), filters, limit)).toEqual(reference(db, info(), filters, limit));
   });
 
-  it.each(CASES)('%s', (_label, queries) => {
-    const filters = parseQueries(queries.map((query) => JSON.stringify(query))).filters;
-    for (const limit of [1, 2, 25]) {
-      expect(store.list(info, filters, limit)).toEqual(reference(db, info, filters, limit));
-    }
-  });
-
-  it('agrees on random texts and terms', () => {
-    // a small generator with a fixed seed, over the characters that tell the two apart
-    let seed = 7;
-    const next = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2 ** 31;
-      return seed % n;
+  it('keeps agreeing after inserts and after the collection is emptied and filled again', () => {
+    const asked = CASES.map(([, queries]) => filtersOf(queries));
+    const agree = () => {
+      for (const filters of asked)
+        expect(store.list(info(), filters, 3)).toEqual(reference(db, info(), filters, 3));
     };
+    agree();
+    store.insertDocument('db', 'things', 'late-1', { name: 'Second canopic MASK', count: 12 }, 99);
+    store.insertDocument('db', 'things', 'late-2', { name: 'été', note: 'JAR', flag: false }, 99);
+    expect(store.list(info(), filtersOf([contains('name', 'canopic')]), 25).total).toBe(2);
+    agree();
+    store.clearAll();
+    store.createCollection('things', 'Things', ATTRIBUTES, ['any'], 0);
+    expect(store.list(info(), filtersOf([contains('name', '')]), 25)).toEqual({
+      total: 0,
+      bodies: [],
+    });
+    documents
+      .slice(0, 4)
+      .forEach((attributes, i) => store.insertDocument('db', 'things', `new-${i}`, attributes, i));
+    agree();
+  });
+});
+
+describe('random texts and terms', () => {
+  it('answer what SQL answers', () => {
+    // over the characters that tell a case-folding or pattern fault apart
+    const next = randomFrom(7);
     const alphabet = ['a', 'A', 'b', 'B', 'é', 'É', 'ß', 'ق', '%', '_', '\\', ' ', '1', '.'];
     const word = (max: number) =>
-      Array.from({ length: next(max) }, () => alphabet[next(alphabet.length)]).join('');
-    const random = openStore('list-index-random');
+      Array.from({ length: next(max + 1) }, () => alphabet[next(alphabet.length)]).join('');
+    const documents = Array.from({ length: 80 }, () => ({ name: word(8), note: word(4) }));
+    const { db, store, close, info } = openStore('list-index-random', documents);
     try {
-      random.store.createCollection('words', 'Words', ATTRIBUTES, ['any'], 0);
-      for (let i = 0; i < 60; i++)
-        random.store.insertDocument('db', 'words', `w-${i}`, { name: word(8), note: word(4) }, i);
-      const words = random.store.collection('words')!;
-      for (let i = 0; i < 300; i++) {
-        const term = () => word(4);
+      const totals = new Set<number>();
+      for (let i = 0; i < 400; i++) {
+        const term = () => word(3);
         const queries =
           i % 3 === 0
             ? [or(contains('name', term()), contains('note', term()))]
             : i % 3 === 1
               ? [contains('name', term(), term())]
               : [equal('note', term(), term()), contains('name', term())];
-        const filters = parseQueries(queries.map((q) => JSON.stringify(q))).filters;
-        expect([queries, random.store.list(words, filters, 5)]).toEqual([
-          queries,
-          reference(random.db, words, filters, 5),
-        ]);
+        const filters = filtersOf(queries);
+        const expected = reference(db, info(), filters, 5);
+        expect([queries, store.list(info(), filters, 5)]).toEqual([queries, expected]);
+        totals.add(expected.total);
       }
+      // the generator makes queries that match few, many and no documents, not one answer
+      expect(totals.size).toBeGreaterThan(10);
     } finally {
-      random.db.close();
-      fs.rmSync(random.dir, { recursive: true, force: true });
+      close();
     }
-  });
-
-  it('sees a document inserted after a list was answered', () => {
-    const filters = parseQueries([JSON.stringify(contains('name', 'canopic'))]).filters;
-    expect(store.list(info, filters, 25).total).toBe(1);
-    store.insertDocument('db', 'things', 'doc-late', { name: 'Second canopic jar' }, 99);
-    const after = store.list(info, filters, 25);
-    expect(after).toEqual(reference(db, info, filters, 25));
-    expect(after.total).toBe(2);
   });
 });
 
-describe('a collection too large to keep in memory', () => {
-  it('is listed by SQL alone, with the same answers, and nothing is kept', () => {
-    const { db, store, dir, info } = openStore('list-index-small', 1024);
+describe('bounds of the rows kept in memory', () => {
+  it('lists a collection too large to keep by SQL alone, with the same answers', () => {
+    const { db, store, close, info } = openStore('list-index-small', CLEAR, 1024);
     try {
-      for (const [, queries] of CASES.slice(0, 10)) {
-        const filters = parseQueries(queries.map((q) => JSON.stringify(q))).filters;
-        expect(store.list(info, filters, 2)).toEqual(reference(db, info, filters, 2));
+      for (const [, queries] of CASES.slice(0, 12)) {
+        const filters = filtersOf(queries);
+        expect(store.list(info(), filters, 2)).toEqual(reference(db, info(), filters, 2));
       }
       expect(store.cachedRowSets).toEqual({ entries: 0, bytes: 0 });
     } finally {
-      db.close();
-      fs.rmSync(dir, { recursive: true, force: true });
+      close();
+    }
+  });
+
+  it('keeps the rows of the current content only, within the entry bound', () => {
+    const { store, close, info } = openStore('list-index-versions', CLEAR);
+    try {
+      const filters = filtersOf([contains('name', 'mask')]);
+      store.list(info(), filters, 5);
+      const one = store.cachedRowSets;
+      expect(one.entries).toBe(1);
+      for (let i = 0; i < 20; i++) {
+        store.insertDocument('db', 'things', `more-${i}`, { name: `mask ${i}` }, i);
+        store.list(info(), filters, 5);
+      }
+      expect(store.cachedRowSets.entries).toBe(1);
+      expect(store.cachedRowSets.bytes).toBeLessThan(one.bytes * 4);
+    } finally {
+      close();
     }
   });
 });

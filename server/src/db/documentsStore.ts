@@ -112,7 +112,7 @@ export class DocumentsStore {
     const candidates =
       index &&
       candidateRows(filters, collection.schema, (attribute) =>
-        this.index.column(collection.id, this.version, index, attribute),
+        this.index.column(collection.id, index, attribute),
       );
     if (index && candidates?.exact) {
       const page = candidates.rows.slice(0, limit).map((row) => index.bodies[row]);

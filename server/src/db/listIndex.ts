@@ -25,13 +25,14 @@ const ROW_OVERHEAD = 24;
 
 /**
  * Collections kept in memory for filtered lists (see candidateRows), read from the database once
- * per content version. A collection whose set would take more than an eighth of the byte budget
- * is not kept: its lists run in SQL alone until the content changes.
+ * per content version; a new version drops every set of the older one. A collection whose set
+ * would take more than an eighth of the byte budget is not kept: its lists run in SQL alone until
+ * the content changes.
  */
 export class ListIndex {
   private readonly sets: BoundedCache<RowSet>;
   private readonly tooLarge = new Set<string>();
-  private tooLargeAt = -1;
+  private version = -1;
 
   constructor(
     private readonly statement: (sql: string) => Database.Statement,
@@ -53,13 +54,13 @@ export class ListIndex {
 
   /** The collection's rows at `version`, or undefined when it is not kept. */
   rows(collectionId: string, version: number): RowSet | undefined {
-    if (this.tooLargeAt !== version) {
+    if (this.version !== version) {
+      this.sets.clear();
       this.tooLarge.clear();
-      this.tooLargeAt = version;
+      this.version = version;
     }
     if (this.tooLarge.has(collectionId)) return undefined;
-    const key = `${version}\n${collectionId}`;
-    const cached = this.sets.get(key);
+    const cached = this.sets.get(collectionId);
     if (cached) return cached;
     const read = this.statement(
       'SELECT seq, CAST(body AS BLOB) FROM documents WHERE collection_id = ? ORDER BY seq',
@@ -72,16 +73,11 @@ export class ListIndex {
       columns: new Map(),
       bytes: read.reduce((sum, [, body]) => sum + body.length + ROW_OVERHEAD, 0),
     };
-    return this.keep(key, collectionId, rows);
+    return this.keep(collectionId, rows);
   }
 
   /** One attribute of the rows, read by the very expressions the WHERE clause uses. */
-  column(
-    collectionId: string,
-    version: number,
-    rows: RowSet,
-    attribute: string,
-  ): AttributeColumn | undefined {
+  column(collectionId: string, rows: RowSet, attribute: string): AttributeColumn | undefined {
     if (rows.columns.has(attribute)) return rows.columns.get(attribute);
     let column: AttributeColumn | undefined;
     try {
@@ -102,17 +98,17 @@ export class ListIndex {
     rows.columns.set(attribute, column);
     rows.bytes += (column?.bytes ?? 0) + 2 * attribute.length;
     // charged again with the new column, which may push it or others out
-    this.keep(`${version}\n${collectionId}`, collectionId, rows);
+    this.keep(collectionId, rows);
     return column;
   }
 
-  private keep(key: string, collectionId: string, rows: RowSet): RowSet | undefined {
+  private keep(collectionId: string, rows: RowSet): RowSet | undefined {
     if (!this.fits(rows.bytes)) {
-      this.sets.delete(key);
+      this.sets.delete(collectionId);
       this.tooLarge.add(collectionId);
       return undefined;
     }
-    this.sets.set(key, rows);
+    this.sets.set(collectionId, rows);
     return rows;
   }
 }

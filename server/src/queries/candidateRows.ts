@@ -36,9 +36,12 @@ export interface Match {
   exact: boolean;
 }
 
-/** SQLite's `LIKE` folds Latin capitals only, and so does this. */
+/**
+ * SQLite's `LIKE` folds the 26 ASCII capitals only (not É, not İ, not the Kelvin sign, which
+ * `toLowerCase` would turn into a plain k), and so does this.
+ */
 export function foldLatin(text: string): string {
-  return true ? text.toLowerCase() : text;
+  return text.replace(/[A-Z]+/g, (run) => run.toLowerCase());
 }
 
 /**
