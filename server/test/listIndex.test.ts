@@ -1,4 +1,7 @@
 import fs from 'node:fs';
+import { buildApp } from '../src/app';
+import { resolveConfig } from '../src/config';
+import { createContext } from '../src/context';
 import type { Db } from '../src/db/database';
 import { openDatabase } from '../src/db/database';
 import type { CollectionInfo } from '../src/db/documentsStore';
@@ -7,6 +10,7 @@ import type { AttributeSchema } from '../src/queries/compileFilters';
 import { compileFilters } from '../src/queries/compileFilters';
 import type { Filter } from '../src/queries/parseQueries';
 import { parseQueries } from '../src/queries/parseQueries';
+import { seed } from '../src/seed/seed';
 import { tempDir } from './helpers';
 
 // Filtered lists are narrowed in memory before (or instead of) SQL. Whatever the narrowing does,
@@ -116,23 +120,25 @@ function reference(db: Db, info: CollectionInfo, filters: Filter[], limit: numbe
   return { total: rows.length, bodies: rows.slice(0, limit).map((r) => Buffer.from(r.body)) };
 }
 
-function openStore(label: string, documents: Record<string, unknown>[], rowSetBytes = 32 << 20) {
+function openStore(
+  label: string,
+  documents: Record<string, unknown>[],
+  { rowSetBytes = 32 << 20, rowSetEntries = 16, collections = ['things'] } = {},
+) {
   const dir = tempDir(label);
   const db = openDatabase(dir);
-  const store = new DocumentsStore(db, {
-    collectionCacheEntries: 16,
-    rowSetEntries: 16,
-    rowSetBytes,
-  });
-  store.createCollection('things', 'Things', ATTRIBUTES, ['any'], 0);
-  documents.forEach((attributes, i) =>
-    store.insertDocument('db', 'things', `doc-${i}`, attributes, i),
-  );
+  const store = new DocumentsStore(db, { collectionCacheEntries: 16, rowSetEntries, rowSetBytes });
+  for (const id of collections) {
+    store.createCollection(id, id, ATTRIBUTES, ['any'], 0);
+    documents.forEach((attributes, i) =>
+      store.insertDocument('db', id, `${id}-${i}`, attributes, i),
+    );
+  }
   const close = () => {
     db.close();
     fs.rmSync(dir, { recursive: true, force: true });
   };
-  return { db, store, close, info: () => store.collection('things')! };
+  return { db, store, close, info: (id = 'things') => store.collection(id)! };
 }
 
 const filtersOf = (queries: object[]) =>
@@ -172,6 +178,12 @@ describe.each([
     store.insertDocument('db', 'things', 'late-1', { name: 'Second canopic MASK', count: 12 }, 99);
     store.insertDocument('db', 'things', 'late-2', { name: 'été', note: 'JAR', flag: false }, 99);
     expect(store.list(info(), filtersOf([contains('name', 'canopic')]), 25).total).toBe(2);
+    agree();
+    // refused documents, an unknown attribute and a taken id, change nothing
+    const all = store.list(info(), [], 100).total;
+    expect(() => store.insertDocument('db', 'things', 'late-3', { colour: 'red' }, 99)).toThrow();
+    expect(() => store.insertDocument('db', 'things', 'late-1', { name: 'mask' }, 99)).toThrow();
+    expect(store.list(info(), [], 100).total).toBe(all);
     agree();
     store.clearAll();
     store.createCollection('things', 'Things', ATTRIBUTES, ['any'], 0);
@@ -220,13 +232,53 @@ describe('random texts and terms', () => {
 
 describe('bounds of the rows kept in memory', () => {
   it('lists a collection too large to keep by SQL alone, with the same answers', () => {
-    const { db, store, close, info } = openStore('list-index-small', CLEAR, 1024);
+    const { db, store, close, info } = openStore('list-index-small', CLEAR, { rowSetBytes: 1024 });
     try {
       for (const [, queries] of CASES.slice(0, 12)) {
         const filters = filtersOf(queries);
         expect(store.list(info(), filters, 2)).toEqual(reference(db, info(), filters, 2));
       }
       expect(store.cachedRowSets).toEqual({ entries: 0, bytes: 0 });
+    } finally {
+      close();
+    }
+  });
+
+  it('drops a collection that outgrows the budget as its columns are read, answering the same', () => {
+    const sized = openStore('list-index-sized', CLEAR);
+    sized.store.list(sized.info(), filtersOf([contains('name', 'x')]), 1);
+    const withName = sized.store.cachedRowSets.bytes;
+    sized.close();
+    // room for the rows and the name column, not for a second column
+    const { db, store, close, info } = openStore('list-index-outgrown', CLEAR, {
+      rowSetBytes: 8 * (withName + 16),
+    });
+    try {
+      store.list(info(), filtersOf([contains('name', 'x')]), 1);
+      expect(store.cachedRowSets.entries).toBe(1);
+      for (const [, queries] of CASES) {
+        const filters = filtersOf(queries);
+        expect(store.list(info(), filters, 2)).toEqual(reference(db, info(), filters, 2));
+      }
+      expect(store.cachedRowSets).toEqual({ entries: 0, bytes: 0 });
+    } finally {
+      close();
+    }
+  });
+
+  it('answers each collection from its own rows when only one is kept at a time', () => {
+    const { db, store, close, info } = openStore('list-index-two', CLEAR, {
+      rowSetEntries: 1,
+      collections: ['things', 'others'],
+    });
+    try {
+      store.insertDocument('db', 'others', 'only-here', { name: 'mask of the other' }, 9);
+      for (const [, queries] of CASES) {
+        const filters = filtersOf(queries);
+        for (const id of ['things', 'others', 'things'])
+          expect(store.list(info(id), filters, 25)).toEqual(reference(db, info(id), filters, 25));
+      }
+      expect(store.cachedRowSets.entries).toBe(1);
     } finally {
       close();
     }
@@ -247,6 +299,76 @@ describe('bounds of the rows kept in memory', () => {
       expect(store.cachedRowSets.bytes).toBeLessThan(one.bytes * 4);
     } finally {
       close();
+    }
+  });
+});
+
+describe('searches over HTTP on the seeded collections', () => {
+  it('answer what SQL answers, before and after the content is seeded again', async () => {
+    const dir = tempDir('list-index-http');
+    const db = openDatabase(dir);
+    const ctx = createContext(resolveConfig({ dataDir: dir }), db);
+    const app = buildApp(ctx, false);
+    try {
+      // terms taken from each collection's first document: a piece of every text attribute in
+      // other capitals, the whole value for equal, and the two in an or
+      const searches = (id: string): object[][] => {
+        const info = ctx.documents.collection(id)!;
+        const first = ctx.documents.first(id) ?? {};
+        return [...info.schema.values()]
+          .filter((a) => !a.array && typeof first[a.key] === 'string')
+          .flatMap(({ key }) => {
+            const text = first[key] as string;
+            const piece = text.slice(1, 4);
+            return [
+              [contains(key, piece.toUpperCase())],
+              [equal(key, text), { method: 'limit', values: [2] }],
+              [or(contains(key, piece), equal('$id', 'none')), { method: 'limit', values: [100] }],
+            ];
+          });
+      };
+      const agree = async () => {
+        const ids = (db.prepare('SELECT id FROM collections').all() as { id: string }[]).map(
+          (r) => r.id,
+        );
+        let matched = 0;
+        for (const id of ids) {
+          const info = ctx.documents.collection(id)!;
+          if (!info.read.includes('any')) continue;
+          for (const queries of searches(id)) {
+            const parsed = parseQueries(queries.map((q) => JSON.stringify(q)));
+            const expected = reference(db, info, parsed.filters, parsed.limit ?? 25);
+            const query = queries
+              .map((q, i) => `queries%5B${i}%5D=${encodeURIComponent(JSON.stringify(q))}`)
+              .join('&');
+            const answer = await fetch(
+              `${base}/v1/databases/museum/collections/${id}/documents?${query}`,
+              { headers: { 'x-appwrite-project': 'museum-guide' } },
+            );
+            expect([id, queries, answer.status, await answer.text()]).toEqual([
+              id,
+              queries,
+              200,
+              `{"total":${expected.total},"documents":[${expected.bodies.join(',')}]}`,
+            ]);
+            matched += expected.total;
+          }
+        }
+        return matched;
+      };
+      const base = await app.listen({ port: 0, host: '127.0.0.1' });
+      await seed(ctx, true, false);
+      const large = await agree();
+      await seed(ctx, false, false);
+      const small = await agree();
+      // the enlarged copies were matched the first time and are gone the second
+      expect(large).toBeGreaterThan(small);
+      expect(small).toBeGreaterThan(0);
+      expect(ctx.documents.cachedRowSets.entries).toBeGreaterThan(0);
+    } finally {
+      await app.close();
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 });

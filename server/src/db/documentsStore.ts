@@ -191,27 +191,31 @@ export class DocumentsStore {
   ): void {
     const collection = this.collection(collectionId);
     if (!collection) throw new Error(`Unknown collection ${collectionId}`);
-    const info = this.db
-      .prepare('INSERT INTO documents (collection_id, id, body) VALUES (?, ?, ?)')
-      .run(collectionId, id, '{}');
-    const seq = Number(info.lastInsertRowid);
-    const body: Attributes = {};
-    for (const key of collection.schema.keys())
-      if (!key.startsWith('$')) body[key] = attributes[key] ?? null;
     for (const key of Object.keys(attributes)) {
       if (!collection.schema.has(key))
         throw new Error(`Attribute ${key} is not in the schema of ${collectionId}`);
     }
-    Object.assign(body, {
-      $id: id,
-      $sequence: seq,
-      $collectionId: collectionId,
-      $databaseId: databaseId,
-      $createdAt: isoDate(now),
-      $updatedAt: isoDate(now),
-      $permissions: collection.read.map((role) => `read("${role}")`),
-    });
-    this.db.prepare('UPDATE documents SET body = ? WHERE seq = ?').run(JSON.stringify(body), seq);
+    // the row and its body land together or not at all: a refused document leaves no row behind
+    // that the version, and so the list index, would not know of
+    this.db.transaction(() => {
+      const info = this.statement(
+        'INSERT INTO documents (collection_id, id, body) VALUES (?, ?, ?)',
+      ).run(collectionId, id, '{}');
+      const seq = Number(info.lastInsertRowid);
+      const body: Attributes = {};
+      for (const key of collection.schema.keys())
+        if (!key.startsWith('$')) body[key] = attributes[key] ?? null;
+      Object.assign(body, {
+        $id: id,
+        $sequence: seq,
+        $collectionId: collectionId,
+        $databaseId: databaseId,
+        $createdAt: isoDate(now),
+        $updatedAt: isoDate(now),
+        $permissions: collection.read.map((role) => `read("${role}")`),
+      });
+      this.statement('UPDATE documents SET body = ? WHERE seq = ?').run(JSON.stringify(body), seq);
+    })();
     this.version += 1;
   }
 

@@ -36,7 +36,7 @@ export class ListIndex {
 
   constructor(
     private readonly statement: (sql: string) => Database.Statement,
-    private readonly bounds: ListIndexBounds,
+    bounds: ListIndexBounds,
   ) {
     this.sets = new BoundedCache(
       { maxEntries: bounds.entries, maxBytes: bounds.bytes },
@@ -46,10 +46,6 @@ export class ListIndex {
 
   get stats(): { entries: number; bytes: number } {
     return { entries: this.sets.size, bytes: this.sets.bytes };
-  }
-
-  private fits(bytes: number): boolean {
-    return bytes <= this.bounds.bytes / 8 && this.bounds.entries > 0;
   }
 
   /** The collection's rows at `version`, or undefined when it is not kept. */
@@ -102,13 +98,11 @@ export class ListIndex {
     return column;
   }
 
+  /** Keeps the set unless the cache refuses it (an eighth of the budget, key included). */
   private keep(collectionId: string, rows: RowSet): RowSet | undefined {
-    if (!this.fits(rows.bytes)) {
-      this.sets.delete(collectionId);
-      this.tooLarge.add(collectionId);
-      return undefined;
-    }
     this.sets.set(collectionId, rows);
-    return rows;
+    if (this.sets.has(collectionId)) return rows;
+    this.tooLarge.add(collectionId);
+    return undefined;
   }
 }
