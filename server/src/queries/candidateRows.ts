@@ -149,6 +149,28 @@ function leafMatch(filter: Exclude<Filter, { method: 'or' }>, column: AttributeC
   return { rows: merge([...found, column.unsure]), exact };
 }
 
+type ColumnOf = (attribute: string) => AttributeColumn | undefined;
+
+function matchOf(
+  filter: Filter,
+  schema: Map<string, AttributeSchema>,
+  columnOf: ColumnOf,
+): Match | undefined {
+  if (filter.method === 'or') {
+    // any part that keeps every row keeps every row
+    const parts: Match[] = [];
+    for (const query of filter.queries) {
+      const part = matchOf(query, schema, columnOf);
+      if (part === undefined) return undefined;
+      parts.push(part);
+    }
+    return { rows: merge(parts.map((p) => p.rows)), exact: parts.every((p) => p.exact) };
+  }
+  if (schema.get(filter.attribute)?.array ?? true) return undefined;
+  const column = columnOf(filter.attribute);
+  return column && leafMatch(filter, column);
+}
+
 /**
  * The rows (positions in `seq` order) that may match the filters, judged in memory from the
  * columns of one collection: every row the SQL of compileFilters matches is among them, and when
@@ -159,22 +181,10 @@ function leafMatch(filter: Exclude<Filter, { method: 'or' }>, column: AttributeC
 export function candidateRows(
   filters: Filter[],
   schema: Map<string, AttributeSchema>,
-  columnOf: (attribute: string) => AttributeColumn | undefined,
+  columnOf: ColumnOf,
 ): Match | undefined {
-  const matchOf = (filter: Filter): Match | undefined => {
-    if (filter.method === 'or') {
-      // any part that keeps every row keeps every row
-      const parts = filter.queries.map(matchOf);
-      if (parts.some((p) => p === undefined)) return undefined;
-      const known = parts as Match[];
-      return { rows: merge(known.map((p) => p.rows)), exact: known.every((p) => p.exact) };
-    }
-    if (schema.get(filter.attribute)?.array ?? true) return undefined;
-    const column = columnOf(filter.attribute);
-    return column && leafMatch(filter, column);
-  };
   // parts that keep every row leave the others to narrow, but no longer exactly
-  const parts = filters.map(matchOf);
+  const parts = filters.map((filter) => matchOf(filter, schema, columnOf));
   const known = parts.filter((p): p is Match => p !== undefined);
   if (known.length === 0) return undefined;
   return {
