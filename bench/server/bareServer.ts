@@ -1,5 +1,6 @@
 // The yardstick: a bare fastify route in its own process answering the backend's captured bytes
-// from memory. Paths it was not given answer the "fallback" bytes (a list that matched nothing).
+// from memory: by exact path, else by the path in lower case (answers that do not depend on the
+// case of Latin letters), else the "fallback" bytes (a list that matched nothing).
 import fs from 'node:fs';
 import Fastify from 'fastify';
 
@@ -9,18 +10,24 @@ interface Answer {
 }
 
 const file = process.argv[2];
-const answers = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, Answer>;
-const bytes = new Map(
-  Object.entries(answers).map(([p, a]) => [
-    p,
-    { status: a.status, body: Buffer.from(a.body, 'base64') },
-  ]),
-);
+const answers = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<
+  'exact' | 'caseless',
+  Record<string, Answer>
+>;
+const decode = (given: Record<string, Answer>) =>
+  new Map(
+    Object.entries(given).map(([p, a]) => [
+      p,
+      { status: a.status, body: Buffer.from(a.body, 'base64') },
+    ]),
+  );
+const bytes = decode(answers.exact);
+const caseless = decode(answers.caseless);
 const fallback = bytes.get('fallback');
 
 const app = Fastify({ logger: false });
 app.get('/*', async (req, reply) => {
-  const hit = bytes.get(req.url) ?? fallback;
+  const hit = bytes.get(req.url) ?? caseless.get(req.url.toLowerCase()) ?? fallback;
   if (!hit) return reply.code(404).send();
   return reply
     .code(hit.status)

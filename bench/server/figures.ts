@@ -36,4 +36,9 @@ export async function measure(
   };
 }
 
-export const q = (query: object) => `queries%5B0%5D=${encodeURIComponent(JSON.stringify(query))}`;
+export const qs = (...queries: object[]) =>
+  queries
+    .map((query, i) => `queries%5B${i}%5D=${encodeURIComponent(JSON.stringify(query))}`)
+    .join('&');
+
+export const q = (query: object) => qs(query);

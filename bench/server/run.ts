@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Request } from 'autocannon';
 import type { Figures } from './figures';
-import { measure, PROJECT, q } from './figures';
+import { measure, PROJECT, q, qs } from './figures';
 import { runLoadCheck } from './loadCheck';
 import { startBackend, startBare } from './processes';
 
@@ -25,26 +25,45 @@ const QR_ATTRIBUTES = ['qr_code', 'qrCode', 'qr', 'code', 'qr_id', 'qr-id'];
 
 const listPath = `/v1/databases/museum/collections/tourism_artifacts/documents?${q({ method: 'limit', values: [100] })}`;
 
-/** The app's name search with a term never asked before, so every answer is computed afresh. */
-function newSearch(): Request {
+/** What the app's name search asks for: at most 10 answers. */
+const SEARCH_LIMIT = 10;
+/** A name many large-seed records share (one in seven tourism records, numbered). */
+const SHARED_NAME = 'golden funerary mask';
+const SHARED_NAME_SPELLINGS = 2 ** SHARED_NAME.replace(/[^a-z]/g, '').length;
+
+/** The app's name search for one term: both name attributes, then the limit, as it sends them. */
+function searchPath(term: string): string {
+  const search = {
+    method: 'or',
+    values: [
+      { method: 'contains', attribute: 'name-ar', values: [term] },
+      { method: 'contains', attribute: 'name-en', values: [term] },
+    ],
+  };
+  return `/v1/databases/museum/collections/tourism_artifacts/documents?${qs(search, { method: 'limit', values: [SEARCH_LIMIT] })}`;
+}
+
+/** One request whose path is made afresh each time from a counter. */
+function everyTimeNew(pathOf: (n: number) => string): Request {
   let n = 0;
   return {
     method: 'GET',
-    setupRequest: (request) => {
-      const term = `unasked ${(n++).toString(36)}`;
-      const search = {
-        method: 'or',
-        values: [
-          { method: 'contains', attribute: 'name-ar', values: [term] },
-          { method: 'contains', attribute: 'name-en', values: [term] },
-        ],
-      };
-      return {
-        ...request,
-        path: `/v1/databases/museum/collections/tourism_artifacts/documents?${q(search)}`,
-      };
-    },
+    setupRequest: (request) => ({ ...request, path: pathOf(n++) }),
   };
+}
+
+/** A term never asked before, matching nothing: every answer is computed afresh. */
+const unaskedSearch = (n: number) => searchPath(`unasked ${n.toString(36)}`);
+
+/**
+ * The shared name in the n-th spelling of its letters' case: every request is a query text never
+ * asked before (so no cached answer serves it), each answering the same page of ten records with
+ * its total, as `contains` ignores the case of Latin letters.
+ */
+function sharedNameSearch(n: number): string {
+  let bit = 0;
+  const term = SHARED_NAME.replace(/[a-z]/g, (c) => ((n >> bit++) & 1 ? c.toUpperCase() : c));
+  return searchPath(term);
 }
 
 /** The 35 requests of a lookup whose code matches nothing, so every step runs. */
@@ -85,15 +104,59 @@ async function main(): Promise<void> {
       };
     };
     for (const p of [listPath, ...lookup]) captured[p] = await capture(p);
-    const miss = newSearch().setupRequest!({ method: 'GET' }).path!;
-    captured.fallback = await capture(miss);
-    fs.writeFileSync(answersFile, JSON.stringify(captured));
+    captured.fallback = await capture(unaskedSearch(0));
+    // Every spelling of the shared name answers the same bytes; the bare route finds them under
+    // the path in lower case.
+    const shared = await capture(sharedNameSearch(0));
+    const page = JSON.parse(Buffer.from(shared.body, 'base64').toString('utf8')) as {
+      total: number;
+      documents: unknown[];
+    };
+    const other = await capture(sharedNameSearch(SHARED_NAME_SPELLINGS - 1));
+    if (
+      shared.status !== 200 ||
+      page.documents.length !== SEARCH_LIMIT ||
+      page.total <= SEARCH_LIMIT
+    )
+      throw new Error(`the shared-name search answered ${shared.status}, ${page.total} records`);
+    if (other.body !== shared.body) throw new Error('two spellings of the shared name differ');
+    const caseless = { [sharedNameSearch(0).toLowerCase()]: shared };
+    fs.writeFileSync(answersFile, JSON.stringify({ exact: captured, caseless }));
     bare = await startBare(answersFile);
 
     const listServer = await measure(server.url, gets([listPath]), CONNECTIONS, DURATION);
     const listBare = await measure(bare.url, gets([listPath]), CONNECTIONS, DURATION);
-    const searchServer = await measure(server.url, [newSearch()], CONNECTIONS, DURATION);
-    const searchBare = await measure(bare.url, [newSearch()], CONNECTIONS, DURATION);
+    const searchServer = await measure(
+      server.url,
+      [everyTimeNew(unaskedSearch)],
+      CONNECTIONS,
+      DURATION,
+    );
+    const searchBare = await measure(
+      bare.url,
+      [everyTimeNew(unaskedSearch)],
+      CONNECTIONS,
+      DURATION,
+    );
+    const matchServer = await measure(
+      server.url,
+      [everyTimeNew(sharedNameSearch)],
+      CONNECTIONS,
+      DURATION,
+    );
+    const matchBare = await measure(
+      bare.url,
+      [everyTimeNew(sharedNameSearch)],
+      CONNECTIONS,
+      DURATION,
+    );
+    if (
+      Math.max(matchServer.requestsPerSecond, matchBare.requestsPerSecond) * DURATION * 1.2 >=
+      SHARED_NAME_SPELLINGS
+    )
+      throw new Error(
+        'the shared name ran out of spellings: a cached answer may have served some requests',
+      );
     const qrServer = await measure(server.url, gets(lookup), CONNECTIONS, DURATION);
     const qrBare = await measure(bare.url, gets(lookup), CONNECTIONS, DURATION);
     const lookupMs = (f: Figures) => Number((f.latencyMeanMs * lookup.length).toFixed(1));
@@ -122,6 +185,13 @@ async function main(): Promise<void> {
         throughputRatio: ratio(searchServer, searchBare),
         goal: 0.5,
       },
+      uncachedSearchMatching: {
+        answerBytes: Buffer.from(shared.body, 'base64').length,
+        server: matchServer,
+        bare: matchBare,
+        throughputRatio: ratio(matchServer, matchBare),
+        goal: 0.5,
+      },
       qrLookup: {
         requestsPerLookup: lookup.length,
         server: {
@@ -145,11 +215,19 @@ async function main(): Promise<void> {
     console.log(
       `  ratio    ${results.list100.throughputRatio} (goal ≥ 0.5) ${mark(results.list100.throughputRatio >= 0.5)}`,
     );
-    console.log('Name search with a new term on every request (never cached):');
+    console.log('Name search with a new term on every request, matching nothing (never cached):');
     console.log(line('server', searchServer));
     console.log(line('bare', searchBare));
     console.log(
       `  ratio    ${results.uncachedSearch.throughputRatio} (goal ≥ 0.5) ${mark(results.uncachedSearch.throughputRatio >= 0.5)}`,
+    );
+    console.log(
+      `Name search matching ${page.total} records, a new spelling on every request (never cached, ${results.uncachedSearchMatching.answerBytes} bytes):`,
+    );
+    console.log(line('server', matchServer));
+    console.log(line('bare', matchBare));
+    console.log(
+      `  ratio    ${results.uncachedSearchMatching.throughputRatio} (goal ≥ 0.5) ${mark(results.uncachedSearchMatching.throughputRatio >= 0.5)}`,
     );
     console.log(`QR lookup (${lookup.length} sequential requests, the unknown-code path):`);
     console.log(

@@ -26,6 +26,7 @@ export interface ServerStats {
   previewCache: { entries: number; bytes: number };
   previews: { active: number; queued: number };
   collections: number;
+  rowSets: { entries: number; bytes: number };
   rateLimitCounters: number;
   pushChannels: number;
 }
@@ -43,12 +44,14 @@ function statsOf(ctx: ServerContext): ServerStats {
     previewCache: { entries: ctx.previewCache.size, bytes: ctx.previewCache.bytes },
     previews: { active: ctx.previewQueue.active, queued: ctx.previewQueue.queued },
     collections: ctx.documents.cachedCollections,
+    rowSets: ctx.documents.cachedRowSets,
     rateLimitCounters: ctx.limiter.size,
     pushChannels: ctx.push.size,
   };
 }
 
 const BODY_LIMIT = 256 * 1024;
+const NO_QUERY = Object.freeze({});
 
 function routeNotFound(reply: FastifyReply): FastifyReply {
   return sendAppwriteError(reply, new AppwriteError('general_route_not_found'));
@@ -127,7 +130,12 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
-    routerOptions: { maxParamLength: 1000 },
+    routerOptions: {
+      maxParamLength: 1000,
+      // routes read the query string themselves (searchParams keeps repeated keys, which
+      // fastify's parser flattens), so it is not parsed a second time into req.query
+      querystringParser: () => NO_QUERY,
+    },
     clientErrorHandler: answerClientError,
     // a path that does not decode, or a segment past the length above
     frameworkErrors: (_error, req, reply) => {
@@ -160,9 +168,10 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
     },
   );
 
-  app.addHook('onRequest', async (req, reply) => {
+  app.addHook('onRequest', (req, reply, done) => {
     reply.headers(corsHeaders(req, ctx.config));
-    if (req.method === 'OPTIONS') return reply.code(204).send();
+    if (req.method === 'OPTIONS') reply.code(204).send();
+    else done();
   });
   if (logRequests) {
     app.addHook('onResponse', async (req, reply) => {

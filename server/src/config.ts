@@ -58,6 +58,9 @@ export interface ServerLimits {
   previewCacheBytes: number;
   /** Collection descriptions kept, unknown ids included. */
   collectionCacheEntries: number;
+  /** Collections whose filtered attributes are kept in memory to narrow lists, and their bytes. */
+  rowSetEntries: number;
+  rowSetBytes: number;
   /** Rate-limit counters kept; past it the oldest are dropped. */
   rateLimitKeys: number;
   /** Previews rendered at the same time; the others wait their turn. */
@@ -75,6 +78,8 @@ export const DEFAULT_LIMITS: ServerLimits = {
   previewCacheEntries: 1024,
   previewCacheBytes: 64 * 1024 * 1024,
   collectionCacheEntries: 256,
+  rowSetEntries: 256,
+  rowSetBytes: 32 * 1024 * 1024,
   rateLimitKeys: 50_000,
   previewConcurrency: 1,
   previewQueue: 256,

@@ -38,7 +38,11 @@ export function createContext(config: ResolvedConfig, db: Db): ServerContext {
     config,
     db,
     accounts: new AccountsStore(db),
-    documents: new DocumentsStore(db, limits.collectionCacheEntries),
+    documents: new DocumentsStore(db, {
+      collectionCacheEntries: limits.collectionCacheEntries,
+      rowSetEntries: limits.rowSetEntries,
+      rowSetBytes: limits.rowSetBytes,
+    }),
     files: new FilesStore(db, config.dataDir),
     limiter: new RateLimiter(config.rateLimits.windowSeconds * 1000, limits.rateLimitKeys),
     push: new PushHub({

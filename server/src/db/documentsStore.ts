@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
 import { BoundedCache } from '../core/boundedCache';
 import { isoDate } from '../core/time';
+import { candidateRows } from '../queries/candidateRows';
 import type { AttributeSchema } from '../queries/compileFilters';
 import { compileFilters } from '../queries/compileFilters';
 import type { Filter } from '../queries/parseQueries';
 import type { Db } from './database';
+import { ListIndex } from './listIndex';
 
 export type ReadRole = 'any' | 'users';
 
@@ -17,6 +19,12 @@ export interface CollectionInfo {
 
 export type Attributes = Record<string, unknown>;
 
+export interface DocumentsStoreBounds {
+  collectionCacheEntries: number;
+  rowSetEntries: number;
+  rowSetBytes: number;
+}
+
 const SYSTEM_ATTRIBUTES: AttributeSchema[] = [
   { key: '$id', type: 'string', array: false },
   { key: '$createdAt', type: 'string', array: false },
@@ -28,21 +36,35 @@ export class DocumentsStore {
   private readonly statements = new Map<string, Database.Statement>();
   /** Known and unknown ids alike (null), so repeated misses skip the database, within a bound. */
   private readonly collections: BoundedCache<CollectionInfo | null>;
+  /** Collections in memory for filtered lists, read once per content version. */
+  private readonly index: ListIndex;
   /** Bumped by every content change, so answers cached under an older version are never reused. */
   version = 0;
 
   constructor(
     private readonly db: Db,
-    collectionCacheEntries = 256,
+    bounds: DocumentsStoreBounds = {
+      collectionCacheEntries: 256,
+      rowSetEntries: 256,
+      rowSetBytes: 32 * 1024 * 1024,
+    },
   ) {
     this.collections = new BoundedCache({
-      maxEntries: collectionCacheEntries,
+      maxEntries: bounds.collectionCacheEntries,
       maxBytes: Number.MAX_SAFE_INTEGER,
+    });
+    this.index = new ListIndex((sql) => this.statement(sql), {
+      entries: bounds.rowSetEntries,
+      bytes: bounds.rowSetBytes,
     });
   }
 
   get cachedCollections(): number {
     return this.collections.size;
+  }
+
+  get cachedRowSets(): { entries: number; bytes: number } {
+    return this.index.stats;
   }
 
   private statement(sql: string): Database.Statement {
@@ -77,29 +99,55 @@ export class DocumentsStore {
     return info ?? undefined;
   }
 
-  /** Matching documents in insertion order, at most `limit`, with the number of all matches. */
+  /**
+   * Matching documents in insertion order, at most `limit`, with the number of all matches. The
+   * bodies are the stored UTF-8 bytes, never decoded.
+   */
   list(
     collection: CollectionInfo,
     filters: Filter[],
     limit: number,
-  ): { total: number; bodies: string[] } {
+  ): { total: number; bodies: Buffer[] } {
+    const index = filters.length > 0 ? this.index.rows(collection.id, this.version) : undefined;
+    const candidates =
+      index &&
+      candidateRows(filters, collection.schema, (attribute) =>
+        this.index.column(collection.id, index, attribute),
+      );
+    if (index && candidates?.exact) {
+      const page = candidates.rows.slice(0, limit).map((row) => index.bodies[row]);
+      return { total: candidates.rows.length, bodies: page };
+    }
+    if (candidates?.rows.length === 0) return { total: 0, bodies: [] };
+    // The filters run in SQL, on the rows that may match alone when they are known.
     const where = compileFilters(filters, collection.schema);
-    const condition = `collection_id = ?${where.sql ? ` AND ${where.sql}` : ''}`;
+    const condition =
+      `collection_id = ?${candidates ? ' AND seq IN (SELECT value FROM json_each(?))' : ''}` +
+      `${where.sql ? ` AND ${where.sql}` : ''}`;
+    const params =
+      index && candidates
+        ? [
+            collection.id,
+            JSON.stringify(candidates.rows.map((row) => index.seqs[row])),
+            ...where.params,
+          ]
+        : [collection.id, ...where.params];
     const rows = this.statement(
-      `SELECT body FROM documents WHERE ${condition} ORDER BY seq LIMIT ?`,
-    ).all(collection.id, ...where.params, limit) as { body: string }[];
+      `SELECT CAST(body AS BLOB) FROM documents WHERE ${condition} ORDER BY seq LIMIT ?`,
+    )
+      .raw()
+      .all(...params, limit) as [Buffer][];
     const total =
       rows.length < limit
         ? rows.length
         : (
             this.statement(`SELECT COUNT(*) AS n FROM documents WHERE ${condition}`).get(
-              collection.id,
-              ...where.params,
+              ...params,
             ) as {
               n: number;
             }
           ).n;
-    return { total, bodies: rows.map((r) => r.body) };
+    return { total, bodies: rows.map(([body]) => body) };
   }
 
   get(collectionId: string, documentId: string): string | undefined {
@@ -143,27 +191,31 @@ export class DocumentsStore {
   ): void {
     const collection = this.collection(collectionId);
     if (!collection) throw new Error(`Unknown collection ${collectionId}`);
-    const info = this.db
-      .prepare('INSERT INTO documents (collection_id, id, body) VALUES (?, ?, ?)')
-      .run(collectionId, id, '{}');
-    const seq = Number(info.lastInsertRowid);
-    const body: Attributes = {};
-    for (const key of collection.schema.keys())
-      if (!key.startsWith('$')) body[key] = attributes[key] ?? null;
     for (const key of Object.keys(attributes)) {
       if (!collection.schema.has(key))
         throw new Error(`Attribute ${key} is not in the schema of ${collectionId}`);
     }
-    Object.assign(body, {
-      $id: id,
-      $sequence: seq,
-      $collectionId: collectionId,
-      $databaseId: databaseId,
-      $createdAt: isoDate(now),
-      $updatedAt: isoDate(now),
-      $permissions: collection.read.map((role) => `read("${role}")`),
-    });
-    this.db.prepare('UPDATE documents SET body = ? WHERE seq = ?').run(JSON.stringify(body), seq);
+    // the row and its body land together or not at all: a refused document leaves no row behind
+    // that the version, and so the list index, would not know of
+    this.db.transaction(() => {
+      const info = this.statement(
+        'INSERT INTO documents (collection_id, id, body) VALUES (?, ?, ?)',
+      ).run(collectionId, id, '{}');
+      const seq = Number(info.lastInsertRowid);
+      const body: Attributes = {};
+      for (const key of collection.schema.keys())
+        if (!key.startsWith('$')) body[key] = attributes[key] ?? null;
+      Object.assign(body, {
+        $id: id,
+        $sequence: seq,
+        $collectionId: collectionId,
+        $databaseId: databaseId,
+        $createdAt: isoDate(now),
+        $updatedAt: isoDate(now),
+        $permissions: collection.read.map((role) => `read("${role}")`),
+      });
+      this.statement('UPDATE documents SET body = ? WHERE seq = ?').run(JSON.stringify(body), seq);
+    })();
     this.version += 1;
   }
 

@@ -7,11 +7,12 @@ export interface AttributeSchema {
 }
 
 /** Attribute keys become JSON paths passed as bound parameters, never spliced into SQL. */
-function jsonPath(key: string): string {
+export function jsonPath(key: string): string {
   return `$."${key}"`;
 }
 
-function sqlValue(value: QueryValue): string | number {
+/** A value as it is bound: booleans as 1 and 0. */
+export function sqlValue(value: QueryValue): string | number {
   if (typeof value === 'boolean') return value ? 1 : 0;
   return value;
 }

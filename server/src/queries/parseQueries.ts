@@ -48,7 +48,7 @@ function parseValues(method: string, attribute: string, values: unknown): QueryV
   if (values.length > MAX_VALUES)
     throw invalid(`Query on attribute has greater than ${MAX_VALUES} values: ${attribute}`);
   for (const v of values) {
-    if (!['string', 'number', 'boolean'].includes(typeof v))
+    if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'boolean')
       throw invalid('Query values must be strings, numbers or booleans.');
   }
   return values as QueryValue[];
@@ -117,6 +117,10 @@ export function parseQueries(raw: string[]): ParsedQueries {
 }
 
 /** Every attribute a filter names, nested ones included. */
-export function filterAttributes(filters: Filter[]): string[] {
-  return filters.flatMap((f) => (f.method === 'or' ? filterAttributes(f.queries) : [f.attribute]));
+export function filterAttributes(filters: Filter[], into: string[] = []): string[] {
+  for (const filter of filters) {
+    if (filter.method === 'or') filterAttributes(filter.queries, into);
+    else into.push(filter.attribute);
+  }
+  return into;
 }

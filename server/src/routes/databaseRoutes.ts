@@ -8,6 +8,8 @@ import { requireProject, searchParams, sendJson } from './http';
 import { authenticate } from './session';
 
 const DEFAULT_LIMIT = 25;
+const COMMA = Buffer.from(',');
+const CLOSE = Buffer.from(']}');
 
 type CollectionParams = { databaseId: string; collectionId: string };
 
@@ -54,7 +56,10 @@ export function registerDatabaseRoutes(app: FastifyInstance, ctx: ServerContext)
         queries.filters,
         queries.limit ?? DEFAULT_LIMIT,
       );
-      const body = Buffer.from(`{"total":${total},"documents":[${bodies.join(',')}]}`);
+      const parts: Buffer[] = [Buffer.from(`{"total":${total},"documents":[`)];
+      bodies.forEach((b, i) => parts.push(...(i > 0 ? [COMMA, b] : [b])));
+      parts.push(CLOSE);
+      const body = Buffer.concat(parts);
       cache.set(key, body);
       return sendJson(reply, 200, body);
     },

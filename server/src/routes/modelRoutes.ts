@@ -137,7 +137,7 @@ function storedRecords(ctx: ServerContext): Records {
         if (!info) return [];
         return ctx.documents
           .list(info, [], 500)
-          .bodies.map((body) => JSON.parse(body) as Record<string, unknown>);
+          .bodies.map((body) => JSON.parse(body.toString('utf8')) as Record<string, unknown>);
       });
       return recordNamedIn(question, records);
     },
