@@ -15,6 +15,10 @@ import { createScaledStyles } from '../core/theme/scaledStyles';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
 import type { LanguageState } from '../features/language/presentation/LanguageState';
 import { logger } from '../core/logging/logger';
+import { laterView } from './later';
+
+// Toasts are raised by the screens loaded later, so their view comes with those screens' code.
+const ToastView = laterView('ToastView');
 
 const pageWrapper = (page: React.ReactNode) => (
   <ConnectivityWrapper>
@@ -72,7 +76,7 @@ export function LanguageView({ router }: { router: AppRouter }) {
     <LocaleContext.Provider value={applied}>
       <View style={[styles.root, { direction: applied.direction }]}>
         <RouterView router={router} pageWrapper={pageWrapper} />
-        <ToastOverlay />
+        <ToastOverlay view={ToastView} />
       </View>
     </LocaleContext.Provider>
   );

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import type { Account } from 'react-native-appwrite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import {
@@ -33,6 +32,7 @@ import { authCubitOf } from '../features/auth/presentation/cubit/authCubitOf';
 import { AuthCubit } from '../features/auth/presentation/cubit/AuthCubit';
 import { ProfileCubit } from '../features/profile/presentation/cubit/ProfileCubit';
 import { logger } from '../core/logging/logger';
+import type { AccountOperations } from '../core/services/backend/accountOperations';
 
 // A phone waits for every face (bundled files, loaded in moments); a browser for none, fetching
 // the first screen's face first.
@@ -42,7 +42,7 @@ const STARTUP_FACES =
 const LATER_FONTS_DELAY_MS = 800;
 
 export interface AppRepositories {
-  account: Account;
+  account: AccountOperations;
   artifactRepository: ArtifactRepository;
   storyRepository: StoryRepository;
   galleryRepository: GalleryRepository;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Account } from 'react-native-appwrite';
+import type { AccountOperations } from '../services/backend/accountOperations';
 import { createRouter } from './createRouter';
 import type { AppRouter } from './createRouter';
 import { extraField, extraText, noExtra, requiredExtra } from './routeExtras';
@@ -60,7 +60,11 @@ interface UntypedRouter {
 const untyped = (router: AppRouter) => router as unknown as UntypedRouter;
 
 function newRouter() {
-  return createRouter({} as Account, { routes, internalScreens: [], rules: () => undefined });
+  return createRouter({} as AccountOperations, {
+    routes,
+    internalScreens: [],
+    rules: () => undefined,
+  });
 }
 
 async function mount() {
