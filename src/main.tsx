@@ -18,6 +18,7 @@ import type { DatabasesAccess } from './core/services/backend/documentOperations
 import { accountOperationsOnDemand } from './core/services/backend/accountOperations';
 import type { AccountOperations } from './core/services/backend/accountOperations';
 import { deferredRepositories } from './root/deferredRepositories';
+import { warmFirstScreen } from './root/firstScreenWarmUp';
 import { MyApp } from './root/MyApp';
 import type { AppRepositories } from './root/MyApp';
 import { startInterface } from './root/interfaceHost';
@@ -32,6 +33,8 @@ export interface StartupPlatform {
   holdLaunchScreen(): Promise<void>;
   releaseLaunchScreen(): void;
   initStorage(): Promise<void>;
+  /** Starts fetching what the first screen draws; never fails. */
+  warmFirstScreen(): void;
   accountService(): AccountOperations;
   databaseService(): DatabasesAccess;
   initPush(account: AccountOperations): Promise<void>;
@@ -76,6 +79,7 @@ export const defaultStartupPlatform: StartupPlatform = {
   holdLaunchScreen: () => launchScreen.hold(),
   releaseLaunchScreen: () => launchScreen.release(),
   initStorage: () => LocalStorageService.init(),
+  warmFirstScreen: () => warmFirstScreen(),
   // The backend client's code loads with the first request, not before the first screen.
   accountService: () => accountOperationsOnDemand(),
   databaseService: () => Backend.databases,
@@ -96,6 +100,7 @@ export async function main(platform: StartupPlatform = defaultStartupPlatform): 
     platform.registerBackgroundHandler();
     await platform.holdLaunchScreen();
     await platform.initStorage();
+    platform.warmFirstScreen();
     const account = platform.accountService();
     const databases = platform.databaseService();
     try {

@@ -26,8 +26,13 @@ const pageWrapper = (page: React.ReactNode) => (
   </ConnectivityWrapper>
 );
 
+/** The message file the app view uses for a language state's locale. */
+export function messageFileCode(locale: string): 'ar' | 'en' {
+  return locale === 'en' ? 'en' : 'ar';
+}
+
 function codeOf(state: LanguageState): 'ar' | 'en' {
-  return state.locale === 'en' ? 'en' : 'ar';
+  return messageFileCode(state.locale);
 }
 
 /**
