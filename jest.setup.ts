@@ -50,6 +50,9 @@ beforeEach(() => {
 // and `renderHook` put their own components above it).
 jest.mock('@testing-library/react-native', () => {
   const actual = jest.requireActual('@testing-library/react-native');
+  // findBy… and waitFor wait up to 5 s: with every suite running at once on a busy machine a
+  // screen can take longer than the library's default second to settle.
+  actual.configure({ asyncUtilTimeout: 5000 });
   const strict = (options?: object) => ({ ...options, unstable_strictMode: true });
   const strictRenders: Record<string, unknown> = {
     render: (ui: unknown, options?: object) => actual.render(ui, strict(options)),

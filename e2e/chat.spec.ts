@@ -175,10 +175,15 @@ function watch(page: Page) {
   return { requests, consoleLines, backendCalls };
 }
 
+/**
+ * Signs a visitor in and opens the assistant: by its path, or as a visitor does, from the chat
+ * button of the home hub's first tab.
+ */
 async function openChat(
   page: Page,
   language: 'ar' | 'en' = 'en',
   name = 'Nour Salem',
+  via: 'path' | 'home' = 'path',
 ): Promise<ReturnType<typeof watch>> {
   await installSpeechFakes(page);
   await page.addInitScript(() => {
@@ -189,7 +194,14 @@ async function openChat(
     language_selected: language,
     onboarding_completed: 'true',
   });
-  await page.goto('/chat');
+  if (via === 'home') {
+    await page.goto('/home');
+    await expect(shown(page, 'home-tab-body-0')).toBeVisible({ timeout: 20_000 });
+    await shown(page, 'home-chat-button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/chat');
+  } else {
+    await page.goto('/chat');
+  }
   await expect(shown(page, 'chat-screen')).toBeVisible({ timeout: 20_000 });
   return seen;
 }
@@ -235,7 +247,7 @@ test.describe('the museum assistant', () => {
     page,
     pageErrors,
   }) => {
-    const seen = await openChat(page);
+    const seen = await openChat(page, 'en', 'Nour Salem', 'home');
     await expect(assistantBubbles(page).first()).toHaveText(
       'Welcome Nour! I am your smart assistant at Tellora University Museum. I can tell you about any artifact or help you navigate. How can I assist you today?',
     );
@@ -262,6 +274,11 @@ test.describe('the museum assistant', () => {
     expect(key).toBeTruthy();
     expect(seen.consoleLines.some((line) => line.includes(key!))).toBe(false);
     expect(seen.consoleLines).toContain('📡 Gemini Chat Status Code: 200');
+
+    // Closing the chat returns to the hub it was opened from.
+    await shown(page, 'chat-close').click();
+    await expect(shown(page, 'home-tab-body-0')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
     expect(pageErrors).toEqual([]);
   });
 

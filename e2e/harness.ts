@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -69,7 +69,55 @@ export async function presetStorage(page: Page, entries: Record<string, string>)
   }, entries);
 }
 
+/**
+ * The web build draws in a fallback face first and fetches its text faces a moment later:
+ * waits until they are in and none is still loading, so a kept screenshot shows the real
+ * faces. A page that never gets them (a screen of no text face) is shot after the wait.
+ */
+async function textFacesSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const faces = [...document.fonts];
+        const named = (family: string) =>
+          faces.some((face) => face.family.replace(/["']/g, '') === family);
+        return named('Cairo') && named('Poppins') && faces.every((f) => f.status !== 'loading');
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
+
 /** A screenshot kept in the test's output folder. */
 export async function snap(page: Page, name: string): Promise<void> {
+  await textFacesSettled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * Waits until an element is fully drawn, itself and every ancestor at full opacity: toasts and
+ * dialogs fade in.
+ */
+export async function fullyShown(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** Whether an element's text is cut: more of it than its box shows, across or down. */
+export function clipped(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth + 1 ||
+      element.scrollHeight > element.clientHeight + 1,
+  );
 }

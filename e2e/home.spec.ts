@@ -50,8 +50,7 @@ test('sign-in lands on the home hub, which reaches the museums, the scanner and 
   await snap(page, 'home-skeleton');
   await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
   await expect(shown(page, 'story-bubble-tellora_university_story')).toBeVisible();
-  // The visitor's name once the profile holder is provided by the app, the guest greeting before.
-  await expect(shown(page, 'home-greeting')).toHaveText(/^Welcome, (Test Visitor|Guest)$/);
+  await expect(shown(page, 'home-greeting')).toHaveText('Welcome, Test Visitor');
   for (const museum of ['tourism_museum', 'modern_art_museum', 'science_museum']) {
     await expect(page.getByTestId(`museum-card-${museum}`)).toHaveCount(1);
   }
@@ -257,15 +256,67 @@ test('the notifications list: the dot, the picture, a swipe deletes, delete all 
   expect(pageErrors).toEqual([]);
 });
 
-test.fixme('a pushed message lights the bell without a tap and shows in the list', async () => {
-  // The web push channel is not installed in this build yet (the push facade does nothing), so
-  // no message sent with the admin endpoint reaches the page.
+test('a pushed message lights the bell without a tap and shows in the list', async ({
+  page,
+  context,
+  backend,
+  pageErrors,
+}) => {
+  await context.grantPermissions(['notifications'], { origin: backend.url });
+  const visitor = newVisitor('Push Visitor');
+  await signInThroughApi(page, visitor);
+  await page.goto('/home');
+  await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-bell-dot').filter({ visible: true })).toHaveCount(0);
+
+  const picture = `${backend.url}/v1/storage/buckets/story-images/files/story-art-cover/preview?project=museum-guide&quality=60&width=600`;
+  const message = {
+    email: visitor.email,
+    notification: { title: 'The art hall reopens', body: 'New paintings on the first floor' },
+    data: { image: picture },
+  };
+  const delivered = async () => {
+    const answer = await page.request.post('/push/v1/send', {
+      headers: { Authorization: `Bearer ${backend.adminToken}` },
+      data: message,
+    });
+    return ((await answer.json()) as { delivered: number }).delivered;
+  };
+  // The channel opens once start-up has registered the browser: until then a message reaches
+  // no one and is not kept, so send until one is delivered.
+  await expect.poll(delivered, { timeout: 20_000 }).toBe(1);
+  await expect(shown(page, 'home-bell-dot')).toBeVisible();
+  await snap(page, 'home-bell-lit-by-push');
+
+  await shown(page, 'home-bell').click();
+  await expect(shown(page, 'notifications-screen')).toBeVisible();
+  const card = shown(page, 'notifications-screen')
+    .locator('[data-testid^="knowledge_"]')
+    .filter({ hasText: 'The art hall reopens' });
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('New paintings on the first floor');
+  const cardPicture = card.getByTestId('push-card-image');
+  await expect(cardPicture).toBeVisible();
+  await expect
+    .poll(() =>
+      cardPicture.evaluate((node) => {
+        const image = node instanceof HTMLImageElement ? node : node.querySelector('img');
+        return image?.naturalWidth ?? 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+  await snap(page, 'notifications-pushed-message');
+
+  await shown(page, 'notifications-back').click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-bell-dot').filter({ visible: true })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });
 
 test('in Arabic the header, banners, stories and list mirror', async ({ page, pageErrors }) => {
   await openHome(page, 'ar', 'نور سالم');
   await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
-  await expect(shown(page, 'home-greeting')).toHaveText(/^مرحباً، (نور سالم|زائرنا العزيز)$/);
+  await expect(shown(page, 'home-greeting')).toHaveText('مرحباً، نور سالم');
   const avatar = await box(shown(page, 'home-avatar'));
   const bell = await box(shown(page, 'home-bell'));
   const heart = await box(shown(page, 'home-favorites'));

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetStorage, snap } from './harness';
+import { test, expect, clipped, fullyShown, presetStorage, snap } from './harness';
 
 /**
  * The search and gallery tabs of the home hub and the favourites screen, in the web build
@@ -40,18 +40,20 @@ async function openApp(
   await page.goto(url);
 }
 
-/** Opens a tab of the home hub by its bottom-bar label; the flow waits for the hub to exist. */
+/** Opens a tab of the home hub by its bottom-bar label. */
 async function openTab(page: Page, language: 'ar' | 'en', tab: 'search_tab' | 'gallery_tab') {
   await openApp(page, language);
   await clickTab(page, language, tab);
 }
 
+/** The bottom bar's icons are tabs, named by their translated labels. */
+function tabButton(page: Page, language: 'ar' | 'en', tab: 'search_tab' | 'gallery_tab') {
+  return page.getByRole('tab', { name: text(language === 'ar' ? ar : en, tab) });
+}
+
 async function clickTab(page: Page, language: 'ar' | 'en', tab: 'search_tab' | 'gallery_tab') {
-  const hubMissing = page.getByTestId('router-error-page');
-  const tabButton = page.getByRole('button', { name: text(language === 'ar' ? ar : en, tab) });
-  await expect(hubMissing.or(tabButton).first()).toBeVisible({ timeout: 20_000 });
-  test.fixme(await hubMissing.isVisible(), 'home hub not merged yet');
-  await tabButton.click();
+  await expect(tabButton(page, language, tab)).toBeVisible({ timeout: 20_000 });
+  await tabButton(page, language, tab).click();
 }
 
 async function routerPush(page: Page, routePath: string): Promise<void> {
@@ -87,7 +89,10 @@ test.describe('search tab', () => {
     await expect(shown(page, 'search-feature-chat')).toContainText('AI Chat Assistant');
     await searchInput(page).fill('museum');
     for (const key of ['tourism_museum', 'modern_art_museum', 'science_museum']) {
-      await expect(shown(page, `search-museum-${key}`)).toBeVisible();
+      const row = shown(page, `search-museum-${key}`);
+      await expect(row).toBeVisible();
+      // A museum's full name is the row's point: it wraps rather than being cut.
+      expect(await clipped(row.getByText(text(en, key), { exact: true }))).toBe(false);
     }
     await snap(page, 'search-museums');
     await searchInput(page).fill('Funerary');
@@ -111,20 +116,38 @@ test.describe('search tab', () => {
   test('typing on while an earlier search is held back ends with the results of the final text', async ({
     page,
   }) => {
+    // The search for "Papy" (one request per artifact collection) is answered only after the
+    // later search has shown its results.
+    const isHeld = (url: string) => decodeURIComponent(url).includes('"Papy"');
+    let releaseHeld!: () => void;
+    const heldReleased = new Promise<void>((resolve) => (releaseHeld = resolve));
+    let held = 0;
+    let heldFinished = 0;
+    page.on('requestfinished', (request) => {
+      if (isHeld(request.url())) heldFinished++;
+    });
     await page.route('**/collections/*/documents*', async (route) => {
-      if (decodeURIComponent(route.request().url()).includes('"Papy"')) {
-        await new Promise((resolve) => setTimeout(resolve, 2500));
+      if (isHeld(route.request().url())) {
+        held++;
+        await heldReleased;
       }
       await route.continue().catch(() => undefined);
     });
     await openTab(page, 'en', 'search_tab');
     await searchInput(page).fill('Papy');
-    await page.waitForTimeout(400); // past the debounce: the held search is in flight
+    // Past the debounce: the search for "Papy" is in flight in all five collections.
+    await expect.poll(() => held).toBe(5);
     await searchInput(page).fill('Funerary');
     await expect(shown(page, MASK)).toBeVisible();
-    await page.waitForTimeout(3000); // the held search answers now
+
+    releaseHeld();
+    await expect.poll(() => heldFinished).toBe(5);
+    // A frame after the last answer has been read, whatever it set off is on screen.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await expect(shown(page, MASK)).toBeVisible();
-    await expect(page.locator('[data-testid="search-artifact-tourism-papyrus"]')).toHaveCount(0);
+    await expect(page.getByTestId('search-artifact-tourism-papyrus-scroll')).toHaveCount(0);
     await expect(searchInput(page)).toHaveValue('Funerary');
   });
 
@@ -179,10 +202,12 @@ test.describe('gallery tab', () => {
     // Preview: the dialog, and the failure text for a missing cover file.
     await shown(page, 'gallery-preview-gallery-tourism-hall').click();
     await expect(shown(page, 'gallery-preview-image')).toBeVisible();
+    await fullyShown(shown(page, 'gallery-preview-image'));
     await snap(page, 'gallery-preview');
     await shown(page, 'gallery-preview-close').click();
     await shown(page, 'gallery-preview-gallery-lost-sketch').click();
     await expect(page.getByText('الصورة غير متاحة')).toBeVisible();
+    await fullyShown(page.getByText('الصورة غير متاحة'));
     await snap(page, 'gallery-preview-missing');
     await shown(page, 'gallery-preview-close').click();
 
@@ -197,10 +222,14 @@ test.describe('gallery tab', () => {
       expect((await download).suggestedFilename()).toMatch(ending);
     }
     await shown(page, 'gallery-download-gallery-lost-sketch').click();
-    await expect(
-      page.getByText('Server Error Code: 404. Check Appwrite bucket permissions.'),
-    ).toBeVisible();
+    const serverError = page.getByText(
+      'Server Error Code: 404. Check Appwrite bucket permissions.',
+    );
+    await expect(serverError).toBeVisible();
+    await fullyShown(serverError);
     await snap(page, 'gallery-download-404');
+    await shown(page, 'toast-close').click();
+    await expect(serverError).toHaveCount(0);
 
     // The favourites screen shows both; unmarking the last shows the empty view.
     await routerPush(page, '/favorites');
@@ -219,9 +248,7 @@ test.describe('gallery tab', () => {
     context,
   }) => {
     await openApp(page, 'en');
-    await expect(
-      page.getByTestId('router-error-page').or(page.getByRole('button')).first(),
-    ).toBeVisible();
+    await expect(tabButton(page, 'en', 'gallery_tab')).toBeVisible({ timeout: 20_000 });
     await context.setOffline(true);
     await clickTab(page, 'en', 'gallery_tab');
     await expect(shown(page, 'gallery-offline')).toBeVisible({ timeout: 20_000 });
@@ -229,9 +256,12 @@ test.describe('gallery tab', () => {
     await expect(page.getByText('Museum Gallery')).toHaveCount(0);
     await snap(page, 'gallery-offline');
     await context.setOffline(false);
-    await page.waitForTimeout(3000);
-    await shown(page, 'gallery-refresh').click();
-    await expect(cards(page)).toHaveCount(11, { timeout: 20_000 });
+    // After a failed load the offline view stays until the visitor refreshes; a refresh tapped
+    // before the app has seen the connection come back fails again, so tap until one succeeds.
+    await expect(async () => {
+      await shown(page, 'gallery-refresh').click();
+      await expect(cards(page)).toHaveCount(11, { timeout: 4_000 });
+    }).toPass({ timeout: 30_000 });
   });
 });
 
@@ -264,7 +294,7 @@ test.describe('in Arabic', () => {
     await expect(shown(page, 'search-feature-notifications')).toContainText('الإشعارات وسجل المسح');
     await snap(page, 'search-arabic');
 
-    await page.getByRole('button', { name: text(ar, 'gallery_tab') }).click();
+    await tabButton(page, 'ar', 'gallery_tab').click();
     await expect(shown(page, 'ostrel-overlay')).toHaveCount(0, { timeout: 20_000 });
     const galleryTitle = page.getByText('معرض متحفي');
     await expect(galleryTitle).toBeVisible();
@@ -273,5 +303,19 @@ test.describe('in Arabic', () => {
     await expect(page.getByText('متحف الفنون')).toBeVisible();
     await expect(page.getByPlaceholder('البحث في المعرض...')).toBeVisible();
     await snap(page, 'gallery-arabic');
+
+    // The favourites screen from the home header's heart: its bar runs from the right.
+    await shown(page, 'gallery-heart-gallery-tourism-hall').click();
+    await shown(page, 'home-tab-0').click();
+    await shown(page, 'home-favorites').click();
+    const favorites = shown(page, 'favorites-screen');
+    await expect(favorites.getByTestId('gallery-card-gallery-tourism-hall')).toBeVisible();
+    const back = (await favorites.getByTestId('favorites-back').boundingBox())!;
+    expect(back.x).toBeGreaterThan(viewport.width * 0.7);
+    const favoritesTitle = (await favorites.getByText(text(ar, 'favorites')).boundingBox())!;
+    expect(Math.abs(favoritesTitle.x + favoritesTitle.width / 2 - viewport.width / 2)).toBeLessThan(
+      12,
+    );
+    await snap(page, 'favorites-arabic');
   });
 });

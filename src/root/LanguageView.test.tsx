@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CubitProvider } from '../core/state/providers';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
@@ -42,6 +42,29 @@ function rootDirection(): string | undefined {
   return undefined;
 }
 
+/** The `dir` of the nearest view above the page that carries one. */
+function rootDir(): string | undefined {
+  let node = screen.getByTestId('page').parent;
+  while (node) {
+    const dir = (node.props as { dir?: string }).dir;
+    if (dir) return dir;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+function renderLanguageView(): () => LanguageCubit {
+  let cubit!: LanguageCubit;
+  render(
+    <CubitProvider type={LanguageCubit} create={() => (cubit = new LanguageCubit())}>
+      <View>
+        <LanguageView router={{} as AppRouter} />
+      </View>
+    </CubitProvider>,
+  );
+  return () => cubit;
+}
+
 describe('LanguageView', () => {
   it('switches texts, isArabic, font, locale and direction together, without remounting the page', async () => {
     let cubit!: LanguageCubit;
@@ -66,4 +89,22 @@ describe('LanguageView', () => {
     expect(rootDirection()).toBe('ltr');
     expect(mockMounts.count).toBe(mountsBefore);
   });
+
+  it.each([
+    ['web', 'rtl', 'ltr'],
+    ['ios', undefined, undefined],
+  ])(
+    'on %s the root carries dir %s in Arabic and %s in English',
+    async (os, arabicDir, englishDir) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const cubit = renderLanguageView();
+      await waitFor(() => expect(screen.getByTestId('page')).toBeTruthy());
+      await act(async () => cubit().changeLanguage('ar'));
+      await waitFor(() => expect(screen.getByTestId('page')).toHaveTextContent(/\|ar$/));
+      expect(rootDir()).toBe(arabicDir);
+      await act(async () => cubit().changeLanguage('en'));
+      await waitFor(() => expect(screen.getByTestId('page')).toHaveTextContent(/\|en$/));
+      expect(rootDir()).toBe(englishDir);
+    },
+  );
 });

@@ -31,6 +31,15 @@ export function messageFileCode(locale: string): 'ar' | 'en' {
   return locale === 'en' ? 'en' : 'ar';
 }
 
+/**
+ * In a browser the direction also goes on the root as `dir`: react-native-web resolves the
+ * start and end sides of a style (marginStart, paddingEnd, start...) by the nearest `dir`, not
+ * by the CSS direction, so without it every start margin sits on the left in Arabic too.
+ */
+function webDir(direction: 'ltr' | 'rtl'): { dir?: 'ltr' | 'rtl' } {
+  return Platform.OS === 'web' ? { dir: direction } : {};
+}
+
 function codeOf(state: LanguageState): 'ar' | 'en' {
   return messageFileCode(state.locale);
 }
@@ -79,7 +88,7 @@ export function LanguageView({ router }: { router: AppRouter }) {
   if (!applied) return null;
   return (
     <LocaleContext.Provider value={applied}>
-      <View style={[styles.root, { direction: applied.direction }]}>
+      <View style={[styles.root, { direction: applied.direction }]} {...webDir(applied.direction)}>
         <RouterView router={router} pageWrapper={pageWrapper} />
         <ToastOverlay view={ToastView} />
       </View>

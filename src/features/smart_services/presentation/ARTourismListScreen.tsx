@@ -128,7 +128,8 @@ const useStyles = createScaledStyles(() => ({
     weight: 700,
     color: ARColors.darkBrown,
   }),
-  title: { flex: 1, textAlign: 'center', marginEnd: w(44) },
+  // The bar is left to right in both languages: the right margin balances the back button.
+  title: { flex: 1, textAlign: 'center', marginRight: w(44) },
   loading: { flex: 1, justifyContent: 'center' },
   listContent: { paddingHorizontal: w(20), paddingVertical: h(10) },
 }));

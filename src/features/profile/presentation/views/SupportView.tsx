@@ -187,7 +187,8 @@ const useStyles = createScaledStyles(() => ({
     backgroundColor: '#FFFFFF',
   },
   tilePressed: { backgroundColor: '#F8FAFC' },
-  tileTexts: { flex: 1, marginEnd: w(12) },
+  // The tile is left to right in both languages: the badge is always on the right.
+  tileTexts: { flex: 1, marginRight: w(12) },
   tileTitle: {
     fontSize: sp(14),
     color: '#1E293B',

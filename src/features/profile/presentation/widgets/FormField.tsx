@@ -76,7 +76,8 @@ const useStyles = createScaledStyles(() => ({
   input: {
     flex: 1,
     minHeight: h(46),
-    marginStart: w(8),
+    // The row is left to right in both languages, so the gap is always on the left.
+    marginLeft: w(8),
     fontSize: sp(15),
     color: '#1E293B',
     fontFamily: fontFace(FontFamilies.cairo, 'regular'),

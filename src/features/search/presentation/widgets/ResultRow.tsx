@@ -13,10 +13,19 @@ interface ResultRowProps {
   subtitle: string;
   picture: ReactNode;
   onPress: () => void;
+  /** Lines the title may take; a museum's full name often needs two. */
+  titleLines?: 1 | 2;
 }
 
-/** One hit: a small square picture, the title and the subtitle, each on one line. */
-export function ResultRow({ testID, title, subtitle, picture, onPress }: ResultRowProps) {
+/** One hit: a small square picture, the title (one line unless asked) and the subtitle. */
+export function ResultRow({
+  testID,
+  title,
+  subtitle,
+  picture,
+  onPress,
+  titleLines = 1,
+}: ResultRowProps) {
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const family = { fontFamily: languageFamily(arabic) };
@@ -30,7 +39,7 @@ export function ResultRow({ testID, title, subtitle, picture, onPress }: ResultR
     >
       <View style={styles.picture}>{picture}</View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, family]}>
+        <Text numberOfLines={titleLines} style={[styles.title, family]}>
           {title}
         </Text>
         <Text numberOfLines={1} style={[styles.subtitle, family]}>

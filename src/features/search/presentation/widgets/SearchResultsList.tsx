@@ -93,6 +93,7 @@ export function SearchResultsList(props: SearchResultsListProps) {
             testID={`search-museum-${museum.name}`}
             title={title}
             subtitle={tr('tellora_univ_museum')}
+            titleLines={2}
             picture={<ResultPicture source={museum.image} />}
             onPress={() => props.onMuseumPress(museum, title)}
           />
