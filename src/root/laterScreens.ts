@@ -1,7 +1,8 @@
 /**
- * Every screen past the first start's splash, language choice and onboarding, and the views
- * only those screens call up. The route table and the toast overlay load this module when a
- * screen is first shown (and the web build fetches it in idle time after the first frame).
+ * Every screen past the first start's splash, language choice and onboarding, the views only
+ * those screens call up, and the app-wide holders only they use (the root provides them once
+ * this code is in). The route table and the toast overlay load this module when a screen is
+ * first shown (and the web build fetches it in idle time after the first frame).
  *
  * One module on purpose: the web build puts the code of each loaded-later module into its own
  * chunk, and whatever two such chunks share goes into a chunk loaded with the first screen.
@@ -37,3 +38,9 @@ export { ARViewerView } from '../features/smart_services/presentation/ARViewerVi
 export { ToastView } from '../core/widgets/toast/ToastView';
 export { HomeRoute } from './homeRoute';
 export { LanguageSettingsScreen } from './LanguageSettingsScreen';
+export { AuthCubit } from '../features/auth/presentation/cubit/AuthCubit';
+export { authCubitOf } from '../features/auth/presentation/cubit/authCubitOf';
+export { GalleryCubit } from '../features/gallery/presentation/cubit/GalleryCubit';
+export { HomeCubit } from '../features/home/presentation/cubit/HomeCubit';
+export { ProfileCubit } from '../features/profile/presentation/cubit/ProfileCubit';
+export { SearchCubit } from '../features/search/presentation/cubit/SearchCubit';
