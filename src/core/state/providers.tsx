@@ -81,8 +81,9 @@ export function CubitProvider<C extends AnyCubit>({
 /**
  * A `CubitProvider` for a holder whose class comes with code loaded later (the screens that use
  * it bring it). Until `loaded()` hands that code over, lookups go on to the providers above;
- * from then on the holder is provided as by `CubitProvider`. Only views in that code ask for the
- * holder, so none asks too early. `type` and `create` are read from the first render.
+ * from then on the holder is provided as by `CubitProvider`. The views that ask for the holder
+ * come with that code; anything else that asks fetches the code first. `type` and `create` are
+ * read from the first render.
  */
 export function DeferredCubitProvider<M, C extends AnyCubit>({
   loaded,
