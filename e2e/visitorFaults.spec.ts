@@ -5,7 +5,7 @@ import { test, expect, presetStorage, snap } from './harness';
 
 /**
  * What a visitor meets on the catalogue screens of the web build: layouts at the narrowest and
- * widest common phone sizes in both languages, and a dropped connection while opening a record.
+ * widest common phone sizes in both languages, and a dropped connection while opening a screen.
  */
 
 type Messages = Record<string, string>;
@@ -16,7 +16,6 @@ const messages = (code: 'ar' | 'en'): Messages =>
 
 const ART_MUSEUM = { name: 'modern_art_museum', image: 'assets/images/artt-museum.jpg' };
 const SCIENCE_MUSEUM = { name: 'science_museum', image: 'assets/images/science-museum.png' };
-const TOURISM_MUSEUM = { name: 'tourism_museum', image: 'assets/images/tourism-museum.jpg' };
 
 async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
   await page.addInitScript(() => {
@@ -133,37 +132,34 @@ for (const language of ['en', 'ar'] as const) {
   }
 }
 
-test('a record tapped while offline opens once the connection is back', async ({
+test('a screen whose code a dropped connection lost opens once the connection is back', async ({
   page,
   context,
   pageErrors,
 }) => {
   const en = messages('en');
-  // The detail screen's code is what a dropped connection loses: it stays unreachable until
-  // the connection comes back.
+  // Every screen past the first start's splash, language choice and onboarding comes with one
+  // chunk loaded later: that code is what a dropped connection loses until it comes back.
   let online = true;
-  await page.route(/ArtifactDetailsScreen-.*\.js$/, (route) =>
+  await page.route(/laterScreens-.*\.js$/, (route) =>
     online ? route.continue() : route.abort('internetdisconnected'),
   );
   online = false;
-  await openCatalogue(page, 'en');
-  await routerPush(page, '/museum-details', TOURISM_MUSEUM);
-  const card = shown(page, 'artifact-card-tourism-golden-mask');
-  await expect(card).toBeVisible({ timeout: 20_000 });
+  await presetStorage(page, { language_selected: 'en' });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 
   await context.setOffline(true);
-  await card.click();
+  await page.getByTestId('onboarding-skip').click();
   await expect(shown(page, 'router-error-page')).toBeVisible();
   await expect(page.getByText(en.page_unavailable)).toBeVisible();
   await expect(page.getByText(/_expo|\.js/)).toHaveCount(0);
-  await snap(page, 'offline-record');
+  await snap(page, 'offline-sign-in');
 
   await context.setOffline(false);
   online = true;
-  await page.goBack();
-  await shown(page, 'artifact-card-tourism-golden-mask').click();
-  const record = shown(page, 'artifact-details-screen');
-  await expect(record.getByTestId('artifact-details-name')).toHaveText('Golden Funerary Mask');
-  await snap(page, 'online-again-record');
+  await shown(page, 'router-error-home').click();
+  await expect(shown(page, 'login-form')).toBeVisible();
+  await snap(page, 'online-again-sign-in');
   expect(pageErrors).toEqual([]);
 });

@@ -1,7 +1,4 @@
 import React, { StrictMode } from 'react';
-import { Account } from 'react-native-appwrite';
-import type { Databases } from 'react-native-appwrite';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MyHttpOverrides } from './core/services/MyHttpOverrides';
 import { pushStartup } from './core/services/push/PushStartup';
 import { installDevicePush } from './core/services/push/devicePush';
@@ -16,16 +13,12 @@ import {
   installLocalStorage,
 } from './core/services/LocalStorageService';
 import { hostsProbe, installInternetProbe } from './core/network/internetProbe';
-import { AppwriteConfig } from './core/services/AppwriteConfig';
-import { ArtifactRemoteDataSourceImpl } from './features/museum/data/datasources/ArtifactRemoteDataSourceImpl';
-import { ArtifactRepositoryImpl } from './features/museum/data/repositories/ArtifactRepositoryImpl';
-import { StoryRemoteDataSourceImpl } from './features/home/data/datasources/StoryRemoteDataSourceImpl';
-import { StoryRepositoryImpl } from './features/home/data/repositories/StoryRepositoryImpl';
-import { GalleryRemoteDataSourceImpl } from './features/gallery/data/datasources/GalleryRemoteDataSourceImpl';
-import { GalleryRepositoryImpl } from './features/gallery/data/repositories/GalleryRepositoryImpl';
-import { AuthRemoteDataSourceImpl } from './features/auth/data/datasources/AuthRemoteDataSourceImpl';
-import { AuthRepositoryImpl } from './features/auth/data/repositories/AuthRepositoryImpl';
-import { accountOperations } from './core/services/backend/accountOperations';
+import { Backend, clientOnDemand, installBackendConnection } from './core/services/backend/Backend';
+import type { DatabasesAccess } from './core/services/backend/documentOperations';
+import { accountOperationsOnDemand } from './core/services/backend/accountOperations';
+import type { AccountOperations } from './core/services/backend/accountOperations';
+import { deferredRepositories } from './root/deferredRepositories';
+import { warmFirstScreen } from './root/firstScreenWarmUp';
 import { MyApp } from './root/MyApp';
 import type { AppRepositories } from './root/MyApp';
 import { startInterface } from './root/interfaceHost';
@@ -40,29 +33,36 @@ export interface StartupPlatform {
   holdLaunchScreen(): Promise<void>;
   releaseLaunchScreen(): void;
   initStorage(): Promise<void>;
-  accountService(): Account;
-  databaseService(): Databases;
-  initPush(account: Account): Promise<void>;
-  buildRepositories(account: Account, databases: Databases): Promise<AppRepositories>;
+  /** Starts fetching what the first screen draws; never fails. */
+  warmFirstScreen(): void;
+  accountService(): AccountOperations;
+  databaseService(): DatabasesAccess;
+  initPush(account: AccountOperations): Promise<void>;
+  buildRepositories(
+    account: AccountOperations,
+    databases: DatabasesAccess,
+  ): Promise<AppRepositories>;
   start(element: React.ReactElement): void;
 }
 
-async function buildRepositories(account: Account, databases: Databases): Promise<AppRepositories> {
-  const store = AsyncStorage;
-  return {
-    account,
-    artifactRepository: new ArtifactRepositoryImpl(new ArtifactRemoteDataSourceImpl(databases)),
-    storyRepository: new StoryRepositoryImpl(new StoryRemoteDataSourceImpl(databases)),
-    galleryRepository: new GalleryRepositoryImpl(new GalleryRemoteDataSourceImpl(databases), store),
-    authRepository: new AuthRepositoryImpl(
-      new AuthRemoteDataSourceImpl({ account, operations: accountOperations(account) }),
-    ),
-  };
+async function buildRepositories(
+  account: AccountOperations,
+  databases: DatabasesAccess,
+): Promise<AppRepositories> {
+  // The data layer's code loads with the first request a screen makes, so it does not hold up
+  // the first frame; the backend client's code is fetched alongside (nearly every request needs
+  // it), while a request served from the device's storage does not wait for it.
+  const repositories = deferredRepositories(async () => {
+    Backend.services().catch(() => undefined);
+    return (await import('./root/backendRepositories')).backendRepositories(account, databases);
+  });
+  return { account, ...repositories };
 }
 
 /** Puts the device's instances behind the process-wide facades (tests install in-memory ones). */
 export function installDeviceServices(): void {
   installLocalStorage(createDeviceLocalStorage());
+  installBackendConnection(clientOnDemand());
   installInternetProbe(hostsProbe);
   installFileCache(fileCache, temporaryFiles);
   installVideoProbe({ probeVideoDuration });
@@ -79,8 +79,10 @@ export const defaultStartupPlatform: StartupPlatform = {
   holdLaunchScreen: () => launchScreen.hold(),
   releaseLaunchScreen: () => launchScreen.release(),
   initStorage: () => LocalStorageService.init(),
-  accountService: () => new Account(AppwriteConfig.client),
-  databaseService: () => AppwriteConfig.databases,
+  warmFirstScreen: () => warmFirstScreen(),
+  // The backend client's code loads with the first request, not before the first screen.
+  accountService: () => accountOperationsOnDemand(),
+  databaseService: () => Backend.databases,
   initPush: (account) => pushStartup().init(account),
   buildRepositories,
   start: startInterface,
@@ -98,6 +100,7 @@ export async function main(platform: StartupPlatform = defaultStartupPlatform): 
     platform.registerBackgroundHandler();
     await platform.holdLaunchScreen();
     await platform.initStorage();
+    platform.warmFirstScreen();
     const account = platform.accountService();
     const databases = platform.databaseService();
     try {

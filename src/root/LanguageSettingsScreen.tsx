@@ -1,12 +1,7 @@
 import React from 'react';
-import { lazyScreen } from '../core/routers/lazyScreen';
 import { useProvided } from '../core/state/providers';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
-
-const LanguageSettingsView = lazyScreen(
-  () => import('../features/profile/presentation/views/LanguageSettingsView'),
-  'LanguageSettingsView',
-);
+import { LanguageSettingsView } from '../features/profile/presentation/views/LanguageSettingsView';
 
 /** The language settings screen, handed the app-wide language holder's change. */
 export function LanguageSettingsScreen() {

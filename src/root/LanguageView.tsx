@@ -16,12 +16,21 @@ import { createScaledStyles } from '../core/theme/scaledStyles';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
 import type { LanguageState } from '../features/language/presentation/LanguageState';
 import { logger } from '../core/logging/logger';
+import { laterView } from './later';
+
+// Toasts are raised by the screens loaded later, so their view comes with those screens' code.
+const ToastView = laterView('ToastView');
 
 const pageWrapper = (page: React.ReactNode) => (
   <ConnectivityWrapper>
     <ResponsiveBreakpoints>{page}</ResponsiveBreakpoints>
   </ConnectivityWrapper>
 );
+
+/** The message file the app view uses for a language state's locale. */
+export function messageFileCode(locale: string): 'ar' | 'en' {
+  return locale === 'en' ? 'en' : 'ar';
+}
 
 /**
  * In a browser the direction also goes on the root as `dir`: react-native-web resolves the
@@ -33,7 +42,7 @@ function webDir(direction: 'ltr' | 'rtl'): { dir?: 'ltr' | 'rtl' } {
 }
 
 function codeOf(state: LanguageState): 'ar' | 'en' {
-  return state.locale === 'en' ? 'en' : 'ar';
+  return messageFileCode(state.locale);
 }
 
 /**
@@ -86,7 +95,7 @@ export function LanguageView({ router }: { router: AppRouter }) {
         {...webDir(applied.direction)}
       >
         <RouterView router={router} pageWrapper={pageWrapper} />
-        <ToastOverlay />
+        <ToastOverlay view={ToastView} />
       </GestureHandlerRootView>
     </LocaleContext.Provider>
   );

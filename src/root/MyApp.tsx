@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import type { Account } from 'react-native-appwrite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import {
@@ -9,13 +8,10 @@ import {
   fontResources,
   loadLaterFonts,
 } from '../core/theme/fonts';
-import { CubitProvider, ValueProvider } from '../core/state/providers';
+import { CubitProvider, DeferredCubitProvider, ValueProvider } from '../core/state/providers';
 import { createRouter } from '../core/routers/createRouter';
 import { NetworkCubit } from '../core/network/NetworkCubit';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
-import { HomeCubit } from '../features/home/presentation/cubit/HomeCubit';
-import { GalleryCubit } from '../features/gallery/presentation/cubit/GalleryCubit';
-import { SearchCubit } from '../features/search/presentation/cubit/SearchCubit';
 import { ArtifactRepository } from '../features/museum/domain/repositories/ArtifactRepository';
 import { StoryRepository } from '../features/home/domain/repositories/StoryRepository';
 import { GalleryRepository } from '../features/gallery/domain/repositories/GalleryRepository';
@@ -23,16 +19,16 @@ import { ScaledLayout } from './ScaledLayout';
 import { LanguageView } from './LanguageView';
 import { useFirstFrameWork } from './firstFrameWork';
 import { HomeNotificationsCheck } from './HomeNotificationsCheck';
+import type { HomeHolderCode } from './HomeNotificationsCheck';
 import { internalScreens } from './internalScreens';
+import { laterCode, loadLaterCode } from './later';
 import { routeTable } from './routeTable';
 import { useRouterTestHook } from './routerTestHook';
 import { SessionTestHook } from './sessionTestHook';
 import { AuthRepository } from '../features/auth/domain/repositories/AuthRepository';
 import { SignOutSignal } from '../features/auth/domain/session/SignOutSignal';
-import { authCubitOf } from '../features/auth/presentation/cubit/authCubitOf';
-import { AuthCubit } from '../features/auth/presentation/cubit/AuthCubit';
-import { ProfileCubit } from '../features/profile/presentation/cubit/ProfileCubit';
 import { logger } from '../core/logging/logger';
+import type { AccountOperations } from '../core/services/backend/accountOperations';
 
 // A phone waits for every face (bundled files, loaded in moments); a browser for none, fetching
 // the first screen's face first.
@@ -41,8 +37,14 @@ const STARTUP_FACES =
 
 const LATER_FONTS_DELAY_MS = 800;
 
+// The home hub's holder comes with the code of the screens loaded later.
+const homeHolderCode: HomeHolderCode = {
+  loaded: () => laterCode()?.HomeCubit,
+  load: async () => (await loadLaterCode()).HomeCubit,
+};
+
 export interface AppRepositories {
-  account: Account;
+  account: AccountOperations;
   artifactRepository: ArtifactRepository;
   storyRepository: StoryRepository;
   galleryRepository: GalleryRepository;
@@ -97,45 +99,54 @@ export function MyApp(props: MyAppProps) {
 
   if (!fontsSettled) return null;
 
+  // The holders only the screens loaded later use come with those screens' code.
   return (
     <SafeAreaProvider>
       <ValueProvider type={ArtifactRepository} value={artifactRepository}>
         <ValueProvider type={StoryRepository} value={storyRepository}>
           <ValueProvider type={GalleryRepository} value={galleryRepository}>
-            <CubitProvider type={HomeCubit} create={() => new HomeCubit(storyRepository)}>
+            <DeferredCubitProvider
+              loaded={laterCode}
+              type={(code) => code.HomeCubit}
+              create={(code) => new code.HomeCubit(storyRepository)}
+            >
               <CubitProvider type={LanguageCubit} create={() => new LanguageCubit()}>
-                <CubitProvider
-                  type={GalleryCubit}
-                  create={() => new GalleryCubit(galleryRepository)}
+                <DeferredCubitProvider
+                  loaded={laterCode}
+                  type={(code) => code.GalleryCubit}
+                  create={(code) => new code.GalleryCubit(galleryRepository)}
                 >
                   <CubitProvider type={NetworkCubit} create={() => new NetworkCubit()}>
                     <ValueProvider type={AuthRepository} value={authRepository}>
-                      <CubitProvider
-                        type={AuthCubit}
-                        create={() => authCubitOf(authRepository, { signOuts })}
+                      <DeferredCubitProvider
+                        loaded={laterCode}
+                        type={(code) => code.AuthCubit}
+                        create={(code) => code.authCubitOf(authRepository, { signOuts })}
                       >
-                        <CubitProvider
-                          type={ProfileCubit}
-                          create={() => new ProfileCubit(authRepository, { signOuts })}
+                        <DeferredCubitProvider
+                          loaded={laterCode}
+                          type={(code) => code.ProfileCubit}
+                          create={(code) => new code.ProfileCubit(authRepository, { signOuts })}
                         >
                           <SessionTestHook router={router} />
                           <ScaledLayout>
-                            <HomeNotificationsCheck>
-                              <CubitProvider
-                                type={SearchCubit}
-                                create={() => new SearchCubit(artifactRepository)}
+                            <HomeNotificationsCheck home={homeHolderCode}>
+                              <DeferredCubitProvider
+                                loaded={laterCode}
+                                type={(code) => code.SearchCubit}
+                                create={(code) => new code.SearchCubit(artifactRepository)}
                               >
                                 <LanguageView router={router} />
-                              </CubitProvider>
+                              </DeferredCubitProvider>
                             </HomeNotificationsCheck>
                           </ScaledLayout>
-                        </CubitProvider>
-                      </CubitProvider>
+                        </DeferredCubitProvider>
+                      </DeferredCubitProvider>
                     </ValueProvider>
                   </CubitProvider>
-                </CubitProvider>
+                </DeferredCubitProvider>
               </CubitProvider>
-            </CubitProvider>
+            </DeferredCubitProvider>
           </ValueProvider>
         </ValueProvider>
       </ValueProvider>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { InternalScreens } from '../core/routers/internalScreenNames';
-import { lazyScreen } from '../core/routers/lazyScreen';
 import { noExtra } from '../core/routers/routeExtras';
 import { defineInternalScreen, internalScreenList } from '../core/routers/routeTypes';
 import type { InternalScreenEntry, InternalScreenTable } from '../core/routers/routeTypes';
@@ -10,31 +9,14 @@ import {
   readTourismArtifact,
   readZoologyArtifact,
 } from './routeExtraReaders';
+import { later } from './later';
 
-const ARViewerView = lazyScreen(
-  () => import('../features/smart_services/presentation/ARViewerView'),
-  'ARViewerView',
-);
-const GeologyArtifactDetailsView = lazyScreen(
-  () => import('../features/museum/presentation/views/details/GeologyArtifactDetailsView'),
-  'GeologyArtifactDetailsView',
-);
-const ZoologyArtifactDetailsView = lazyScreen(
-  () => import('../features/museum/presentation/views/details/ZoologyArtifactDetailsView'),
-  'ZoologyArtifactDetailsView',
-);
-const StoriesPager = lazyScreen(
-  () => import('../features/home/presentation/stories/StoriesPager'),
-  'StoriesPager',
-);
-const GeologyMuseumScreen = lazyScreen(
-  () => import('../features/museum/presentation/screens/specimenMuseumScreens'),
-  'GeologyMuseumScreen',
-);
-const ZoologyMuseumScreen = lazyScreen(
-  () => import('../features/museum/presentation/screens/specimenMuseumScreens'),
-  'ZoologyMuseumScreen',
-);
+const ARViewerView = later('ARViewerView');
+const GeologyArtifactDetailsView = later('GeologyArtifactDetailsView');
+const ZoologyArtifactDetailsView = later('ZoologyArtifactDetailsView');
+const StoriesPager = later('StoriesPager');
+const GeologyMuseumScreen = later('GeologyMuseumScreen');
+const ZoologyMuseumScreen = later('ZoologyMuseumScreen');
 
 /**
  * Screens pushed directly (`router.pushInternal(name, extra)`), without a path; the browser

@@ -2,97 +2,38 @@ import React from 'react';
 import { SplashScreen } from '../features/splash/presentation/SplashScreen';
 import { LanguagePage } from '../features/language/presentation/LanguagePage';
 import { OnboardingScreen } from '../features/onbording/presentation/OnboardingScreen';
-import { lazyScreen } from '../core/routers/lazyScreen';
+import { later } from './later';
 import { AppPaths } from '../core/routers/paths';
 import { noExtra } from '../core/routers/routeExtras';
 import { defineRoute, routeList } from '../core/routers/routeTypes';
 import type { RouteEntry, RouteTable } from '../core/routers/routeTypes';
-import { LanguageSettingsScreen } from './LanguageSettingsScreen';
-import { MuseumCard } from '../features/museum/presentation/widgets/MuseumCard';
-import { homeTabViews } from './homeTabViews';
 import {
   readHallDetailsExtra,
   readMuseumDetailsExtra,
   readRequiredArtifact,
 } from './routeExtraReaders';
 
-const LoginScreen = lazyScreen(
-  () => import('../features/auth/presentation/screens/LoginScreen'),
-  'LoginScreen',
-);
-const SignupScreen = lazyScreen(
-  () => import('../features/auth/presentation/screens/SignupScreen'),
-  'SignupScreen',
-);
-const ForgotPasswordScreen = lazyScreen(
-  () => import('../features/auth/presentation/screens/ForgotPasswordScreen'),
-  'ForgotPasswordScreen',
-);
-const ConfirmScreen = lazyScreen(
-  () => import('../features/auth/presentation/screens/ConfirmScreen'),
-  'ConfirmScreen',
-);
-const ScannerView = lazyScreen(
-  () => import('../features/qrcode/presentation/ScannerView'),
-  'ScannerView',
-);
-const ARTourismListScreen = lazyScreen(
-  () => import('../features/smart_services/presentation/ARTourismListScreen'),
-  'ARTourismListScreen',
-);
-const MuseumDetailsRoute = lazyScreen(
-  () => import('../features/museum/presentation/screens/MuseumDetailsRoute'),
-  'MuseumDetailsRoute',
-);
-const HallDetailsView = lazyScreen(
-  () => import('../features/museum/presentation/views/HallDetailsView'),
-  'HallDetailsView',
-);
-const PersonalInfoView = lazyScreen(
-  () => import('../features/profile/presentation/views/PersonalInfoView'),
-  'PersonalInfoView',
-);
-const ChangePasswordView = lazyScreen(
-  () => import('../features/profile/presentation/views/ChangePasswordView'),
-  'ChangePasswordView',
-);
-const PrivacyView = lazyScreen(
-  () => import('../features/profile/presentation/views/PrivacyView'),
-  'PrivacyView',
-);
-const SupportView = lazyScreen(
-  () => import('../features/profile/presentation/views/SupportView'),
-  'SupportView',
-);
-const AboutView = lazyScreen(
-  () => import('../features/profile/presentation/views/AboutView'),
-  'AboutView',
-);
-const WhoWeAreView = lazyScreen(
-  () => import('../features/profile/presentation/views/WhoWeAreView'),
-  'WhoWeAreView',
-);
-const ChatView = lazyScreen(() => import('../features/chat/presentation/ChatView'), 'ChatView');
-const ChatWithArtifactView = lazyScreen(
-  () => import('../features/chat/presentation/artifact/ChatWithArtifactView'),
-  'ChatWithArtifactView',
-);
-const FavoritesView = lazyScreen(
-  () => import('../features/gallery/presentation/FavoritesView'),
-  'FavoritesView',
-);
-const HomeScreen = lazyScreen(
-  () => import('../features/home/presentation/screens/HomeScreen'),
-  'HomeScreen',
-);
-const NotificationsView = lazyScreen(
-  () => import('../features/notifications/presentation/NotificationsView'),
-  'NotificationsView',
-);
-const ArtifactDetailsScreen = lazyScreen(
-  () => import('../features/museum/presentation/screens/ArtifactDetailsScreen'),
-  'ArtifactDetailsScreen',
-);
+const LoginScreen = later('LoginScreen');
+const SignupScreen = later('SignupScreen');
+const ForgotPasswordScreen = later('ForgotPasswordScreen');
+const ConfirmScreen = later('ConfirmScreen');
+const ScannerView = later('ScannerView');
+const ARTourismListScreen = later('ARTourismListScreen');
+const MuseumDetailsRoute = later('MuseumDetailsRoute');
+const HallDetailsView = later('HallDetailsView');
+const PersonalInfoView = later('PersonalInfoView');
+const ChangePasswordView = later('ChangePasswordView');
+const PrivacyView = later('PrivacyView');
+const SupportView = later('SupportView');
+const AboutView = later('AboutView');
+const WhoWeAreView = later('WhoWeAreView');
+const ChatView = later('ChatView');
+const ChatWithArtifactView = later('ChatWithArtifactView');
+const FavoritesView = later('FavoritesView');
+const HomeRoute = later('HomeRoute');
+const LanguageSettingsScreen = later('LanguageSettingsScreen');
+const NotificationsView = later('NotificationsView');
+const ArtifactDetailsScreen = later('ArtifactDetailsScreen');
 
 /**
  * The 24 path routes. A screen joins its path by filling `screen`; until then the path shows
@@ -136,7 +77,7 @@ const routes: RouteTable = {
   }),
   [AppPaths.home]: defineRoute({
     readExtra: noExtra,
-    screen: () => <HomeScreen tabViews={homeTabViews} MuseumCard={MuseumCard} />,
+    screen: () => <HomeRoute />,
     transition: 'default',
   }),
   [AppPaths.personalInfo]: defineRoute({

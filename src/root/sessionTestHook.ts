@@ -4,6 +4,7 @@ import type { AppRouter } from '../core/routers/createRouter';
 import { AppPaths } from '../core/routers/paths';
 import { SessionHolder } from '../core/session/SessionHolder';
 import { useLookup } from '../core/state/providers';
+import { loadLaterCode } from './later';
 
 interface TestHookGlobals {
   /** Set by a test before the app's script runs; nothing is exposed without it. */
@@ -22,6 +23,8 @@ export function useSessionTestHook(router: AppRouter): void {
     const page = globalThis as TestHookGlobals;
     if (Platform.OS !== 'web' || page.__museumTestHooks !== true) return undefined;
     const signOut = async () => {
+      // The session holder comes with the code of the screens loaded later.
+      await loadLaterCode();
       await lookup(SessionHolder)?.logout();
       router.go(AppPaths.login);
     };

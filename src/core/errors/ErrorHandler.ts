@@ -1,4 +1,3 @@
-import { AppwriteException } from 'react-native-appwrite';
 import type { MessageKey } from '../localization/messageKeys';
 import { AuthException, NetworkException, ServerException } from './exceptions';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from './failures';
@@ -19,9 +18,9 @@ interface BackendError {
   type?: unknown;
 }
 
-// The client's class, or one like it from another copy of the library (same name and fields).
+// The client's exception (from any copy of the library): its name and its fields tell it, so
+// this check needs none of the client's code.
 function isBackendException(error: unknown): error is BackendError {
-  if (error instanceof AppwriteException) return true;
   return (
     error instanceof Error &&
     error.name === 'AppwriteException' &&

@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView } from 'expo-camera';
 import { useQrCameraControl } from './useQrCameraControl';
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 import type { QrCameraViewProps, ScanRect } from './qrCamera';
 import { viewRectToVideoRect } from './qrCameraGeometry';
 import { createScaledStyles } from '../theme/scaledStyles';
@@ -18,6 +18,7 @@ const MAX_DECODE_SIDE = 480;
  * Runs jsQR on a canvas, since the browser has no QR reader that works without a network.
  */
 function readFrame(
+  decode: typeof jsQR,
   video: HTMLVideoElement,
   window: ScanRect | null,
   canvas: HTMLCanvasElement,
@@ -50,7 +51,9 @@ function readFrame(
     canvas.height,
   );
   const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-  const found = jsQR(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'dontInvert' });
+  const found = decode(pixels.data, pixels.width, pixels.height, {
+    inversionAttempts: 'dontInvert',
+  });
   return found ? found.data : null;
 }
 
@@ -72,10 +75,12 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
   const styles = useStyles();
   const { permission, torch } = useQrCameraControl(controller, onDetect);
   const host = useRef<View>(null);
-  const scan = useEffectEvent((video: HTMLVideoElement, canvas: HTMLCanvasElement) => {
-    const text = readFrame(video, scanWindow, canvas);
-    if (text !== null) onDetect([{ rawValue: text }]);
-  });
+  const scan = useEffectEvent(
+    (decode: typeof jsQR, video: HTMLVideoElement, canvas: HTMLCanvasElement) => {
+      const text = readFrame(decode, video, scanWindow, canvas);
+      if (text !== null) onDetect([{ rawValue: text }]);
+    },
+  );
 
   const granted = permission?.granted === true;
 
@@ -83,13 +88,21 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
     if (!granted) return undefined;
     const canvas = document.createElement('canvas');
     let failed = false;
+    let decode: typeof jsQR | undefined;
+    // The decoder's code loads while the camera starts; frames before it are skipped.
+    import('jsqr').then(
+      (module) => {
+        decode = module.default;
+      },
+      (error: unknown) => logger.log(`⚠️ QR decoder not loaded: ${String(error)}`),
+    );
     const timer = setInterval(() => {
       // On react-native-web a View's ref is its DOM element.
       const element = host.current as unknown as HTMLElement | null;
       const video = element?.querySelector('video');
-      if (!video) return;
+      if (!video || !decode) return;
       try {
-        scan(video, canvas);
+        scan(decode, video, canvas);
       } catch (error) {
         if (!failed) logger.log(`⚠️ QR frame reading: ${String(error)}`);
         failed = true;

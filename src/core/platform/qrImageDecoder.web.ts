@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import type { QrCapture } from './qrCamera';
 
 // Large photos are scaled down first: QR finder patterns survive it and decoding stays quick.
@@ -13,9 +12,9 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws the picture on a canvas and reads it with jsQR. */
+/** Draws the picture on a canvas and reads it with jsQR (whose code loads with the first picture). */
 export async function decodeQrImage(uri: string): Promise<QrCapture> {
-  const image = await loadImage(uri);
+  const [{ default: jsQR }, image] = await Promise.all([import('jsqr'), loadImage(uri)]);
   const width = image.naturalWidth;
   const height = image.naturalHeight;
   if (!width || !height) throw new Error('image has no size');

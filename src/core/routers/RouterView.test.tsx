@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import type { Account } from 'react-native-appwrite';
+import type { AccountOperations } from '../services/backend/accountOperations';
 import { LocaleContext, appLocaleOf } from '../localization/LocaleContext';
 import { createRouter } from './createRouter';
 import type { AppRouter } from './createRouter';
@@ -75,7 +75,11 @@ interface UntypedRouter {
 const untyped = (router: AppRouter) => router as unknown as UntypedRouter;
 
 function newRouter() {
-  return createRouter({} as Account, { routes, internalScreens: [], rules: () => undefined });
+  return createRouter({} as AccountOperations, {
+    routes,
+    internalScreens: [],
+    rules: () => undefined,
+  });
 }
 
 async function mount(language: 'ar' | 'en' = 'ar') {

@@ -1,4 +1,4 @@
-import type { Account } from 'react-native-appwrite';
+import type { AccountOperations } from '../services/backend/accountOperations';
 import { ERROR_SCREEN, createRouter } from './createRouter';
 import { extraStore } from './extraStore';
 import { InternalScreens } from './internalScreenNames';
@@ -21,7 +21,7 @@ const routes: RouteEntry[] = Object.values(AppPaths).map((path) => ({
   transition: 'default',
 }));
 
-const account = {} as Account;
+const account = {} as AccountOperations;
 
 function routerWith(rules: (path: string) => string | undefined = () => undefined) {
   const router = createRouter(account, { routes, internalScreens: [], rules });

@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
-import type { Account } from 'react-native-appwrite';
+import type { AccountOperations } from '../services/backend/accountOperations';
 import { extraStore } from './extraStore';
 import type { InternalExtraArgs, InternalScreenName } from './internalScreenNames';
 import { AppPaths } from './paths';
@@ -33,7 +33,7 @@ export interface RouteTarget {
 }
 
 export interface AppRouter {
-  readonly account: Account;
+  readonly account: AccountOperations;
   readonly initialLocation: string;
   readonly navigationRef: ReturnType<typeof createNavigationContainerRef<RouterParamList>>;
   /** The path routes and the internal screens the stack is built of. */
@@ -85,7 +85,7 @@ function routesOf(state: NavigationState | PartialState<NavigationState>): AnyRo
 }
 
 /** The router of the app: one stack of path routes behind the redirect gate. */
-export function createRouter(account: Account, options: RouterOptions): AppRouter {
+export function createRouter(account: AccountOperations, options: RouterOptions): AppRouter {
   const { routes, internalScreens } = options;
   const rules = options.rules ?? ((path: string) => redirect(path, readCachedFlags()));
   const lookupRoute = (path: string) => routes.find((entry) => entry.path === path);

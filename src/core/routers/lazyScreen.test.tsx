@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { captureLogs } from '../logging/logCapture';
-import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
+import { lazyScreen, lazyView, prefetchLazyScreens } from './lazyScreen';
 import { RouteBoundary } from './RouteBoundary';
 import { RouterContext } from './RouterContext';
 import type { AppRouter } from './createRouter';
@@ -88,5 +88,35 @@ describe('lazyScreen', () => {
     render(<LazyFine name="Zoology" />);
     expect(screen.getByTestId('museum')).toHaveTextContent('Zoology');
     expect(fine).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyView', () => {
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  it('draws nothing while its code loads, then the view', async () => {
+    const LazyMuseum = lazyView(flakyModule(0), 'Museum');
+    render(<LazyMuseum name="Art" />);
+    expect(screen.queryByTestId('museum')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('museum')).toHaveTextContent('Art');
+  });
+
+  it('stays empty and logs when the code fails, without throwing, and loads again when shown again', async () => {
+    const logs = captureLogs();
+    const load = flakyModule(1);
+    const LazyMuseum = lazyView(load, 'Museum');
+    const first = render(<LazyMuseum name="Art" />);
+    await settle();
+    expect(screen.queryByTestId('museum')).toBeNull();
+    expect(logs.lines).toContainEqual(expect.stringContaining('Museum-1a2b.js failed'));
+    first.unmount();
+    render(<LazyMuseum name="Art" />);
+    await settle();
+    expect(screen.getByTestId('museum')).toHaveTextContent('Art');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -66,6 +66,35 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   return LazyScreen as unknown as M[K];
 }
 
+/**
+ * A view drawn outside the router (an overlay) whose code loads the first time it is shown.
+ * Until the code is in it draws nothing; code that fails to load is logged and the view stays
+ * empty, and the next mount of the view loads it again.
+ */
+export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  const code = new ScreenCode(async () => (await load())[name] as unknown as AnyScreen);
+  allScreens.push(code);
+
+  function LazyView(props: Record<string, unknown>) {
+    const [, setLoaded] = useState<AnyScreen | undefined>(() => code.component);
+    useEffect(() => {
+      if (code.component) return undefined;
+      let shown = true;
+      code.fetch().then(
+        (component) => shown && setLoaded(() => component),
+        (error: unknown) => logger.log(`⚠️ View code not fetched: ${String(error)}`),
+      );
+      return () => {
+        shown = false;
+      };
+    }, []);
+    const Loaded = code.component;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  LazyView.displayName = `Lazy(${String(name)})`;
+  return LazyView as unknown as M[K];
+}
+
 type IdleScheduler = (task: () => void) => void;
 
 const whenIdle: IdleScheduler = (task) => {

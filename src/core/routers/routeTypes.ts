@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Account } from 'react-native-appwrite';
+import type { AccountOperations } from '../services/backend/accountOperations';
 import { InternalScreens } from './internalScreenNames';
 import type { InternalScreenName } from './internalScreenNames';
 import { AppPaths } from './paths';
@@ -11,7 +11,7 @@ export type RouteTransition = 'default' | 'slideFromRight' | 'slideFromBottom' |
 /** What a route's screen builder may use besides its arguments. */
 export interface RouteContext {
   /** The backend account service the router was created with (the assistant chat needs it). */
-  account: Account;
+  account: AccountOperations;
 }
 
 /** How one path is served: its extra read into the screen's arguments, and the screen. */

@@ -35,9 +35,4 @@ describe('AppwriteConfig file URLs', () => {
   ])('getFileUrl: %s', (_n, id, expected) => {
     expect(AppwriteConfig.getFileUrl(id, 'narration')).toBe(expected);
   });
-
-  it('shares one client and one database service', () => {
-    expect(AppwriteConfig.client).toBe(AppwriteConfig.client);
-    expect(AppwriteConfig.databases).toBe(AppwriteConfig.databases);
-  });
 });

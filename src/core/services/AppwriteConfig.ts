@@ -1,12 +1,8 @@
-import { Client, Databases } from 'react-native-appwrite';
 import { settings } from '../constants/settings';
 
-let sharedClient: Client | undefined;
-let sharedDatabases: Databases | undefined;
-
 /**
- * Where the backend is, the shared client on it, and storage file id → URL. Certificates are
- * verified by the platform's HTTPS stack (see core/network/MyHttpOverrides).
+ * Where the backend is, and storage file id → URL. The client on it is `Backend`
+ * (core/services/backend/Backend), which loads the client's code on first use.
  */
 export const AppwriteConfig = {
   get endpoint(): string {
@@ -23,18 +19,6 @@ export const AppwriteConfig = {
   },
   get buckets() {
     return settings.buckets;
-  },
-
-  get client(): Client {
-    if (!sharedClient) {
-      sharedClient = new Client().setEndpoint(settings.endpoint).setProject(settings.projectId);
-    }
-    return sharedClient;
-  },
-
-  get databases(): Databases {
-    if (!sharedDatabases) sharedDatabases = new Databases(AppwriteConfig.client);
-    return sharedDatabases;
   },
 
   /** A resized, recompressed preview of an image file; ids that are URLs or assets pass through. */

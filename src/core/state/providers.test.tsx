@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Cubit } from './Cubit';
 import {
   CubitProvider,
+  DeferredCubitProvider,
   ValueProvider,
   useCubit,
   useCubitListener,
@@ -168,6 +169,18 @@ describe('providers', () => {
           </CubitProvider>
         ),
       ],
+      [
+        'DeferredCubitProvider with its code in',
+        (build) => (
+          <DeferredCubitProvider
+            loaded={() => ({ CounterCubit })}
+            type={(code) => code.CounterCubit}
+            create={() => build()}
+          >
+            <Counter />
+          </DeferredCubitProvider>
+        ),
+      ],
     ];
     const closings: Array<[string, () => CounterCubit]> = [
       ['closes at once', () => new CounterCubit()],
@@ -207,6 +220,45 @@ describe('providers', () => {
       expect(heard).toEqual([1]);
       expect(screen.getByTestId('count')).toHaveTextContent('1');
     });
+  });
+
+  it('a deferred holder leaves lookups to the providers above until its code is in, then is built once', async () => {
+    const code: { current?: { CounterCubit: typeof CounterCubit } } = {};
+    const create = jest.fn(() => new CounterCubit());
+    const ui = () => (
+      <StrictMode>
+        <CubitProvider type={CounterCubit} create={() => new CounterCubit()}>
+          <DeferredCubitProvider
+            loaded={() => code.current}
+            type={(loaded) => loaded.CounterCubit}
+            create={create}
+          >
+            <Counter />
+          </DeferredCubitProvider>
+        </CubitProvider>
+      </StrictMode>
+    );
+    const tree = render(ui());
+    await act(async () => undefined);
+    const outer = CounterCubit.live();
+    act(() => outer.increment());
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(create).not.toHaveBeenCalled();
+
+    code.current = { CounterCubit };
+    tree.rerender(ui());
+    act(() => outer.increment());
+    expect(screen.getByTestId('count')).toHaveTextContent('0');
+    expect(create).toHaveBeenCalledTimes(1);
+    const inner = create.mock.results[0].value;
+    act(() => inner.increment());
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    tree.rerender(ui());
+    expect(create).toHaveBeenCalledTimes(1);
+
+    tree.unmount();
+    await act(async () => undefined);
+    expect(CounterCubit.built.every((cubit) => cubit.isClosed)).toBe(true);
   });
 
   it('views follow a changed value, and a holder provided below it keeps its state', () => {

@@ -74,20 +74,75 @@ export function CubitProvider<C extends AnyCubit>({
   create: () => C;
   children: ReactNode;
 }) {
+  const registry = useHolderRegistry(() => type, create, type);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/**
+ * A `CubitProvider` for a holder whose class comes with code loaded later (the screens that use
+ * it bring it). Until `loaded()` hands that code over, lookups go on to the providers above;
+ * from then on the holder is provided as by `CubitProvider`. The views that ask for the holder
+ * come with that code; anything else that asks fetches the code first. `type` and `create` are
+ * read from the first render.
+ */
+export function DeferredCubitProvider<M, C extends AnyCubit>({
+  loaded,
+  type,
+  create,
+  children,
+}: {
+  loaded: () => M | undefined;
+  type: (code: M) => TypeKey<C>;
+  create: (code: M) => C;
+  children: ReactNode;
+}) {
+  const [first] = useState(() => ({ loaded, type, create }));
+  const registry = useHolderRegistry(
+    () => {
+      const code = first.loaded();
+      return code === undefined ? undefined : first.type(code);
+    },
+    () => {
+      const code = first.loaded();
+      if (code === undefined) throw new Error('A holder was built before its code loaded');
+      return first.create(code);
+    },
+    first,
+  );
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/**
+ * The registry of one provided holder: answers the type `typeNow()` gives at lookup time (none
+ * while it gives undefined) with the slot's holder, and asks the parent for the rest. A new
+ * `typeIdentity` makes a new registry, so the views below look again.
+ */
+function useHolderRegistry<C extends AnyCubit>(
+  typeNow: () => TypeKey<C> | undefined,
+  create: () => C,
+  typeIdentity: unknown,
+): Registry {
   const parent = useContext(RegistryContext);
   const [slot] = useState(() => new HolderSlot(create));
   const generation = useSyncExternalStore(slot.subscribe, slot.generation, slot.generation);
-  const registry = useMemo(
-    () => registryWith(parent, type, slot.current),
+  const registry = useMemo<Registry>(
+    () => ({
+      lookup<U>(key: TypeKey<U>): U | undefined {
+        const type = typeNow();
+        return type !== undefined && answers(type, key)
+          ? (slot.current() as unknown as U)
+          : parent.lookup(key);
+      },
+    }),
     // A new generation means the holder was replaced: a new registry makes the views look again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [parent, type, slot, generation],
+    [parent, slot, generation, typeIdentity],
   );
   useEffect(() => {
     slot.mount();
     return () => slot.unmount();
   }, [slot]);
-  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+  return registry;
 }
 
 /** Looks a provided value or holder up by its type; throws when nothing provides it. */

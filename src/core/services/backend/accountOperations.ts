@@ -1,8 +1,10 @@
-import { Account } from 'react-native-appwrite';
-import type { Models } from 'react-native-appwrite';
-import { AppwriteConfig } from '../AppwriteConfig';
+import type { Account, Models } from 'react-native-appwrite';
+import { Backend } from './Backend';
 
-/** The signed-in visitor's own account on the backend; failures are the client's exceptions. */
+/**
+ * The signed-in visitor's own account on the backend; failures are the client's exceptions.
+ * The app holds the account service as this (the router, the push service, sign-in).
+ */
 export interface AccountOperations {
   /** POST /account */
   createAccount(
@@ -35,15 +37,8 @@ export interface AccountOperations {
   deletePushTarget(targetId: string): Promise<void>;
 }
 
-let sharedAccount: Account | undefined;
-
-/** The account service on the shared client (endpoint, project and session). */
-export function sharedAccountService(): Account {
-  if (!sharedAccount) sharedAccount = new Account(AppwriteConfig.client);
-  return sharedAccount;
-}
-
-export function accountOperations(account: Account = sharedAccountService()): AccountOperations {
+/** The operations on one account service of the client. */
+export function accountOperations(account: Account): AccountOperations {
   return {
     createAccount: (userId, email, password, name) =>
       account.create({ userId, email, password, name }),
@@ -62,5 +57,31 @@ export function accountOperations(account: Account = sharedAccountService()): Ac
     deletePushTarget: async (targetId) => {
       await account.deletePushTarget({ targetId });
     },
+  };
+}
+
+/**
+ * The operations on an account service got when first needed: by default the shared client's
+ * (endpoint, project and session), whose code then loads.
+ */
+export function accountOperationsOnDemand(
+  account: () => Promise<Account> = Backend.account,
+): AccountOperations {
+  const on = async () => accountOperations(await account());
+  return {
+    createAccount: async (userId, email, password, name) =>
+      (await on()).createAccount(userId, email, password, name),
+    createEmailSession: async (email, password) => (await on()).createEmailSession(email, password),
+    getCurrentAccount: async () => (await on()).getCurrentAccount(),
+    deleteCurrentSession: async () => (await on()).deleteCurrentSession(),
+    createRecovery: async (email, url) => (await on()).createRecovery(email, url),
+    updatePassword: async (password, oldPassword) =>
+      (await on()).updatePassword(password, oldPassword),
+    updateName: async (name) => (await on()).updateName(name),
+    createPushTarget: async (targetId, identifier, providerId) =>
+      (await on()).createPushTarget(targetId, identifier, providerId),
+    updatePushTarget: async (targetId, identifier) =>
+      (await on()).updatePushTarget(targetId, identifier),
+    deletePushTarget: async (targetId) => (await on()).deletePushTarget(targetId),
   };
 }

@@ -1,6 +1,8 @@
-import { Account, Client, Databases } from 'react-native-appwrite';
-import { accountOperations } from './accountOperations';
+import { Account, Client, Databases, Query } from 'react-native-appwrite';
+import { accountOperations, accountOperationsOnDemand } from './accountOperations';
+import type { AccountOperations } from './accountOperations';
 import { BackendQuery, documentOperations } from './documentOperations';
+import type { DatabasesAccess } from './documentOperations';
 import { fetchTourismDocumentsDirect, tourismListingRequest } from './modelPreloadListing';
 import { AppwriteConfig } from '../AppwriteConfig';
 
@@ -17,9 +19,13 @@ function recordingClient() {
   return { client, call, request };
 }
 
-describe('account operations', () => {
+describe.each<[string, (account: Account) => AccountOperations]>([
+  ['on the client', (account) => accountOperations(account)],
+  // The form start-up hands out: the account service is got on the first call.
+  ['on demand', (account) => accountOperationsOnDemand(async () => account)],
+])('account operations %s', (_form, operationsOn) => {
   const { client, call, request } = recordingClient();
-  const ops = accountOperations(new Account(client));
+  const ops = operationsOn(new Account(client));
   beforeEach(() => call.mockClear());
 
   it.each<[string, () => Promise<unknown>, string, string, Record<string, unknown>]>([
@@ -92,9 +98,12 @@ describe('account operations', () => {
   });
 });
 
-describe('document operations', () => {
+describe.each<[string, (databases: Databases) => DatabasesAccess]>([
+  ['on the client', (databases) => databases],
+  ['on demand', (databases) => async () => databases],
+])('document operations %s', (_form, access) => {
   const { client, call, request } = recordingClient();
-  const ops = documentOperations(new Databases(client), 'museum');
+  const ops = documentOperations(access(new Databases(client)), 'museum');
   beforeEach(() => call.mockClear());
 
   it('lists a collection with its queries', async () => {
@@ -130,6 +139,26 @@ describe('document operations', () => {
       method: 'get',
       path: '/databases/museum/collections/art_atifacts/documents/doc1',
     });
+  });
+});
+
+describe('the query forms', () => {
+  // The app builds its queries before the client's code has loaded; they must read exactly as
+  // the client's own helpers write them.
+  it.each<[string, string, string]>([
+    ['limit', BackendQuery.limit(20), Query.limit(20)],
+    ['offset', BackendQuery.offset(100), Query.offset(100)],
+    ['equal to a text', BackendQuery.equal('qr_code', 'QR "1"'), Query.equal('qr_code', 'QR "1"')],
+    ['equal to a number', BackendQuery.equal('hall', 3), Query.equal('hall', 3)],
+    ['equal to a flag', BackendQuery.equal('shown', false), Query.equal('shown', false)],
+    ['contains', BackendQuery.contains('name_ar', 'قناع'), Query.contains('name_ar', 'قناع')],
+    [
+      'or of two',
+      BackendQuery.or([BackendQuery.equal('a', 'x'), BackendQuery.contains('b', 'y')]),
+      Query.or([Query.equal('a', 'x'), Query.contains('b', 'y')]),
+    ],
+  ])('%s', (_form, ours, client) => {
+    expect(ours).toBe(client);
   });
 });
 

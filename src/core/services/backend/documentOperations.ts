@@ -1,15 +1,11 @@
-import { Query } from 'react-native-appwrite';
 import type { Databases, Models } from 'react-native-appwrite';
 import { AppwriteConfig } from '../AppwriteConfig';
+import { Backend } from './Backend';
 
-/** The four query forms the app sends with a listing. */
-export const BackendQuery = {
-  limit: (count: number): string => Query.limit(count),
-  equal: (attribute: string, value: string | number | boolean): string =>
-    Query.equal(attribute, value),
-  contains: (attribute: string, value: string): string => Query.contains(attribute, value),
-  or: (queries: string[]): string => Query.or(queries),
-};
+export { BackendQuery } from './backendQuery';
+
+/** The client's database service, or how to get it when it is first needed. */
+export type DatabasesAccess = Databases | (() => Promise<Databases>);
 
 /** Documents of the app's one database; a document is its attributes plus "$id" and the rest. */
 export interface DocumentOperations {
@@ -18,14 +14,16 @@ export interface DocumentOperations {
   getDocument(collectionId: string, documentId: string): Promise<Models.DefaultDocument>;
 }
 
+/** On the app's shared client by default, which loads with the first call. */
 export function documentOperations(
-  databases: Databases = AppwriteConfig.databases,
+  databases: DatabasesAccess = Backend.databases,
   databaseId: string = AppwriteConfig.databaseId,
 ): DocumentOperations {
+  const service = async () => (typeof databases === 'function' ? databases() : databases);
   return {
-    listDocuments: (collectionId, queries = []) =>
-      databases.listDocuments({ databaseId, collectionId, queries }),
-    getDocument: (collectionId, documentId) =>
-      databases.getDocument({ databaseId, collectionId, documentId }),
+    listDocuments: async (collectionId, queries = []) =>
+      (await service()).listDocuments({ databaseId, collectionId, queries }),
+    getDocument: async (collectionId, documentId) =>
+      (await service()).getDocument({ databaseId, collectionId, documentId }),
   };
 }

@@ -1,7 +1,7 @@
-import { Query } from 'react-native-appwrite';
 import { fetchWithTimeout } from '../../network/fetchWithTimeout';
 import { AppwriteConfig } from '../AppwriteConfig';
 import { serviceSlot } from '../serviceSlot';
+import { BackendQuery } from './backendQuery';
 
 export const MODEL_LISTING_TIMEOUT_MS = 20_000;
 
@@ -13,7 +13,10 @@ export const LISTING_PAGE_SIZE = 100;
  * client, with the project header as its only header and no session (cookies are left out too).
  */
 export function tourismListingRequest(offset = 0): { url: string; init: RequestInit } {
-  const queries = [Query.limit(LISTING_PAGE_SIZE), ...(offset > 0 ? [Query.offset(offset)] : [])];
+  const queries = [
+    BackendQuery.limit(LISTING_PAGE_SIZE),
+    ...(offset > 0 ? [BackendQuery.offset(offset)] : []),
+  ];
   const search = queries
     .map((query, index) => `queries[${index}]=${encodeURIComponent(query)}`)
     .join('&');

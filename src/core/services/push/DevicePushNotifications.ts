@@ -1,4 +1,3 @@
-import type { Account } from 'react-native-appwrite';
 import { logger } from '../../logging/logger';
 import type { LocalNotifications } from '../../platform/localNotifications';
 import type { PushMessaging } from '../../platform/pushMessaging';
@@ -16,7 +15,6 @@ export interface DevicePushNotificationsOptions {
   inbox: PushInbox;
   /** Where received and opened messages are announced (the home header's bell listens). */
   announce(message: PushMessage): void;
-  operationsFor(account: Account): AccountOperations;
   /** Whether this device holds a session (the stored signed-in flag). */
   signedIn(): boolean;
   /** Downloads a message's picture for its notification; none when it cannot be had. */
@@ -37,7 +35,7 @@ export class DevicePushNotifications implements PushNotifications {
 
   constructor(private readonly options: DevicePushNotificationsOptions) {}
 
-  async init(account: Account): Promise<void> {
+  async init(account: AccountOperations): Promise<void> {
     const { messaging, notifications } = this.options;
     try {
       await notifications.initialize();
@@ -74,12 +72,12 @@ export class DevicePushNotifications implements PushNotifications {
     }
   }
 
-  registerDeviceToken(account: Account, token?: string): Promise<void> {
-    return this.options.registrar.register(this.options.operationsFor(account), token);
+  registerDeviceToken(account: AccountOperations, token?: string): Promise<void> {
+    return this.options.registrar.register(account, token);
   }
 
-  unregisterDeviceToken(account: Account): Promise<void> {
-    return this.options.registrar.unregister(this.options.operationsFor(account));
+  unregisterDeviceToken(account: AccountOperations): Promise<void> {
+    return this.options.registrar.unregister(account);
   }
 
   /**

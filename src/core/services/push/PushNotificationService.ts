@@ -1,4 +1,4 @@
-import type { Account } from 'react-native-appwrite';
+import type { AccountOperations } from '../backend/accountOperations';
 import { serviceSlot } from '../serviceSlot';
 
 /** One received push message, as the platform's messaging hands it over. */
@@ -15,9 +15,9 @@ export interface PushMessage {
 
 /** What the push service does for the device; the facade below hands every call to it. */
 export interface PushNotifications {
-  init(account: Account): Promise<void>;
-  registerDeviceToken(account: Account, token?: string): Promise<void>;
-  unregisterDeviceToken(account: Account): Promise<void>;
+  init(account: AccountOperations): Promise<void>;
+  registerDeviceToken(account: AccountOperations, token?: string): Promise<void>;
+  unregisterDeviceToken(account: AccountOperations): Promise<void>;
 }
 
 type PushListener = (message: PushMessage) => void;
@@ -52,10 +52,11 @@ const service = serviceSlot<PushNotifications>(() => nothingToDo);
 /** The process-wide push facade. Every operation logs its own errors and never throws. */
 export const PushNotificationService = {
   notificationStream,
-  init: (account: Account) => service.current.init(account),
-  registerDeviceToken: (account: Account, token?: string) =>
+  init: (account: AccountOperations) => service.current.init(account),
+  registerDeviceToken: (account: AccountOperations, token?: string) =>
     service.current.registerDeviceToken(account, token),
-  unregisterDeviceToken: (account: Account) => service.current.unregisterDeviceToken(account),
+  unregisterDeviceToken: (account: AccountOperations) =>
+    service.current.unregisterDeviceToken(account),
 };
 
 export function installPushNotifications(instance: PushNotifications): void {

@@ -1,4 +1,4 @@
-import type { Account } from 'react-native-appwrite';
+import type { AccountOperations } from '../backend/accountOperations';
 import { serviceSlot } from '../serviceSlot';
 
 /**
@@ -9,7 +9,7 @@ import { serviceSlot } from '../serviceSlot';
 export interface PushStartup {
   initializeMessaging(): Promise<void>;
   registerBackgroundHandler(): void;
-  init(account: Account): Promise<void>;
+  init(account: AccountOperations): Promise<void>;
 }
 
 const nothingToSetUp: PushStartup = {

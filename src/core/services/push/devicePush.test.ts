@@ -1,4 +1,3 @@
-import type { Account } from 'react-native-appwrite';
 import { captureLogs } from '../../logging/logCapture';
 import { LocalStorageService } from '../LocalStorageService';
 import { installInMemoryServices } from '../testing/installInMemoryServices';
@@ -10,7 +9,8 @@ import { FakeAccountOperations } from './testing/FakeAccountOperations';
 import { FakeLocalNotifications } from './testing/FakeLocalNotifications';
 import { FakePushMessaging } from './testing/FakePushMessaging';
 
-const account = {} as Account;
+/** The account service the device signs in with: the latest rig's fake backend. */
+let account: FakeAccountOperations;
 
 interface Rig {
   push: ReturnType<typeof createDevicePush>;
@@ -26,6 +26,7 @@ function rig(parts: Partial<DevicePushParts> = {}): Rig {
   const messaging = new FakePushMessaging();
   const notifications = new FakeLocalNotifications();
   const backend = new FakeAccountOperations();
+  account = backend;
   const result = { messaging, notifications, backend, announced: [], ownInboxOpened: 0 } as Omit<
     Rig,
     'push'
@@ -39,7 +40,6 @@ function rig(parts: Partial<DevicePushParts> = {}): Rig {
       result.ownInboxOpened += 1;
       return LocalStorageService;
     },
-    operationsFor: () => backend,
     signedIn: () => true,
     announce: (message) =>
       result.announced.push({

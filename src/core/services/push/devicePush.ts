@@ -1,12 +1,9 @@
-import type { Account } from 'react-native-appwrite';
 import { settings } from '../../constants/settings';
 import { logger } from '../../logging/logger';
 import { localNotifications } from '../../platform/localNotifications';
 import type { LocalNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessaging } from '../../platform/pushMessaging';
-import { accountOperations } from '../backend/accountOperations';
-import type { AccountOperations } from '../backend/accountOperations';
 import { LocalStorageService, createDeviceLocalStorage } from '../LocalStorageService';
 import { DevicePushNotifications } from './DevicePushNotifications';
 import { downloadNotificationPicture } from './NotificationPictureDownloader';
@@ -27,7 +24,6 @@ export interface DevicePushParts {
   storage: InboxStore & PushTargetIdStore;
   /** A storage of the background entry point's own, for runs where the app has not started. */
   openOwnInbox(): Promise<InboxStore>;
-  operationsFor(account: Account): AccountOperations;
   /** Whether this device holds a session; start-up registers only then. */
   signedIn(): boolean;
   announce(message: PushMessage): void;
@@ -58,7 +54,6 @@ export function createDevicePush(parts: DevicePushParts): DevicePush {
     registrar,
     inbox,
     announce: parts.announce,
-    operationsFor: parts.operationsFor,
     signedIn: parts.signedIn,
     downloadPicture: (url, name) =>
       downloadNotificationPicture(url, name, {
@@ -113,7 +108,6 @@ function devicePush(): DevicePush {
       await own.init();
       return own;
     },
-    operationsFor: (account) => accountOperations(account),
     signedIn: () => LocalStorageService.isUserLoggedIn() === true,
     announce: (message) => PushNotificationService.notificationStream.add(message),
   });

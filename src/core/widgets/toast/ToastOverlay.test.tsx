@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocaleContext, appLocaleOf } from '../../localization/LocaleContext';
 import { CustomToast } from './CustomToast';
 import { ToastOverlay } from './ToastOverlay';
+import { ToastView } from './ToastView';
 import { toastStore } from './toastStore';
 import { ToastType } from './ToastType';
 import { h, r } from '../../theme/scale';
@@ -16,7 +17,7 @@ jest.mock(
 function renderOverlay(language: 'ar' | 'en' = 'en') {
   return render(
     <LocaleContext.Provider value={appLocaleOf(language)}>
-      <ToastOverlay />
+      <ToastOverlay view={ToastView} />
     </LocaleContext.Provider>,
   );
 }

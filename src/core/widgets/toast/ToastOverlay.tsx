@@ -1,10 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h } from '../../theme/scale';
 import { createScaledStyles } from '../../theme/scaledStyles';
 import { toastStore } from './toastStore';
-import { ToastView } from './ToastView';
+import type { ToastViewProps } from './ToastView';
 
 /**
  * Where a toast's top sits below the safe area, in design units: under the screens' top-left
@@ -12,8 +13,11 @@ import { ToastView } from './ToastView';
  */
 export const TOAST_TOP = 92;
 
-/** The overlay above every page that holds the current toast; the root mounts it once. */
-export function ToastOverlay() {
+/**
+ * The overlay above every page that holds the current toast; the root mounts it once, with the
+ * toast's view (which the root may load with the screens that raise toasts).
+ */
+export function ToastOverlay({ view: ToastView }: { view: ComponentType<ToastViewProps> }) {
   const styles = useStyles();
   const entry = useSyncExternalStore(
     toastStore.subscribe,

@@ -16,7 +16,7 @@ import {
 } from './toastMotion';
 import type { ToastType } from './ToastType';
 
-interface ToastViewProps {
+export interface ToastViewProps {
   message: string;
   type: ToastType;
   displayMs: number;

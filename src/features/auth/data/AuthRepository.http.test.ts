@@ -51,7 +51,6 @@ function repository(): AuthRepositoryImpl {
   );
   return new AuthRepositoryImpl(
     new AuthRemoteDataSourceImpl({
-      account,
       operations: accountOperations(account),
       isConnected: async () => true,
     }),

@@ -82,7 +82,7 @@ async function renderChat(
 ) {
   const readAccount =
     options.account ?? (async () => ({ name: options.accountName ?? 'Sara Ali' }));
-  const account = { get: jest.fn(readAccount) };
+  const account = { getCurrentAccount: jest.fn(readAccount) };
   const artifacts = new FakeArtifacts();
   const chat = <ChatView account={account as unknown as VisitorAccount} />;
   const view = renderScreen(
@@ -122,7 +122,7 @@ describe('ChatView', () => {
     expect(screen.getByText(/^Welcome Nwr! I am your smart assistant/)).toBeTruthy();
     screen.unmount();
     const { account } = await renderChat({ accountName: 'John Smith' });
-    expect(account.get).toHaveBeenCalled();
+    expect(account.getCurrentAccount).toHaveBeenCalled();
     expect(screen.getByText(/^Welcome John! /)).toBeTruthy();
   });
 

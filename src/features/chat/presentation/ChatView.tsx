@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import type { Account } from 'react-native-appwrite';
+import type { AccountOperations } from '../../../core/services/backend/accountOperations';
 import { ProfileHolder } from '../../../core/session/ProfileHolder';
 import { CubitProvider, useLookup, useProvided } from '../../../core/state/providers';
 import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
@@ -7,7 +7,7 @@ import { ChatCubit } from './cubit/ChatCubit';
 import { ChatViewBody } from './ChatViewBody';
 
 /** What the chat reads of the backend's account service. */
-export type VisitorAccount = Pick<Account, 'get'>;
+export type VisitorAccount = Pick<AccountOperations, 'getCurrentAccount'>;
 
 /**
  * The museum assistant's screen: a new conversation on every visit, closed when the screen goes.
@@ -20,7 +20,7 @@ export function ChatView({ account }: { account: VisitorAccount }) {
   const readVisitorName = useCallback(async () => {
     const held = lookup(ProfileHolder)?.state.name ?? '';
     if (held.trim() !== '') return held;
-    return (await account.get()).name;
+    return (await account.getCurrentAccount()).name;
   }, [account, lookup]);
   return (
     <CubitProvider type={ChatCubit} create={() => new ChatCubit(readVisitorName, repository)}>

@@ -18,8 +18,8 @@ import { SplashTitle } from './SplashTitle';
 
 const LOGO = 'assets/images/logo.png';
 
-// Warm the two pictures of the first screens; a failure only means they load on use.
-function precache(): void {
+/** Warms the two pictures of the first screens; a failure only means they load on use. */
+export function precacheSplashPictures(): void {
   const sources = [assetImageSource(LOGO), assetImageSource(DEFAULT_BACKGROUND)].filter(
     (source): source is number => typeof source === 'number',
   );
@@ -53,7 +53,7 @@ function SplashView({ cubit }: { cubit: SplashCubit }) {
 
 /** The first screen of every start: the logo and the typed title, then on to "/language". */
 export function SplashScreen() {
-  useEffect(precache, []);
+  useEffect(precacheSplashPictures, []);
   // The intersection meets useOwnedCubit's `Cubit<unknown>` bound (a holder's listener set is
   // invariant in its state type).
   const cubit = useOwnedCubit(

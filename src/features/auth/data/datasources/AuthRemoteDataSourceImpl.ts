@@ -1,4 +1,3 @@
-import type { Account } from 'react-native-appwrite';
 import { settings } from '../../../../core/constants/settings';
 import {
   AuthException,
@@ -24,8 +23,7 @@ import type { BackendFailure } from './backendFailure';
 import { newUserId } from './newUserId';
 
 export interface AuthRemoteDataSourceOptions {
-  /** The account service handle the push service registers the device's target with. */
-  account: Account;
+  /** The account service; the push service registers the device's target with it too. */
   operations: AccountOperations;
   /** The cheap test made before sign-in, sign-up and recovery. */
   isConnected?: () => Promise<boolean>;
@@ -108,7 +106,7 @@ function otherException(error: unknown): Error {
   return textShowsNetworkFailure(text) ? new NetworkException() : new ServerException(text);
 }
 
-function registerPushTarget(account: Account, logText: string): void {
+function registerPushTarget(account: AccountOperations, logText: string): void {
   PushNotificationService.registerDeviceToken(account).catch((error: unknown) => {
     logger.log(`${logText}${String(error)}`);
   });
@@ -116,13 +114,11 @@ function registerPushTarget(account: Account, logText: string): void {
 
 /** The account service on the backend client; turns refusals into the app's exceptions. */
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
-  private readonly account: Account;
   private readonly operations: AccountOperations;
   private readonly isConnected: () => Promise<boolean>;
   private readonly resetPageUrl: string;
 
   constructor(options: AuthRemoteDataSourceOptions) {
-    this.account = options.account;
     this.operations = options.operations;
     this.isConnected = options.isConnected ?? ConnectivityCheck.isConnected;
     this.resetPageUrl = options.resetPageUrl ?? settings.resetPageUrl;
@@ -132,7 +128,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     await this.requireConnection();
     try {
       await this.operations.createEmailSession(email, password);
-      registerPushTarget(this.account, '⚠️ Failed to register push token during login: ');
+      registerPushTarget(this.operations, '⚠️ Failed to register push token during login: ');
     } catch (error) {
       const failure = backendFailureOf(error);
       if (!failure) throw otherException(error);
@@ -141,7 +137,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       // again. A refusal of the second attempt goes up as the client's own exception.
       await this.operations.deleteCurrentSession().catch(() => undefined);
       await this.operations.createEmailSession(email, password);
-      registerPushTarget(this.account, '⚠️ Failed to register push token during login retry: ');
+      registerPushTarget(this.operations, '⚠️ Failed to register push token during login retry: ');
     }
   }
 
@@ -170,7 +166,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   async logout(): Promise<void> {
     // The removal needs the still-open session, so it ends before the session is closed.
     try {
-      await PushNotificationService.unregisterDeviceToken(this.account);
+      await PushNotificationService.unregisterDeviceToken(this.operations);
     } catch (error) {
       logger.log(`⚠️ Failed to unregister push token during logout: ${String(error)}`);
     }

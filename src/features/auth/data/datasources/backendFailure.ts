@@ -1,4 +1,3 @@
-import { AppwriteException } from 'react-native-appwrite';
 import {
   BACKEND_NETWORK_MARKERS,
   JS_NETWORK_MARKERS,
@@ -13,11 +12,11 @@ export interface BackendFailure {
   readonly message?: string;
 }
 
-/** The client's exception (or one like it from another copy of the library), else undefined. */
+/**
+ * The client's exception (from any copy of the library, told by its name), else undefined.
+ */
 export function backendFailureOf(error: unknown): BackendFailure | undefined {
-  const fromClient =
-    error instanceof AppwriteException ||
-    (error instanceof Error && error.name === 'AppwriteException');
+  const fromClient = error instanceof Error && error.name === 'AppwriteException';
   if (!fromClient) return undefined;
   const raw = error as { code?: unknown; type?: unknown; message?: unknown };
   return {

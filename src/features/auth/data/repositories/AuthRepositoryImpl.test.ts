@@ -1,5 +1,4 @@
 import { AppwriteException } from 'react-native-appwrite';
-import type { Account } from 'react-native-appwrite';
 import {
   AuthFailure,
   NetworkFailure,
@@ -28,7 +27,6 @@ function build({ online = true }: { online?: boolean } = {}) {
   const push = new RecordingPush(journal);
   installPushNotifications(push);
   const remote = new AuthRemoteDataSourceImpl({
-    account: {} as Account,
     operations,
     isConnected: async () => online,
     resetPageUrl: 'http://museum.test/reset-password',

@@ -1,6 +1,8 @@
-import type { Databases } from 'react-native-appwrite';
 import { documentOperations } from '../../../../core/services/backend/documentOperations';
-import type { DocumentOperations } from '../../../../core/services/backend/documentOperations';
+import type {
+  DatabasesAccess,
+  DocumentOperations,
+} from '../../../../core/services/backend/documentOperations';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 import { GalleryItemModel } from '../models/GalleryItemModel';
 import { GalleryRemoteDataSource } from './GalleryRemoteDataSource';
@@ -14,7 +16,7 @@ function textOfError(error: unknown): string {
 export class GalleryRemoteDataSourceImpl extends GalleryRemoteDataSource {
   private readonly documents: DocumentOperations;
 
-  constructor(databases: Databases) {
+  constructor(databases: DatabasesAccess) {
     super();
     this.documents = documentOperations(databases);
   }

@@ -1,10 +1,12 @@
-import type { Databases } from 'react-native-appwrite';
 import { LocalStorageService } from '../../../../core/services/LocalStorageService';
 import {
   BackendQuery,
   documentOperations,
 } from '../../../../core/services/backend/documentOperations';
-import type { DocumentOperations } from '../../../../core/services/backend/documentOperations';
+import type {
+  DatabasesAccess,
+  DocumentOperations,
+} from '../../../../core/services/backend/documentOperations';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import { StoryModel } from '../models/StoryModel';
@@ -36,7 +38,7 @@ export class StoryRemoteDataSourceImpl extends StoryRemoteDataSource {
   private readonly documents: DocumentOperations;
   private memory: StoryEntity[] | undefined;
 
-  constructor(databases: Databases) {
+  constructor(databases: DatabasesAccess) {
     super();
     this.documents = documentOperations(databases);
   }

@@ -1,9 +1,12 @@
-import type { Databases, Models } from 'react-native-appwrite';
+import type { Models } from 'react-native-appwrite';
 import {
   BackendQuery,
   documentOperations,
 } from '../../../../core/services/backend/documentOperations';
-import type { DocumentOperations } from '../../../../core/services/backend/documentOperations';
+import type {
+  DatabasesAccess,
+  DocumentOperations,
+} from '../../../../core/services/backend/documentOperations';
 import type { Artifact } from '../../domain/entities/Artifact';
 import {
   ARTIFACT_COLLECTION_ORDER,
@@ -44,7 +47,7 @@ export class ArtifactRemoteDataSourceImpl extends ArtifactRemoteDataSource {
   private static readonly _cache = new Map<string, Artifact[]>();
   private readonly documents: DocumentOperations;
 
-  constructor(databases: Databases) {
+  constructor(databases: DatabasesAccess) {
     super();
     this.documents = documentOperations(databases);
   }

@@ -1,4 +1,3 @@
-import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import type {
   NarrationPlayer,
@@ -16,6 +15,9 @@ function processingOf(status: AudioStatus): NarrationProcessingState {
   if (!status.isLoaded) return 'loading';
   return status.isBuffering ? 'buffering' : 'ready';
 }
+
+// The audio module loads with the first narration, not with the screens that show a card.
+const loadAudioModule = () => import('expo-audio');
 
 const secondsToMs = (seconds: number): number => seconds * 1000;
 
@@ -64,15 +66,27 @@ class ExpoNarrationPlayer implements NarrationPlayer {
     this.lastDuration = null;
     this.lastPosition = 0;
     return new Promise<void>((resolve, reject) => {
-      this.pendingLoad = { resolve, reject };
-      if (this.player === null) {
-        this.player = createAudioPlayer({ uri: url }, { updateInterval: STATUS_INTERVAL_MS });
-        this.statusSubscription = this.player.addListener('playbackStatusUpdate', (status) =>
-          this.onStatus(status),
-        );
-      } else {
-        this.player.replace({ uri: url });
-      }
+      const pending = { resolve, reject };
+      this.pendingLoad = pending;
+      loadAudioModule().then(
+        ({ createAudioPlayer }) => {
+          // Another load or a release came while the module loaded: this load is over.
+          if (this.pendingLoad !== pending) return;
+          if (this.player === null) {
+            this.player = createAudioPlayer({ uri: url }, { updateInterval: STATUS_INTERVAL_MS });
+            this.statusSubscription = this.player.addListener('playbackStatusUpdate', (status) =>
+              this.onStatus(status),
+            );
+          } else {
+            this.player.replace({ uri: url });
+          }
+        },
+        (error: unknown) => {
+          if (this.pendingLoad !== pending) return;
+          this.pendingLoad = null;
+          reject(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
     });
   }
 

@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { checkPickedPicture, keptSize, PictureRefused } from './pictureRules';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
@@ -25,6 +24,8 @@ async function downscaledCopy(uri: string): Promise<string> {
 }
 
 export async function pickOwnedPicture(): Promise<string | undefined> {
+  // The picker's code loads with the first pick (the browser still counts the tap).
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,

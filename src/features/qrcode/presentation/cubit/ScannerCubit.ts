@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
 import { QrCameraController } from '../../../../core/platform/qrCameraController';
 import type { QrCapture } from '../../../../core/platform/qrCamera';
@@ -106,6 +105,8 @@ export class ScannerCubit extends Cubit<ScannerState> {
    */
   async pickImage(): Promise<void> {
     try {
+      // The picker's code loads with the first pick (the browser still counts the tap).
+      const ImagePicker = await import('expo-image-picker');
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: false,
