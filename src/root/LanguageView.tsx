@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useCubit } from '../core/state/providers';
 import { setIsArabic } from '../core/localization/languageFlag';
 import { AppLocalizations, appLocalizationsDelegate } from '../core/localization/AppLocalizations';
@@ -16,6 +15,7 @@ import { createScaledStyles } from '../core/theme/scaledStyles';
 import { LanguageCubit } from '../features/language/presentation/LanguageCubit';
 import type { LanguageState } from '../features/language/presentation/LanguageState';
 import { logger } from '../core/logging/logger';
+import { GestureRoot } from './GestureRoot';
 import { laterView } from './later';
 
 // Toasts are raised by the screens loaded later, so their view comes with those screens' code.
@@ -90,13 +90,13 @@ export function LanguageView({ router }: { router: AppRouter }) {
   return (
     <LocaleContext.Provider value={applied}>
       {/* Every page and overlay is drawn inside this view, so it is the gestures' root. */}
-      <GestureHandlerRootView
+      <GestureRoot
         style={[styles.root, { direction: applied.direction }]}
         {...webDir(applied.direction)}
       >
         <RouterView router={router} pageWrapper={pageWrapper} />
         <ToastOverlay view={ToastView} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </LocaleContext.Provider>
   );
 }
