@@ -232,7 +232,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (closed) return;
         closed = true;
         ctx.push.closeAll();
-        await app.close();
+        // A client that stops reading (or never finishes its request) keeps its connection busy,
+        // and the close would wait for it for ever: past the grace period it is cut.
+        const cut = setTimeout(() => app.server.closeAllConnections(), config.limits.closeGraceMs);
+        try {
+          await app.close();
+        } finally {
+          clearTimeout(cut);
+        }
         db.close();
       },
     };

@@ -70,6 +70,8 @@ export interface ServerLimits {
   pushChannelsPerDevice: number;
   pushChannelsPerAccount: number;
   pushChannelsTotal: number;
+  /** How long a stop waits for answers still in flight before it cuts their connections. */
+  closeGraceMs: number;
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -86,6 +88,7 @@ export const DEFAULT_LIMITS: ServerLimits = {
   pushChannelsPerDevice: 4,
   pushChannelsPerAccount: 16,
   pushChannelsTotal: 1000,
+  closeGraceMs: 5000,
 };
 
 export interface ServerOptions {

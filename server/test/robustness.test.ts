@@ -197,3 +197,27 @@ describe('every bad input gets the envelope', () => {
     });
   });
 });
+
+describe('stopping', () => {
+  it.each([
+    [
+      'a request whose body never finishes',
+      'POST /v1/account HTTP/1.1\r\nHost: x\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{"e',
+    ],
+    ['headers that never end', 'GET /v1/health HTTP/1.1\r\nHost: x\r\n'],
+  ])('cuts %s after the grace period instead of waiting for it', async (_name, sent) => {
+    const { server: stopping, endpoint: ep } = await startTestServer('stopping', {
+      seed: 'none',
+      limits: { closeGraceMs: 200 },
+    });
+    const socket = net.connect(Number(new URL(ep).port), '127.0.0.1');
+    const ended = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    socket.on('error', () => {});
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    socket.write(sent);
+    // the server has read the start of the request before it is asked to stop
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await stopping.close();
+    await ended;
+  });
+});
