@@ -16,6 +16,7 @@ const messages = (code: 'ar' | 'en'): Messages =>
 
 const ART_MUSEUM = { name: 'modern_art_museum', image: 'assets/images/artt-museum.jpg' };
 const SCIENCE_MUSEUM = { name: 'science_museum', image: 'assets/images/science-museum.png' };
+const TOURISM_MUSEUM = { name: 'tourism_museum', image: 'assets/images/tourism-museum.jpg' };
 
 async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
   await page.addInitScript(() => {
@@ -161,5 +162,34 @@ test('a screen whose code a dropped connection lost opens once the connection is
   await shown(page, 'router-error-home').click();
   await expect(shown(page, 'login-form')).toBeVisible();
   await snap(page, 'online-again-sign-in');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a record tapped on a museum grid while offline opens, and again once back online', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  // The record's code and its data come with the grid, so a dropped connection does not keep
+  // the visitor from it.
+  await openCatalogue(page, 'en');
+  await routerPush(page, '/museum-details', TOURISM_MUSEUM);
+  const card = shown(page, 'artifact-card-tourism-golden-mask');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+
+  await context.setOffline(true);
+  await card.click();
+  const record = shown(page, 'artifact-details-screen');
+  await expect(record.getByTestId('artifact-details-name')).toHaveText('Golden Funerary Mask');
+  await expect(page.getByTestId('router-error-page')).toHaveCount(0);
+  await snap(page, 'offline-record');
+
+  await context.setOffline(false);
+  await page.goBack();
+  await shown(page, 'artifact-card-tourism-golden-mask').click();
+  await expect(
+    shown(page, 'artifact-details-screen').getByTestId('artifact-details-name'),
+  ).toHaveText('Golden Funerary Mask');
+  await snap(page, 'online-again-record');
   expect(pageErrors).toEqual([]);
 });
