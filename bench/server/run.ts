@@ -124,32 +124,15 @@ async function main(): Promise<void> {
     fs.writeFileSync(answersFile, JSON.stringify({ exact: captured, caseless }));
     bare = await startBare(answersFile);
 
-    const listServer = await measure(server.url, gets([listPath]), CONNECTIONS, DURATION);
-    const listBare = await measure(bare.url, gets([listPath]), CONNECTIONS, DURATION);
-    const searchServer = await measure(
-      server.url,
-      [everyTimeNew(unaskedSearch)],
-      CONNECTIONS,
-      DURATION,
-    );
-    const searchBare = await measure(
-      bare.url,
-      [everyTimeNew(unaskedSearch)],
-      CONNECTIONS,
-      DURATION,
-    );
-    const matchServer = await measure(
-      server.url,
-      [everyTimeNew(sharedNameSearch)],
-      CONNECTIONS,
-      DURATION,
-    );
-    const matchBare = await measure(
-      bare.url,
-      [everyTimeNew(sharedNameSearch)],
-      CONNECTIONS,
-      DURATION,
-    );
+    // the same requests against the backend, then against the bare route
+    const bareUrl = bare.url;
+    const both = async (requests: Parameters<typeof measure>[1]) => {
+      const onServer = await measure(server.url, requests, CONNECTIONS, DURATION);
+      return [onServer, await measure(bareUrl, requests, CONNECTIONS, DURATION)] as const;
+    };
+    const [listServer, listBare] = await both(gets([listPath]));
+    const [searchServer, searchBare] = await both([everyTimeNew(unaskedSearch)]);
+    const [matchServer, matchBare] = await both([everyTimeNew(sharedNameSearch)]);
     if (
       Math.max(matchServer.requestsPerSecond, matchBare.requestsPerSecond) * DURATION * 1.2 >=
       SHARED_NAME_SPELLINGS
@@ -157,8 +140,7 @@ async function main(): Promise<void> {
       throw new Error(
         'the shared name ran out of spellings: a cached answer may have served some requests',
       );
-    const qrServer = await measure(server.url, gets(lookup), CONNECTIONS, DURATION);
-    const qrBare = await measure(bare.url, gets(lookup), CONNECTIONS, DURATION);
+    const [qrServer, qrBare] = await both(gets(lookup));
     const lookupMs = (f: Figures) => Number((f.latencyMeanMs * lookup.length).toFixed(1));
 
     console.log('Load check (quiet, then beside 40 large previews and 10 crafted model requests):');
