@@ -8,6 +8,13 @@ export interface BackendServices {
   readonly databases: Databases;
 }
 
+/** A client service, or how to get it when it is first needed (its code may load then). */
+export type ServiceAccess<T extends object> = T | (() => Promise<T>);
+
+export async function serviceOf<T extends object>(access: ServiceAccess<T>): Promise<T> {
+  return typeof access === 'function' ? (access as () => Promise<T>)() : access;
+}
+
 /** Hands out the client's services; the first call may load the client's code. */
 export interface BackendConnection {
   services(): Promise<BackendServices>;

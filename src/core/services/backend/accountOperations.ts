@@ -1,5 +1,6 @@
 import type { Account, Models } from 'react-native-appwrite';
-import { Backend } from './Backend';
+import { Backend, serviceOf } from './Backend';
+import type { ServiceAccess } from './Backend';
 
 /**
  * The signed-in visitor's own account on the backend; failures are the client's exceptions.
@@ -37,51 +38,38 @@ export interface AccountOperations {
   deletePushTarget(targetId: string): Promise<void>;
 }
 
-/** The operations on one account service of the client. */
-export function accountOperations(account: Account): AccountOperations {
+/** The operations on an account service of the client, or on one got when first needed. */
+export function accountOperations(access: ServiceAccess<Account>): AccountOperations {
+  const on = () => serviceOf(access);
   return {
-    createAccount: (userId, email, password, name) =>
-      account.create({ userId, email, password, name }),
-    createEmailSession: (email, password) =>
-      account.createEmailPasswordSession({ email, password }),
-    getCurrentAccount: () => account.get(),
+    createAccount: async (userId, email, password, name) =>
+      (await on()).create({ userId, email, password, name }),
+    createEmailSession: async (email, password) =>
+      (await on()).createEmailPasswordSession({ email, password }),
+    getCurrentAccount: async () => (await on()).get(),
     deleteCurrentSession: async () => {
-      await account.deleteSession({ sessionId: 'current' });
+      await (await on()).deleteSession({ sessionId: 'current' });
     },
-    createRecovery: (email, url) => account.createRecovery({ email, url }),
-    updatePassword: (password, oldPassword) => account.updatePassword({ password, oldPassword }),
-    updateName: (name) => account.updateName({ name }),
-    createPushTarget: (targetId, identifier, providerId) =>
-      account.createPushTarget({ targetId, identifier, providerId }),
-    updatePushTarget: (targetId, identifier) => account.updatePushTarget({ targetId, identifier }),
+    createRecovery: async (email, url) => (await on()).createRecovery({ email, url }),
+    updatePassword: async (password, oldPassword) =>
+      (await on()).updatePassword({ password, oldPassword }),
+    updateName: async (name) => (await on()).updateName({ name }),
+    createPushTarget: async (targetId, identifier, providerId) =>
+      (await on()).createPushTarget({ targetId, identifier, providerId }),
+    updatePushTarget: async (targetId, identifier) =>
+      (await on()).updatePushTarget({ targetId, identifier }),
     deletePushTarget: async (targetId) => {
-      await account.deletePushTarget({ targetId });
+      await (await on()).deletePushTarget({ targetId });
     },
   };
 }
 
 /**
- * The operations on an account service got when first needed: by default the shared client's
- * (endpoint, project and session), whose code then loads.
+ * The operations on the shared client's account service (endpoint, project and session), whose
+ * code loads with the first call.
  */
 export function accountOperationsOnDemand(
   account: () => Promise<Account> = Backend.account,
 ): AccountOperations {
-  const on = async () => accountOperations(await account());
-  return {
-    createAccount: async (userId, email, password, name) =>
-      (await on()).createAccount(userId, email, password, name),
-    createEmailSession: async (email, password) => (await on()).createEmailSession(email, password),
-    getCurrentAccount: async () => (await on()).getCurrentAccount(),
-    deleteCurrentSession: async () => (await on()).deleteCurrentSession(),
-    createRecovery: async (email, url) => (await on()).createRecovery(email, url),
-    updatePassword: async (password, oldPassword) =>
-      (await on()).updatePassword(password, oldPassword),
-    updateName: async (name) => (await on()).updateName(name),
-    createPushTarget: async (targetId, identifier, providerId) =>
-      (await on()).createPushTarget(targetId, identifier, providerId),
-    updatePushTarget: async (targetId, identifier) =>
-      (await on()).updatePushTarget(targetId, identifier),
-    deletePushTarget: async (targetId) => (await on()).deletePushTarget(targetId),
-  };
+  return accountOperations(account);
 }

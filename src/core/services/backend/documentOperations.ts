@@ -1,11 +1,12 @@
 import type { Databases, Models } from 'react-native-appwrite';
 import { AppwriteConfig } from '../AppwriteConfig';
-import { Backend } from './Backend';
+import { Backend, serviceOf } from './Backend';
+import type { ServiceAccess } from './Backend';
 
 export { BackendQuery } from './backendQuery';
 
 /** The client's database service, or how to get it when it is first needed. */
-export type DatabasesAccess = Databases | (() => Promise<Databases>);
+export type DatabasesAccess = ServiceAccess<Databases>;
 
 /** Documents of the app's one database; a document is its attributes plus "$id" and the rest. */
 export interface DocumentOperations {
@@ -19,7 +20,7 @@ export function documentOperations(
   databases: DatabasesAccess = Backend.databases,
   databaseId: string = AppwriteConfig.databaseId,
 ): DocumentOperations {
-  const service = async () => (typeof databases === 'function' ? databases() : databases);
+  const service = () => serviceOf(databases);
   return {
     listDocuments: async (collectionId, queries = []) =>
       (await service()).listDocuments({ databaseId, collectionId, queries }),
