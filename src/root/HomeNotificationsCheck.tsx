@@ -32,19 +32,20 @@ export function HomeNotificationsCheck({
   const [code] = useState(() => home);
   const withHolder = useMemo(
     () => (call: (holder: HomeHolder) => void) => {
-      const type = code.loaded();
-      if (type !== undefined) {
+      const callOn = (type: TypeKey<HomeHolder>) => {
         const holder = lookup(type);
         if (holder) call(holder);
+      };
+      const type = code.loaded();
+      if (type !== undefined) {
+        callOn(type);
         return;
       }
-      code.load().then(
-        (loadedType) => {
-          const holder = lookup(loadedType);
-          if (holder) call(holder);
-        },
-        (error: unknown) => logger.log(`⚠️ Home holder code not fetched: ${String(error)}`),
-      );
+      code
+        .load()
+        .then(callOn, (error: unknown) =>
+          logger.log(`⚠️ Home holder code not fetched: ${String(error)}`),
+        );
     },
     [code, lookup],
   );

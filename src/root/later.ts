@@ -1,17 +1,13 @@
 import { lazyScreen, lazyView } from '../core/routers/lazyScreen';
+import { loadOnce } from '../core/utils/loadOnce';
 import type * as LaterScreensModule from './laterScreens';
 
 type LaterScreens = typeof LaterScreensModule;
 
 let loadedCode: LaterScreens | undefined;
 
-const loadLaterScreens = async (): Promise<LaterScreens> =>
-  (loadedCode ??= await import('./laterScreens'));
-
 /** Fetches the code of `laterScreens` (at once when it is in). */
-export function loadLaterCode(): Promise<LaterScreens> {
-  return loadLaterScreens();
-}
+export const loadLaterCode = loadOnce(async () => (loadedCode = await import('./laterScreens')));
 
 /**
  * The code of `laterScreens` once it is in, else undefined. It is kept before any screen of it
@@ -23,10 +19,10 @@ export function laterCode(): LaterScreens | undefined {
 
 /** A screen of `laterScreens`, loaded when it is first shown. */
 export function later<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
-  return lazyScreen(loadLaterScreens, name);
+  return lazyScreen(loadLaterCode, name);
 }
 
 /** A view of `laterScreens` drawn outside the router: nothing until its code is in. */
 export function laterView<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
-  return lazyView(loadLaterScreens, name);
+  return lazyView(loadLaterCode, name);
 }

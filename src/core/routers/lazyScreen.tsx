@@ -1,33 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { logger } from '../logging/logger';
+import { loadOnce } from '../utils/loadOnce';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
-/** One screen's code: fetched once, fetched again after a failure. */
+/** One screen's code: fetched once, fetched again after a failure (the next visit asks again). */
 class ScreenCode {
   private loaded: AnyScreen | undefined;
-  private loading: Promise<AnyScreen> | undefined;
+  readonly fetch: () => Promise<AnyScreen>;
 
-  constructor(private readonly load: () => Promise<AnyScreen>) {}
+  constructor(load: () => Promise<AnyScreen>) {
+    this.fetch = loadOnce(async () => (this.loaded = await load()));
+  }
 
   get component(): AnyScreen | undefined {
     return this.loaded;
-  }
-
-  fetch(): Promise<AnyScreen> {
-    this.loading ??= this.load().then(
-      (component) => {
-        this.loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // Forgotten, so the next visit of the screen asks again.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
   }
 }
 

@@ -38,35 +38,32 @@ function slideIn(axis: 'x' | 'y'): StackCardStyleInterpolator {
   };
 }
 
-const slideFromEnd = slideIn('x');
-const slideFromBelow = slideIn('y');
-
 /**
- * Stack options of a transition. The slides run 300 ms ease-in-out each way on an opaque page,
- * with no shade over the page beneath; `animation` names one only so that browsers, where the
- * stack animates nothing by default, run it too. The default leaves the stack to pick the
- * platform's own transition (none in a browser).
+ * Stack options of a slide along `axis`: 300 ms ease-in-out each way on an opaque page, with no
+ * shade over the page beneath. `animation` names one only so that browsers, where the stack
+ * animates nothing by default, run it too.
  */
+function slideOptions(axis: 'x' | 'y'): StackNavigationOptions {
+  return {
+    animation: axis === 'x' ? 'slide_from_right' : 'slide_from_bottom',
+    gestureDirection: axis === 'x' ? 'horizontal' : 'vertical',
+    transitionSpec: { open: slideTiming, close: slideTiming },
+    cardStyleInterpolator: slideIn(axis),
+    cardOverlayEnabled: false,
+    presentation: 'card',
+  };
+}
+
+const SLIDE_FROM_END = slideOptions('x');
+const SLIDE_FROM_BELOW = slideOptions('y');
+
+/** Stack options of a transition; the default leaves the platform's own (none in a browser). */
 export function transitionOptions(transition: RouteTransition | undefined): StackNavigationOptions {
   switch (transition) {
     case 'slideFromRight':
-      return {
-        animation: 'slide_from_right',
-        gestureDirection: 'horizontal',
-        transitionSpec: { open: slideTiming, close: slideTiming },
-        cardStyleInterpolator: slideFromEnd,
-        cardOverlayEnabled: false,
-        presentation: 'card',
-      };
+      return SLIDE_FROM_END;
     case 'slideFromBottom':
-      return {
-        animation: 'slide_from_bottom',
-        gestureDirection: 'vertical',
-        transitionSpec: { open: slideTiming, close: slideTiming },
-        cardStyleInterpolator: slideFromBelow,
-        cardOverlayEnabled: false,
-        presentation: 'card',
-      };
+      return SLIDE_FROM_BELOW;
     case 'noEffect':
       // Shown in place at once; the page's own content does the moving.
       return { animation: 'none', presentation: 'card' };
