@@ -43,11 +43,7 @@ export class DocumentsStore {
 
   constructor(
     private readonly db: Db,
-    bounds: DocumentsStoreBounds = {
-      collectionCacheEntries: 256,
-      rowSetEntries: 256,
-      rowSetBytes: 32 * 1024 * 1024,
-    },
+    bounds: DocumentsStoreBounds,
   ) {
     this.collections = new BoundedCache({
       maxEntries: bounds.collectionCacheEntries,
