@@ -69,6 +69,7 @@ function registerException(failure: BackendFailure): Error {
 
 function recoveryException(failure: BackendFailure): Error {
   const key = failureKey(failure);
+  if (isNetworkFailure(failure)) return new NetworkException();
   if (key === 'project_smtp_disabled' || key === 'general_smtp_disabled' || failure.code === 503) {
     return new AuthException('smtp_disabled');
   }

@@ -210,6 +210,7 @@ describe('AuthRepositoryImpl on the account data source', () => {
 
   describe('recovery', () => {
     it.each<[string, unknown, FailureKind, string]>([
+      ['no answer (code 0)', backend(0, '', 'Failed to fetch'), NetworkFailure, 'network_error'],
       ['mail switched off', backend(503, 'general_smtp_disabled'), AuthFailure, 'smtp_disabled'],
       [
         'the project has no mail',
