@@ -156,11 +156,11 @@ describe('the data layer against the local backend', () => {
   });
 
   it.each([
-    ['without a connection', true, 'science-astrolabe'],
-    ['for an unknown, huge code', false, 'Z'.repeat(5000)],
-  ])('tries all 35 steps %s, then fails with "not_found"', async (_name, offline, code) => {
+    ['without a connection', 'network_error', true, 'science-astrolabe'],
+    ['for an unknown, huge code', 'not_found', false, 'Z'.repeat(5000)],
+  ])('tries all 35 steps %s, then fails with "%s"', async (_name, message, offline, code) => {
     const { databases, requests } = databasesAt(offline ? deadEndpoint : endpoint());
-    await expect(repositoryAt(databases).searchByQrCode(code)).rejects.toThrow('not_found');
+    await expect(repositoryAt(databases).searchByQrCode(code)).rejects.toThrow(message);
     expect(requests).toHaveLength(35);
   });
 });

@@ -1,4 +1,7 @@
 import type { Databases } from 'react-native-appwrite';
+import { AppwriteException } from 'react-native-appwrite';
+import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
+import { NetworkException } from '../../../../core/errors/exceptions';
 import { ScienceArtifact, TourismArtifact } from '../../domain/entities/Artifact';
 import { ArtifactRemoteDataSourceImpl, qrCodeOf } from './ArtifactRemoteDataSourceImpl';
 
@@ -12,8 +15,15 @@ interface Call {
   documentId?: string;
 }
 
-/** A document service over in-memory collections; a collection listed in `failing` rejects. */
-function fakeDatabases(collections: Collections, failing: ReadonlySet<string> = new Set()) {
+/**
+ * A document service over in-memory collections; a request to a collection listed in `failing`
+ * rejects with `failure()`.
+ */
+function fakeDatabases(
+  collections: Collections,
+  failing: ReadonlySet<string> = new Set(),
+  failure: () => unknown = () => new Error('network down'),
+) {
   const calls: Call[] = [];
   const databases = {
     async listDocuments({
@@ -24,7 +34,7 @@ function fakeDatabases(collections: Collections, failing: ReadonlySet<string> = 
       queries?: string[];
     }) {
       calls.push({ kind: 'list', collectionId, queries });
-      if (failing.has(collectionId)) throw new Error('network down');
+      if (failing.has(collectionId)) throw failure();
       let documents = collections[collectionId] ?? [];
       for (const raw of queries) {
         const query = JSON.parse(raw) as { method: string; attribute?: string; values: unknown[] };
@@ -43,7 +53,7 @@ function fakeDatabases(collections: Collections, failing: ReadonlySet<string> = 
     },
     async getDocument({ collectionId, documentId }: { collectionId: string; documentId: string }) {
       calls.push({ kind: 'get', collectionId, documentId });
-      if (failing.has(collectionId)) throw new Error('network down');
+      if (failing.has(collectionId)) throw failure();
       const found = (collections[collectionId] ?? []).find((doc) => doc.$id === documentId);
       if (!found) throw Object.assign(new Error('Document not found'), { code: 404 });
       return found;
@@ -200,6 +210,54 @@ describe('ArtifactRemoteDataSourceImpl.searchByQrCode', () => {
     ).rejects.toThrow('not_found');
     expect(calls).toHaveLength(35);
     expect(overlap).toBe(false);
+  });
+
+  describe('when requests get no answer', () => {
+    const noAnswer = () => new AppwriteException('Failed to fetch', 0, '');
+    const offlineFetch = () => new TypeError('Failed to fetch');
+    const refused = () => new AppwriteException('Document not found', 404, 'document_not_found');
+    const all = new Set(Object.keys(seed));
+    const allButGeology = new Set([...all].filter((id) => id !== 'sceience_museum_geo'));
+
+    it.each<[string, ReadonlySet<string>, () => unknown, Error]>([
+      ['no request answered (code 0)', all, noAnswer, new NetworkException()],
+      ["the browser's fetch failing everywhere", all, offlineFetch, new NetworkException()],
+      [
+        'one collection answering, the rest unreachable',
+        allButGeology,
+        noAnswer,
+        new Error('not_found'),
+      ],
+      ['every request refused by the backend', all, refused, new Error('not_found')],
+    ])(
+      '%s: the expected failure, after all 35 steps',
+      async (_case, failing, failure, expected) => {
+        const { databases, calls } = fakeDatabases(seed, failing, failure);
+        const lookup = new ArtifactRemoteDataSourceImpl(databases).searchByQrCode('unknown-code');
+        const error = await lookup.then(
+          () => undefined,
+          (thrown: unknown) => thrown,
+        );
+        expect(error).toBeInstanceOf(expected.constructor);
+        expect(error).toHaveProperty('message', expected.message);
+        expect(calls).toHaveLength(35);
+      },
+    );
+
+    it('reads as the network message, not as an unregistered code', async () => {
+      const { databases } = fakeDatabases(seed, all, noAnswer);
+      const error: unknown = await new ArtifactRemoteDataSourceImpl(databases)
+        .searchByQrCode('unknown-code')
+        .catch((thrown: unknown) => thrown);
+      expect(String(error)).not.toMatch(/not_found|not found|404/i);
+      expect(ErrorHandler.handle(error).message).toBe('network_error');
+    });
+
+    it('still finds a record a later collection answers with', async () => {
+      const { databases } = fakeDatabases(seed, allButGeology, noAnswer);
+      const found = await new ArtifactRemoteDataSourceImpl(databases).searchByQrCode('quartz');
+      expect(found.id).toBe('quartz');
+    });
   });
 
   it('skips a matching document that cannot be read and goes on', async () => {

@@ -7,6 +7,8 @@ import type {
   DatabasesAccess,
   DocumentOperations,
 } from '../../../../core/services/backend/documentOperations';
+import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
+import { NetworkException } from '../../../../core/errors/exceptions';
 import type { Artifact } from '../../domain/entities/Artifact';
 import {
   ARTIFACT_COLLECTION_ORDER,
@@ -94,28 +96,43 @@ export class ArtifactRemoteDataSourceImpl extends ArtifactRemoteDataSource {
 
   /**
    * Every collection in the fixed order: the document whose id is the code, then a listing per QR
-   * attribute. At most 35 requests, one after another; any failure of a step is no match.
+   * attribute. At most 35 requests, one after another; any failure of a step is no match. When
+   * not one step got an answer from the backend, nothing says the code is unknown: the lookup
+   * fails as a network failure instead.
    */
   async searchByQrCode(text: string): Promise<Artifact> {
     const code = qrCodeOf(text);
     if (code === undefined) throw new Error(QR_NOT_FOUND);
+    let answered = false;
+    const noMatch = (error: unknown) => {
+      if (!neverReachedBackend(error)) answered = true;
+    };
     for (const collectionId of ARTIFACT_COLLECTION_ORDER) {
       try {
-        return toArtifact(await this.documents.getDocument(collectionId, code), collectionId);
-      } catch {
+        const document = await this.documents.getDocument(collectionId, code);
+        answered = true;
+        return toArtifact(document, collectionId);
+      } catch (error) {
         // not this collection's id: try its QR attributes
+        noMatch(error);
       }
       for (const attribute of QR_ATTRIBUTES) {
         try {
           const list = await this.documents.listDocuments(collectionId, [
             BackendQuery.equal(attribute, code),
           ]);
+          answered = true;
           if (list.documents.length > 0) return toArtifact(list.documents[0], collectionId);
-        } catch {
-          // no match for this step
+        } catch (error) {
+          noMatch(error);
         }
       }
     }
-    throw new Error(QR_NOT_FOUND);
+    throw answered ? new Error(QR_NOT_FOUND) : new NetworkException();
   }
+}
+
+/** A request that got no answer at all (offline, refused connection, time-out). */
+function neverReachedBackend(error: unknown): boolean {
+  return ErrorHandler.handle(error).message === new NetworkException().message;
 }

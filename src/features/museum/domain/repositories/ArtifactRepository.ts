@@ -10,6 +10,9 @@ export abstract class ArtifactRepository {
   /** Name search over the five collections, at most 10 each, in collection order; never fails. */
   abstract searchArtifacts(query: string): Promise<Artifact[]>;
   abstract getArtifactById(collectionId: string, documentId: string): Promise<Artifact>;
-  /** The record a scanned code names, or an error whose message is "not_found". */
+  /**
+   * The record a scanned code names, or an error whose message is "not_found"; a network
+   * failure instead when no request of the lookup got an answer.
+   */
   abstract searchByQrCode(text: string): Promise<Artifact>;
 }

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { NetworkException } from '../../../../core/errors/exceptions';
 import { QrCameraController } from '../../../../core/platform/qrCameraController';
 import type { QrCapture } from '../../../../core/platform/qrCamera';
 import { LocalStorageService } from '../../../../core/services/LocalStorageService';
@@ -123,6 +124,7 @@ describe('ScannerCubit.onBarcodeDetected', () => {
       'qr_not_registered',
     ],
     [new Error('network_error'), 'mapped:network_error'],
+    [new NetworkException(), 'mapped:network_error'],
     ['plain text', 'mapped:plain text'],
   ])('maps the failure %j to %j', async (error, key) => {
     const { repository, cubit } = setUp();
