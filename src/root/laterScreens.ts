@@ -17,6 +17,8 @@ export { ChatWithArtifactView } from '../features/chat/presentation/artifact/Cha
 export { FavoritesView } from '../features/gallery/presentation/FavoritesView';
 export { StoriesPager } from '../features/home/presentation/stories/StoriesPager';
 export { ArtifactDetailsScreen } from '../features/museum/presentation/screens/ArtifactDetailsScreen';
+export { ArtifactFromIds } from '../features/museum/presentation/screens/ArtifactFromIds';
+export { HallFromNumber } from '../features/museum/presentation/screens/HallFromNumber';
 export { MuseumDetailsRoute } from '../features/museum/presentation/screens/MuseumDetailsRoute';
 export {
   GeologyMuseumScreen,

@@ -7,6 +7,16 @@ import {
 import { StoryEntity } from '../features/home/domain/entities/StoryEntity';
 import { RouteExtraError } from '../core/routers/routeExtras';
 import {
+  art,
+  geology,
+  science,
+  tourism,
+  zoology,
+} from '../features/museum/presentation/testing/fixtures';
+import {
+  artifactIdentity,
+  hallIdentity,
+  museumIdentity,
   readHallDetailsExtra,
   readMuseumDetailsExtra,
   readGeologyArtifact,
@@ -88,5 +98,61 @@ describe('route extras', () => {
     const read = readStoriesPagerExtra({ stories, initialIndex });
     expect(read.stories).toHaveLength(count);
     expect(read.initialIndex).toBe(index);
+  });
+});
+
+describe('the ids a URL carries for each extra', () => {
+  it.each<[string, Artifact, Record<string, string>]>([
+    ['a tourism record', tourism('mask'), { collection: 'tourism_artifacts', id: 'mask' }],
+    ['a science record', science('astro'), { collection: 'science_atifacts', id: 'astro' }],
+    ['an artwork', art('p-1'), { collection: 'art_atifacts', id: 'p-1' }],
+    ['a rock', geology('quartz'), { collection: 'sceience_museum_geo', id: 'quartz' }],
+    ['an animal', zoology('fox'), { collection: 'zoology_museum', id: 'fox' }],
+  ])('%s is named by its collection and id, and read back as those', (_case, record, ids) => {
+    expect(artifactIdentity.of(record)).toEqual(ids);
+    expect(artifactIdentity.rebuild(ids)).toEqual({
+      collectionId: ids.collection,
+      documentId: ids.id,
+    });
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no ids', {}],
+    ['an unknown collection', { collection: 'users', id: 'x' }],
+    ['no document id', { collection: 'tourism_artifacts', id: '' }],
+  ])('an artifact URL with %s names nothing', (_case, ids) => {
+    expect(artifactIdentity.rebuild(ids)).toBeUndefined();
+  });
+
+  it('a museum is named by its key and rebuilt with its card picture; an unknown one is not', () => {
+    expect(museumIdentity.of({ name: 'modern_art_museum', image: 'x.jpg' })).toEqual({
+      museum: 'modern_art_museum',
+    });
+    expect(museumIdentity.of(undefined)).toBeUndefined();
+    expect(museumIdentity.rebuild({ museum: 'modern_art_museum' })).toEqual({
+      name: 'modern_art_museum',
+      image: 'assets/images/artt-museum.jpg',
+    });
+    expect(museumIdentity.rebuild({ museum: 'zoology_museum' })).toBeUndefined();
+    expect(museumIdentity.rebuild({})).toBeUndefined();
+  });
+
+  it.each<[unknown, Record<string, string> | undefined]>([
+    [{ hallName: 'Hall 2', artifacts: [], hall: 2 }, { hall: '2' }],
+    [{ hallName: 'Hall 2', artifacts: [] }, undefined],
+    [{ hall: 5 }, undefined],
+    [{ hall: 0 }, undefined],
+  ])('the hall extra %j is named as %j', (extra, ids) => {
+    expect(hallIdentity.of(extra)).toEqual(ids);
+  });
+
+  it.each<[Record<string, string>, unknown]>([
+    [{ hall: '4' }, { hallNumber: 4 }],
+    [{ hall: '5' }, undefined],
+    [{ hall: '1.5' }, undefined],
+    [{ hall: ' 1' }, undefined],
+    [{}, undefined],
+  ])('a hall URL with %j gives %j', (ids, args) => {
+    expect(hallIdentity.rebuild(ids)).toEqual(args);
   });
 });

@@ -4,8 +4,13 @@ import {
   TourismArtifact,
   ZoologyArtifact,
 } from '../features/museum/domain/entities/Artifact';
+import { ARTIFACT_COLLECTION_ORDER } from '../features/museum/domain/entities/ArtifactCollections';
+import { collectionOf } from '../features/museum/domain/entities/collectionOf';
+import { HOME_MUSEUMS } from '../features/home/domain/entities/MuseumEntity';
 import { StoryEntity } from '../features/home/domain/entities/StoryEntity';
+import type { ArtifactIds } from '../features/museum/presentation/screens/ArtifactFromIds';
 import { extraField, extraText, requiredExtra } from '../core/routers/routeExtras';
+import type { RouteIdentityRule } from '../core/routers/routeTypes';
 import type { HallDetailsExtra, MuseumDetailsExtra, StoriesPagerExtra } from './routeExtraTypes';
 
 const isArtifact = (extra: unknown): extra is Artifact => extra instanceof Artifact;
@@ -26,6 +31,46 @@ export function readHallDetailsExtra(
   const artifacts = Array.isArray(list) && list.every(isArtifact) ? [...list] : [];
   return { hallName: extraText(extraField(extra, 'hallName')), artifacts };
 }
+
+/** A museum's URL names it by its key; its picture is the one of its card. */
+export const museumIdentity: RouteIdentityRule<MuseumDetailsExtra> = {
+  of: (extra) => {
+    const name = extraText(extraField(extra, 'name'));
+    return name === '' ? undefined : { museum: name };
+  },
+  rebuild: ({ museum }) => {
+    const found = HOME_MUSEUMS.find((candidate) => candidate.name === museum);
+    return found && { name: found.name, image: found.image };
+  },
+};
+
+/** A hall as its page shows it: given with its artworks, or only its number, read again. */
+export type HallRouteArgs =
+  Pick<HallDetailsExtra, 'hallName' | 'artifacts'> | { hallNumber: number };
+
+const HALL_NUMBER = /^[1-4]$/;
+
+/** A hall's URL names it by its number (1 to 4); its name and artworks are found again. */
+export const hallIdentity: RouteIdentityRule<HallRouteArgs> = {
+  of: (extra) => {
+    const hall = extraText(extraField(extra, 'hall'));
+    return HALL_NUMBER.test(hall) ? { hall } : undefined;
+  },
+  rebuild: ({ hall }) =>
+    hall !== undefined && HALL_NUMBER.test(hall) ? { hallNumber: Number(hall) } : undefined,
+};
+
+/** An artifact's URL names it by its collection and document id. */
+export const artifactIdentity: RouteIdentityRule<Artifact | ArtifactIds> = {
+  of: (extra) =>
+    isArtifact(extra) && extra.id !== ''
+      ? { collection: collectionOf(extra), id: extra.id }
+      : undefined,
+  rebuild: ({ collection, id }) =>
+    collection !== undefined && ARTIFACT_COLLECTION_ORDER.includes(collection) && id
+      ? { collectionId: collection, documentId: id }
+      : undefined,
+};
 
 export function readRequiredArtifact(path: string): (extra: unknown) => Artifact {
   return requiredExtra(path, isArtifact, 'an Artifact');

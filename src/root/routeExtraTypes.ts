@@ -17,11 +17,15 @@ export interface MuseumDetailsExtra {
   image: string;
 }
 
-/** "/hall-details": one hall of the modern art museum; `museumName` is the museum's key. */
+/**
+ * "/hall-details": one hall of the modern art museum; `museumName` is the museum's key, `hall`
+ * the hall's number, which the page's URL carries.
+ */
 export interface HallDetailsExtra {
   hallName: string;
   artifacts: Artifact[];
   museumName?: string;
+  hall?: number;
 }
 
 /** The stories pager: every home story, and the one to open first. */

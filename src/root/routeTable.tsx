@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import { SplashScreen } from '../features/splash/presentation/SplashScreen';
 import { LanguagePage } from '../features/language/presentation/LanguagePage';
 import { OnboardingScreen } from '../features/onbording/presentation/OnboardingScreen';
@@ -7,11 +8,22 @@ import { AppPaths } from '../core/routers/paths';
 import { noExtra } from '../core/routers/routeExtras';
 import { defineRoute, routeList } from '../core/routers/routeTypes';
 import type { RouteEntry, RouteTable } from '../core/routers/routeTypes';
+import { Artifact } from '../features/museum/domain/entities/Artifact';
+import type { ArtifactIds } from '../features/museum/presentation/screens/ArtifactFromIds';
 import {
+  artifactIdentity,
+  hallIdentity,
+  museumIdentity,
   readHallDetailsExtra,
   readMuseumDetailsExtra,
   readRequiredArtifact,
 } from './routeExtraReaders';
+
+/** A record given in memory is shown at once; one named by its URL's ids is read first. */
+function artifactPage(target: Artifact | ArtifactIds, page: (artifact: Artifact) => ReactNode) {
+  if (target instanceof Artifact) return page(target);
+  return <ArtifactFromIds ids={target}>{page}</ArtifactFromIds>;
+}
 
 const LoginScreen = later('LoginScreen');
 const SignupScreen = later('SignupScreen');
@@ -34,6 +46,8 @@ const HomeRoute = later('HomeRoute');
 const LanguageSettingsScreen = later('LanguageSettingsScreen');
 const NotificationsView = later('NotificationsView');
 const ArtifactDetailsScreen = later('ArtifactDetailsScreen');
+const ArtifactFromIds = later('ArtifactFromIds');
+const HallFromNumber = later('HallFromNumber');
 
 /**
  * The 24 path routes. A screen joins its path by filling `screen`; until then the path shows
@@ -122,17 +136,26 @@ const routes: RouteTable = {
   }),
   [AppPaths.museumDetails]: defineRoute({
     readExtra: readMuseumDetailsExtra,
+    identity: museumIdentity,
     screen: (args) => <MuseumDetailsRoute name={args.name} image={args.image} />,
     transition: 'default',
   }),
   [AppPaths.hallDetails]: defineRoute({
     readExtra: readHallDetailsExtra,
-    screen: (args) => <HallDetailsView hallName={args.hallName} artifacts={args.artifacts} />,
+    identity: hallIdentity,
+    screen: (args) =>
+      'hallNumber' in args ? (
+        <HallFromNumber hall={args.hallNumber} />
+      ) : (
+        <HallDetailsView hallName={args.hallName} artifacts={args.artifacts} />
+      ),
     transition: 'default',
   }),
   [AppPaths.artifactDetails]: defineRoute({
     readExtra: readRequiredArtifact(AppPaths.artifactDetails),
-    screen: (artifact) => <ArtifactDetailsScreen artifact={artifact} />,
+    identity: artifactIdentity,
+    screen: (target) =>
+      artifactPage(target, (artifact) => <ArtifactDetailsScreen artifact={artifact} />),
     transition: 'default',
   }),
   [AppPaths.notifications]: defineRoute({
@@ -157,7 +180,9 @@ const routes: RouteTable = {
   }),
   [AppPaths.chatArtifact]: defineRoute({
     readExtra: readRequiredArtifact(AppPaths.chatArtifact),
-    screen: (artifact) => <ChatWithArtifactView artifact={artifact} />,
+    identity: artifactIdentity,
+    screen: (target) =>
+      artifactPage(target, (artifact) => <ChatWithArtifactView artifact={artifact} />),
     transition: 'default',
   }),
 };

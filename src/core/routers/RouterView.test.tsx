@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { AccountOperations } from '../services/backend/accountOperations';
 import { LocaleContext, appLocaleOf } from '../localization/LocaleContext';
@@ -74,16 +75,16 @@ interface UntypedRouter {
 }
 const untyped = (router: AppRouter) => router as unknown as UntypedRouter;
 
-function newRouter() {
+function newRouter(table: RouteEntry[] = routes) {
   return createRouter({} as AccountOperations, {
-    routes,
+    routes: table,
     internalScreens: [],
     rules: () => undefined,
   });
 }
 
-async function mount(language: 'ar' | 'en' = 'ar') {
-  const router = newRouter();
+async function mount(language: 'ar' | 'en' = 'ar', table: RouteEntry[] = routes) {
+  const router = newRouter(table);
   render(
     <LocaleContext.Provider value={appLocaleOf(language)}>
       <RouterView router={router} pageWrapper={(page) => <>{page}</>} />
@@ -231,6 +232,25 @@ describe('RouterView', () => {
     const router = await mount();
     act(() => untyped(router).push(path, extra));
     expect(await screen.findByTestId('router-error-page')).toBeTruthy();
+  });
+
+  it('a page opened from its URL with nothing to show makes way for the home hub', async () => {
+    const withHome = routes.map((entry) =>
+      entry.path === '/home' ? { ...entry, screen: () => <Text testID="home">home</Text> } : entry,
+    );
+    const router = await mount('en', withHome);
+    // What a reload of "/artifact-details" without ids gives the stack.
+    act(() =>
+      router.navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [router.stateForPath('/artifact-details').routes[0] as never],
+        }),
+      ),
+    );
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(screen.queryByTestId('router-error-page')).toBeNull();
+    expect(router.canPop()).toBe(false);
   });
 
   it('the error page names no location or type, in either language', async () => {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
@@ -8,11 +8,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppLocale } from '../localization/LocaleContext';
 import { useScreenSize } from '../theme/ScreenSizeContext';
 import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
-import type { AppRouter, RouterParamList } from './createRouter';
+import type { AppRouter, RouteParams, RouterParamList } from './createRouter';
 import { extraStore, navIdsOf } from './extraStore';
 import { prefetchLazyScreens } from './lazyScreen';
 import { RouteBoundary } from './RouteBoundary';
-import { RouterContext } from './RouterContext';
+import { RouterContext, useRouter } from './RouterContext';
+import { AppPaths } from './paths';
+import { GO_HOME, screenArguments } from './screenArguments';
 import { RouterErrorPage } from './RouterErrorPage';
 import type { InternalScreenEntry, RouteContext, RouteEntry } from './routeTypes';
 import { transitionOptions } from './transitions';
@@ -25,16 +27,30 @@ const Stack = createStackNavigator<RouterParamList>();
 
 function BuiltScreen({
   entry,
-  navId,
+  params,
   context,
 }: {
   entry: RouteEntry | InternalScreenEntry;
-  navId: string | undefined;
+  params: RouteParams | undefined;
   context: RouteContext;
 }) {
   // Inside the boundary, so a required extra of the wrong type ends on the error page.
-  const args = entry.readExtra(extraStore.get(navId));
+  const args = screenArguments(entry, {
+    extra: extraStore.get(params?.navId),
+    fromLocation: params?.fromLocation === true,
+    identity: params?.ids ?? {},
+  });
+  if (args === GO_HOME) return <HomeInstead />;
   return <>{entry.screen?.(args, context)}</>;
+}
+
+/** A page that has nothing to show hands over to the home hub (the gate may send on further). */
+function HomeInstead() {
+  const router = useRouter();
+  useEffect(() => {
+    router.go(AppPaths.home);
+  }, [router]);
+  return null;
 }
 
 /**
@@ -63,7 +79,7 @@ function screenComponent(
       <>
         {wrap(
           <RouteBoundary path={label}>
-            <BuiltScreen entry={entry} navId={route.params?.navId} context={context} />
+            <BuiltScreen entry={entry} params={route.params} context={context} />
           </RouteBoundary>,
         )}
       </>

@@ -19,19 +19,35 @@ const routes: RouteEntry[] = Object.values(AppPaths).map((path) => ({
   readExtra: (extra: unknown) => extra,
   screen: built.has(path) ? () => null : undefined,
   transition: 'default',
+  // The museum's URL names it, as the app's table does.
+  ...(path === AppPaths.museumDetails && {
+    identity: {
+      of: (extra: unknown) => {
+        const name = (extra as { name?: unknown }).name;
+        return typeof name === 'string' ? { museum: name } : undefined;
+      },
+      rebuild: () => undefined,
+    },
+  }),
 }));
 
 const account = {} as AccountOperations;
 
-function routerWith(rules: (path: string) => string | undefined = () => undefined) {
+function routerWith(
+  rules: (path: string) => string | undefined = () => undefined,
+  { canGoBack = false, current = '/home' } = {},
+) {
   const router = createRouter(account, { routes, internalScreens: [], rules });
   const dispatch = jest.fn();
+  const goBack = jest.fn();
   Object.assign(router.navigationRef, {
     isReady: () => true,
     dispatch,
-    canGoBack: () => false,
+    goBack,
+    canGoBack: () => canGoBack,
+    getCurrentRoute: () => ({ key: 'top', name: current }),
   });
-  return { router, dispatch };
+  return { router, dispatch, goBack };
 }
 
 describe('createRouter', () => {
@@ -60,7 +76,8 @@ describe('createRouter', () => {
     const { router } = routerWith();
     const extra = { name: 'science_museum', image: new Date(0) };
     const target = router.resolve('/museum-details', extra);
-    expect(Object.keys(target.params)).toEqual(['navId']);
+    // Only the ids of what it shows go along, as text.
+    expect(target.params).toEqual({ navId: expect.any(String), ids: { museum: 'science_museum' } });
     expect(extraStore.get(target.params.navId)).toBe(extra);
   });
 
@@ -121,9 +138,80 @@ describe('createRouter', () => {
     ).toBe('/nope');
   });
 
-  it('a reload opens the gated path with no extra', () => {
+  it('a reload opens the gated path with no extra, and keeps no ids of another path', () => {
     const { router } = routerWith((path) => (path === '/login' ? '/home' : undefined));
-    expect(router.stateForPath('/login')).toEqual({ routes: [{ name: '/home', params: {} }] });
+    expect(router.stateForPath('/login?museum=x')).toEqual({
+      routes: [{ name: '/home', params: { fromLocation: true } }],
+    });
+  });
+
+  describe('the ids of what a page shows, in its URL', () => {
+    it('a navigation with an extra puts them in the params, and the URL shows them', () => {
+      const { router } = routerWith();
+      const extra = { name: 'modern_art_museum', image: 'assets/a.jpg' };
+      const target = router.resolve('/museum-details', extra);
+      expect(target.params.ids).toEqual({ museum: 'modern_art_museum' });
+      expect(extraStore.get(target.params.navId)).toBe(extra);
+      const state = {
+        routes: [
+          { key: 'a', name: '/home' },
+          { key: 'b', ...target },
+        ],
+      };
+      expect(router.pathForState(state as never)).toBe('/museum-details?museum=modern_art_museum');
+      // Under an internal screen the URL stays the one of the path route, ids included.
+      const covered = { routes: [...state.routes, { key: 'c', name: 'internal:x' }] };
+      expect(router.pathForState(covered as never)).toBe(
+        '/museum-details?museum=modern_art_museum',
+      );
+    });
+
+    it.each([
+      ['a path with no identity rule', '/favorites', undefined],
+      ['an extra that names nothing', '/museum-details', { image: 'x' }],
+      ['no extra', '/museum-details', undefined],
+    ])('%s adds none', (_case, path, extra) => {
+      const { router } = routerWith();
+      expect(router.resolve(path, extra).params.ids).toBeUndefined();
+    });
+
+    it('a reload or a link reads them back, marked as opened from the URL', () => {
+      const { router } = routerWith();
+      expect(router.stateForPath('/museum-details?museum=science_museum')).toEqual({
+        routes: [
+          {
+            name: '/museum-details',
+            params: { fromLocation: true, ids: { museum: 'science_museum' } },
+          },
+        ],
+      });
+      expect(router.stateForPath('/home')).toEqual({
+        routes: [{ name: '/home', params: { fromLocation: true } }],
+      });
+    });
+  });
+
+  describe('pop', () => {
+    it.each([
+      ['goes back when a page lies beneath', true, '/favorites', 'back'],
+      ['goes home from a page with nothing beneath it', false, '/favorites', 'home'],
+      ['does nothing on the home hub with nothing beneath it', false, '/home', 'nothing'],
+    ])('%s', (_case, canGoBack, current, expected) => {
+      const { router, dispatch, goBack } = routerWith(undefined, { canGoBack, current });
+      router.pop();
+      expect(goBack).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
+      expect(
+        dispatch.mock.calls.map(([action]) => [action.type, action.payload.routes[0].name]),
+      ).toEqual(expected === 'home' ? [['RESET', '/home']] : []);
+    });
+
+    it('going home from a page with nothing beneath runs the gate', () => {
+      const { router, dispatch } = routerWith((path) => (path === '/home' ? '/login' : undefined), {
+        current: '/scanner',
+      });
+      router.pop();
+      expect(dispatch.mock.calls[0][0].payload.routes[0].name).toBe('/login');
+    });
   });
 
   it('pushing an internal screen nobody registered shows the error page', () => {

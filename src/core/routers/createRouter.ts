@@ -10,7 +10,8 @@ import type { InternalExtraArgs, InternalScreenName } from './internalScreenName
 import { AppPaths } from './paths';
 import type { AppPath, ExtraArgs } from './paths';
 import { readCachedFlags, redirect, runGate } from './redirectGate';
-import type { InternalScreenEntry, RouteEntry } from './routeTypes';
+import { identityOfLocation, locationOf } from './routeLocation';
+import type { InternalScreenEntry, RouteEntry, RouteIdentity } from './routeTypes';
 import { logger } from '../logging/logger';
 
 /** Screen names in the stack: a path route is named by its path. */
@@ -20,6 +21,10 @@ export const INTERNAL_PREFIX = 'internal:';
 export interface RouteParams {
   /** Key of the extra in the side table; absent for a navigation without extra or after a reload. */
   navId?: string;
+  /** The ids of what the page shows, which its URL carries (see `RouteDefinition.identity`). */
+  ids?: RouteIdentity;
+  /** Opened from its URL (a reload or a link) rather than by a navigation of the app. */
+  fromLocation?: boolean;
   /** Error page: the location that could not be shown, and why. */
   path?: string;
   message?: string;
@@ -45,6 +50,7 @@ export interface AppRouter {
   push<P extends AppPath>(path: P, ...extra: ExtraArgs<P>): void;
   /** Replaces the top route by the path's route. */
   pushReplacement<P extends AppPath>(path: P, ...extra: ExtraArgs<P>): void;
+  /** Back to the page beneath; a page with nothing beneath it makes way for the home hub. */
   pop(): void;
   canPop(): boolean;
   /** Pushes a registered internal screen, past the gate. */
@@ -101,6 +107,11 @@ export function createRouter(account: AccountOperations, options: RouterOptions)
   const withExtra = (extra: unknown): RouteParams =>
     extra === undefined ? {} : { navId: extraStore.put(extra) };
 
+  const withIdentity = (entry: RouteEntry, extra: unknown): RouteParams => {
+    const ids = extra === undefined ? undefined : entry.identity?.of(extra);
+    return { ...withExtra(extra), ...(ids ? { ids } : {}) };
+  };
+
   const resolve = (location: string, extra?: unknown): RouteTarget => {
     const pathname = pathnameOf(location);
     const gated = runGate(pathname, rules);
@@ -116,7 +127,7 @@ export function createRouter(account: AccountOperations, options: RouterOptions)
         params: { path: gated.path, message: `no routes for location: ${gated.path}` },
       };
     }
-    return { name: gated.path, params: withExtra(extra) };
+    return { name: gated.path, params: withIdentity(entry, extra) };
   };
 
   const router: AppRouter = {
@@ -138,7 +149,10 @@ export function createRouter(account: AccountOperations, options: RouterOptions)
       dispatch(StackActions.replace(target.name, target.params));
     },
     pop() {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      if (!navigationRef.isReady()) return;
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+      // A page opened from its URL has nothing beneath it: back leads to the hub, not nowhere.
+      else if (navigationRef.getCurrentRoute()?.name !== AppPaths.home) router.go(AppPaths.home);
     },
     canPop() {
       return navigationRef.isReady() && navigationRef.canGoBack();
@@ -155,7 +169,16 @@ export function createRouter(account: AccountOperations, options: RouterOptions)
     resolve,
     stateForPath(path) {
       const target = resolve(path);
-      return { routes: [target] } as PartialState<NavigationState>;
+      if (target.name === ERROR_SCREEN)
+        return { routes: [target] } as PartialState<NavigationState>;
+      // The ids belong to the path asked for, not to one the gate sent the visitor to instead.
+      const ids = target.name === pathnameOf(path) ? identityOfLocation(path) : {};
+      const params: RouteParams = {
+        ...target.params,
+        fromLocation: true,
+        ...(Object.keys(ids).length > 0 ? { ids } : {}),
+      };
+      return { routes: [{ name: target.name, params }] } as PartialState<NavigationState>;
     },
     pathForState(state) {
       const routes = routesOf(state);
@@ -166,7 +189,8 @@ export function createRouter(account: AccountOperations, options: RouterOptions)
         if (!route) continue;
         if (route.name === ERROR_SCREEN)
           return (route.params as RouteParams | undefined)?.path ?? '/';
-        if (!route.name.startsWith(INTERNAL_PREFIX)) return route.name;
+        if (!route.name.startsWith(INTERNAL_PREFIX))
+          return locationOf(route.name, (route.params as RouteParams | undefined)?.ids);
       }
       return AppPaths.splash;
     },

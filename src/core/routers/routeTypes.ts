@@ -14,10 +14,26 @@ export interface RouteContext {
   account: AccountOperations;
 }
 
+/** What a page's URL carries besides its path: the ids of what it shows, as query fields. */
+export type RouteIdentity = Readonly<Record<string, string>>;
+
+/**
+ * How a path's extra is found again when the page is opened from its URL (a reload or a link),
+ * where no extra is in memory.
+ */
+export interface RouteIdentityRule<A> {
+  /** The ids of what an extra shows, for the URL; undefined when it names nothing by id. */
+  of: (extra: unknown) => RouteIdentity | undefined;
+  /** The screen's arguments from the URL's ids; undefined when they name nothing. */
+  rebuild: (identity: RouteIdentity) => A | undefined;
+}
+
 /** How one path is served: its extra read into the screen's arguments, and the screen. */
 export interface RouteDefinition<A = unknown> {
   /** Turns the navigation's extra into the screen's arguments; throws for a required extra of another type. */
   readExtra: (extra: unknown) => A;
+  /** For a path with an extra: the ids its URL carries, so the page can be opened from the URL. */
+  identity?: RouteIdentityRule<A>;
   /** Builds the screen. Absent while the screen does not exist yet: the path shows the error page. */
   screen?: (args: A, context: RouteContext) => ReactNode;
   transition: RouteTransition;

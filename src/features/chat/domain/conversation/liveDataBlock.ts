@@ -1,20 +1,5 @@
-import {
-  ArtArtifact,
-  GeologyArtifact,
-  ScienceArtifact,
-  ZoologyArtifact,
-} from '../../../museum/domain/entities/Artifact';
 import type { Artifact } from '../../../museum/domain/entities/Artifact';
-import { ArtifactCollections } from '../../../museum/domain/entities/ArtifactCollections';
-
-/** The collection id of a record's kind, as the backend spells it. */
-export function collectionOf(artifact: Artifact): string {
-  if (artifact instanceof ScienceArtifact) return ArtifactCollections.science;
-  if (artifact instanceof ArtArtifact) return ArtifactCollections.art;
-  if (artifact instanceof GeologyArtifact) return ArtifactCollections.geology;
-  if (artifact instanceof ZoologyArtifact) return ArtifactCollections.zoology;
-  return ArtifactCollections.tourism;
-}
+import { collectionOf } from '../../../museum/domain/entities/collectionOf';
 
 const OPENING = '\n\n[معلومات حية من قاعدة بيانات المتحف عن القطع ذات الصلة بسؤال المستخدم:\n';
 const CLOSING =

@@ -119,8 +119,14 @@ describe('MuseumDetailsView', () => {
     fireEvent.press(screen.getByText('Hall 2'));
     fireEvent.press(screen.getByText('Hall 4'));
     expect(router.push.mock.calls).toEqual([
-      ['/hall-details', { hallName: 'Hall 2', artifacts: [a, c], museumName: 'modern_art_museum' }],
-      ['/hall-details', { hallName: 'Hall 4', artifacts: [], museumName: 'modern_art_museum' }],
+      [
+        '/hall-details',
+        { hallName: 'Hall 2', artifacts: [a, c], museumName: 'modern_art_museum', hall: 2 },
+      ],
+      [
+        '/hall-details',
+        { hallName: 'Hall 4', artifacts: [], museumName: 'modern_art_museum', hall: 4 },
+      ],
     ]);
   });
 

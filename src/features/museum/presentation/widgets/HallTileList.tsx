@@ -35,6 +35,7 @@ export function HallTileList({
               hallName: hall.name,
               artifacts: artworksOfHall(artifacts, hall.number),
               museumName: museumKey,
+              hall: hall.number,
             })
           }
           style={styles.tile}
