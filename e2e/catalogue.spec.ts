@@ -36,7 +36,7 @@ async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
     onboarding_completed: 'true',
     user_logged_in: 'true',
   });
-  await page.goto('/museum-details');
+  await page.goto('/museum-details?museum=tourism_museum');
   await expect(shown(page, 'museum-details-screen')).toBeVisible();
 }
 
@@ -204,7 +204,7 @@ test('a page opened without the test setting exposes no router', async ({ page }
     onboarding_completed: 'true',
     user_logged_in: 'true',
   });
-  await page.goto('/museum-details');
+  await page.goto('/museum-details?museum=tourism_museum');
   await expect(shown(page, 'museum-details-screen')).toBeVisible();
   expect(await page.evaluate(() => '__museumRouter' in globalThis)).toBe(false);
 });

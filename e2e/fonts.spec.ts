@@ -18,7 +18,7 @@ const SCREENS = [
   '/personal-info',
   '/change-password',
   '/language-settings',
-  '/museum-details',
+  '/museum-details?museum=tourism_museum',
   '/ar-showcase',
 ];
 

@@ -11,10 +11,10 @@ async function positionSeconds(page: Page): Promise<number> {
 }
 
 // Reaches the seeded Golden Funerary Mask (English narration) from the tourism museum's grid,
-// which "/museum-details" opened without a museum shows.
+// opened by its link.
 async function openNarratedArtifact(page: Page): Promise<void> {
   await presetStorage(page, signedIn);
-  await page.goto('/museum-details');
+  await page.goto('/museum-details?museum=tourism_museum');
   await page.getByText('Golden Funerary Mask').first().click();
   await expect(page.getByTestId('artifact-audio-card')).toBeVisible();
 }

@@ -175,9 +175,12 @@ test.describe('bad locations', () => {
     await expect(page.getByTestId('first-screen')).toBeVisible();
   });
 
-  test('a reload of "/museum-details" has no extra and does not crash', async ({ page }) => {
+  test('a link to "/museum-details" naming no museum goes home, without an error page', async ({
+    page,
+  }) => {
     await page.goto('/museum-details');
-    await expect.poll(() => pathOf(page)).toBe('/museum-details');
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await expect(page.getByTestId('router-error-page')).toHaveCount(0);
     await expect(page.locator('body')).not.toHaveText(/TypeError|undefined is not/);
   });
 });

@@ -27,7 +27,7 @@ async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
     onboarding_completed: 'true',
     user_logged_in: 'true',
   });
-  await page.goto('/museum-details');
+  await page.goto('/museum-details?museum=tourism_museum');
   await expect(shown(page, 'museum-details-screen')).toBeVisible();
 }
 
