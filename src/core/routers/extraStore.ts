@@ -3,8 +3,8 @@
  * instances (artifacts) reach their screen intact and never go into the URL. An extra stays as
  * long as its route is on the stack (a page rebuilt after a language switch reads it again);
  * extras of routes that left the stack are dropped, the oldest first, past the last few that
- * the browser's forward button may bring back. After a reload the table is empty and a screen
- * reads its extra as absent.
+ * the browser's forward button may bring back. After a reload the table is empty: a page is then
+ * rebuilt from the ids its URL carries (`screenArguments`).
  */
 const KEPT_OFF_STACK = 50;
 const extras = new Map<string, unknown>();

@@ -6,6 +6,7 @@ import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { ValueProvider } from '../../../../core/state/providers';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
+import { FakeArtifactRepository } from '../testing/FakeArtifactRepository';
 import { art, tourism } from '../testing/fixtures';
 import { renderScreen } from '../testing/renderScreen';
 import { ArtifactFromIds } from './ArtifactFromIds';
@@ -27,14 +28,11 @@ jest.mock('../../../../core/errors/ErrorDisplay', () => ({
   ErrorDisplay: { showSnackBar: jest.fn(), showKeyOrText: jest.fn() },
 }));
 
-class FakeRepository extends ArtifactRepository {
-  getArtifacts = jest.fn<Promise<Artifact[]>, [string, { refresh?: boolean }?]>();
-  searchArtifacts = jest.fn();
-  getArtifactById = jest.fn<Promise<Artifact>, [string, string]>();
-  searchByQrCode = jest.fn();
-}
-
-function renderWith(repository: FakeRepository, ui: React.ReactElement, language?: 'ar' | 'en') {
+function renderWith(
+  repository: FakeArtifactRepository,
+  ui: React.ReactElement,
+  language?: 'ar' | 'en',
+) {
   return renderScreen(
     <ValueProvider type={ArtifactRepository} value={repository}>
       {ui}
@@ -50,7 +48,7 @@ afterEach(() => jest.clearAllMocks());
 
 describe('a record page opened from its URL', () => {
   it('shows the loader, then the record read by its collection and id', async () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     let answer: (artifact: Artifact) => void = () => undefined;
     repository.getArtifactById.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { router } = renderWith(repository, <ArtifactFromIds ids={ids}>{named}</ArtifactFromIds>);
@@ -69,7 +67,7 @@ describe('a record page opened from its URL', () => {
     ],
     ['no connection', new AppwriteException('Failed to fetch', 0, ''), true],
   ])('%s: goes home, telling the visitor only of the connection', async (_case, error, told) => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     repository.getArtifactById.mockRejectedValue(error);
     const { router } = renderWith(repository, <ArtifactFromIds ids={ids}>{named}</ArtifactFromIds>);
     await act(async () => undefined);
@@ -92,7 +90,7 @@ describe('a hall page opened from its URL', () => {
     ['en', 'Hall 2'],
     ['ar', 'القاعة الثانية'],
   ] as const)('in %s, names the hall and lists only its artworks', async (language, title) => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     repository.getArtifacts.mockResolvedValue(halls);
     renderWith(repository, <HallFromNumber hall={2} />, language);
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -106,7 +104,7 @@ describe('a hall page opened from its URL', () => {
   });
 
   it('goes home when the collection cannot be read', async () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     repository.getArtifacts.mockRejectedValue(new AppwriteException('Failed to fetch', 0, ''));
     const { router } = renderWith(repository, <HallFromNumber hall={2} />);
     await act(async () => undefined);

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { NetworkCubit } from '../../../../core/network/NetworkCubit';
 import { ValueProvider } from '../../../../core/state/providers';
-import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { MuseumDetailsRoute } from '../screens/MuseumDetailsRoute';
+import { FakeArtifactRepository } from '../testing/FakeArtifactRepository';
 import { art, tourism } from '../testing/fixtures';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
@@ -27,14 +27,7 @@ jest.mock('../../../../core/errors/ErrorDisplay', () => ({
   ErrorDisplay: { showSnackBar: jest.fn(), showKeyOrText: jest.fn() },
 }));
 
-class FakeRepository extends ArtifactRepository {
-  getArtifacts = jest.fn<Promise<Artifact[]>, [string, { refresh?: boolean }?]>();
-  searchArtifacts = jest.fn();
-  getArtifactById = jest.fn();
-  searchByQrCode = jest.fn();
-}
-
-function renderMuseum(name: string, repository: FakeRepository) {
+function renderMuseum(name: string, repository: FakeArtifactRepository) {
   return renderScreen(
     <ValueProvider type={ArtifactRepository} value={repository}>
       <MuseumDetailsRoute name={name} image="assets/images/tourism-museum.jpg" />
@@ -57,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('MuseumDetailsView', () => {
   it('shows the skeleton and the overlay for the minimum time, then the grid of its collection', async () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     repository.getArtifacts.mockResolvedValue([tourism('t1', { nameEn: 'Mask' })]);
     renderMuseum('unknown_museum', repository);
     expect(screen.getByTestId('museum-skeleton')).toBeTruthy();
@@ -70,7 +63,7 @@ describe('MuseumDetailsView', () => {
   });
 
   it('filters the grid through the search bar and shows the empty text when nothing matches', async () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     repository.getArtifacts.mockResolvedValue([
       tourism('t1', { nameEn: 'Mask' }),
       tourism('t2', { nameEn: 'Jar' }),
@@ -86,7 +79,7 @@ describe('MuseumDetailsView', () => {
   });
 
   it('types the search text left to right in the English interface', async () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     repository.getArtifacts.mockResolvedValue([tourism('t1', { nameEn: 'Mask' })]);
     renderMuseum('tourism_museum', repository);
     await finishLoad();
@@ -98,7 +91,7 @@ describe('MuseumDetailsView', () => {
   });
 
   it('loads nothing for the science museum and opens its collections as pages of their own', () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     const { router } = renderMuseum('science_museum', repository);
     expect(repository.getArtifacts).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loader-140')).toBeNull();
@@ -108,7 +101,7 @@ describe('MuseumDetailsView', () => {
   });
 
   it('opens a hall with its artworks in order; an empty hall opens with an empty list', async () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     const a = art('a', { artId: '2' });
     const b = art('b', { artId: '5' });
     const c = art('c', { artId: '2' });
@@ -131,7 +124,7 @@ describe('MuseumDetailsView', () => {
   });
 
   it('shows a failed first load with its message and retries on a pull', async () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     // Answers per phase, not per call: StrictMode loads once more in development.
     repository.getArtifacts.mockRejectedValue(new Error('boom'));
     renderMuseum('tourism_museum', repository);
@@ -148,7 +141,7 @@ describe('MuseumDetailsView', () => {
   });
 
   it('keeps the list on a failed refresh and shows its message once as an error toast', async () => {
-    const repository = new FakeRepository();
+    const repository = new FakeArtifactRepository();
     repository.getArtifacts.mockResolvedValue([tourism('t1')]);
     renderMuseum('tourism_museum', repository);
     await finishLoad();
