@@ -125,6 +125,15 @@ for (const language of ['en', 'ar'] as const) {
         await snap(page, `${language}-${record.collection}-link`);
         await backGoesHome(page, 'artifact-back-button');
       }
+      // The artifact chat's link names its artifact the same way.
+      const [mask] = RECORDS;
+      await page.goto(`/chat-artifact?collection=${mask.collection}&id=${mask.id}`);
+      const chat = shown(page, 'artifact-chat-screen');
+      await expect(chat.getByText(mask[language], { exact: true }).first()).toBeVisible({
+        timeout: 20_000,
+      });
+      await snap(page, `${language}-artifact-chat-link`);
+      await backGoesHome(page, 'artifact-chat-back');
     });
 
     test('favourites, notifications and the 3D list reloaded: back goes home', async ({
