@@ -19,12 +19,6 @@ import {
   readRequiredArtifact,
 } from './routeExtraReaders';
 
-/** A record given in memory is shown at once; one named by its URL's ids is read first. */
-function artifactPage(target: Artifact | ArtifactIds, page: (artifact: Artifact) => ReactNode) {
-  if (target instanceof Artifact) return page(target);
-  return <ArtifactFromIds ids={target}>{page}</ArtifactFromIds>;
-}
-
 const LoginScreen = later('LoginScreen');
 const SignupScreen = later('SignupScreen');
 const ForgotPasswordScreen = later('ForgotPasswordScreen');
@@ -48,6 +42,12 @@ const NotificationsView = later('NotificationsView');
 const ArtifactDetailsScreen = later('ArtifactDetailsScreen');
 const ArtifactFromIds = later('ArtifactFromIds');
 const HallFromNumber = later('HallFromNumber');
+
+/** A record given in memory is shown at once; one named by its URL's ids is read first. */
+function artifactPage(target: Artifact | ArtifactIds, page: (artifact: Artifact) => ReactNode) {
+  if (target instanceof Artifact) return page(target);
+  return <ArtifactFromIds ids={target}>{page}</ArtifactFromIds>;
+}
 
 /**
  * The 24 path routes. A screen joins its path by filling `screen`; until then the path shows
