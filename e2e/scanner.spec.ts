@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import QRCode from 'qrcode';
 import { chromium } from '@playwright/test';
-import { test, expect, presetStorage, snap } from './harness';
+import { test, expect, fullyShown, presetStorage, snap } from './harness';
 import type { Backend } from './harness';
 import type { Page } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium';
@@ -140,6 +140,31 @@ test.describe('an unknown code', () => {
     await expect(toast).toHaveCount(0);
     // Still on the scanner, ready for the next code.
     await expect(page.getByTestId('scanner-stack')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
+
+test.describe('a code looked up while the backend cannot be reached', () => {
+  test('shows the network message, not "qr_not_registered"', async ({ backend }) => {
+    const { page, pageErrors, close } = await openCameraBrowser(backend, UNKNOWN);
+    // Every request of the code's lookup gets no answer; the rest of the app is served.
+    let refused = 0;
+    await page.route(
+      (url) => url.pathname.includes('/documents') && url.href.includes(UNKNOWN_CODE),
+      (route) => {
+        refused += 1;
+        return route.abort('internetdisconnected');
+      },
+    );
+    await openScanner(page);
+
+    const message = page.getByText(text('network_error')).first();
+    await expect(message).toBeVisible({ timeout: 20_000 });
+    await fullyShown(message);
+    await snap(page, 'lookup-offline');
+    await expect(page.getByText(text('qr_not_registered'))).toHaveCount(0);
+    expect(refused).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
     await close();
   });
