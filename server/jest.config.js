@@ -3,7 +3,6 @@ module.exports = {
   displayName: 'server',
   rootDir: __dirname,
   testEnvironment: 'node',
-  testTimeout: 30000,
   roots: ['<rootDir>'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // The official React Native client ships untranspiled modules.
