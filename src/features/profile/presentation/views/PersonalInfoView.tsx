@@ -24,6 +24,7 @@ import { useMounted } from '../widgets/useMounted';
 import { ProfileCubit } from '../cubit/ProfileCubit';
 import { ProfileStatus } from '../cubit/ProfileStatus';
 import { outcomeToastRunner } from './outcomeToast';
+import { AppColors } from '../../../../core/theme/colors';
 
 /** Where the phone number is kept, on this device only. */
 export const PHONE_KEY = 'user_phone';
@@ -112,7 +113,7 @@ export function PersonalInfoView() {
         >
           <ProfileAvatar picture={picture} name={shownName} side={w(110)} />
           <View style={styles.camera}>
-            <MaterialIcons name="photo-camera" size={sp(16)} color="#172554" />
+            <MaterialIcons name="photo-camera" size={sp(16)} color={AppColors.primary} />
           </View>
         </Pressable>
       </View>
@@ -182,7 +183,7 @@ const useStyles = createScaledStyles(() => ({
     marginTop: h(14),
     marginBottom: h(6),
     fontSize: sp(14),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
   },
 }));

@@ -24,6 +24,7 @@ import { useMounted } from '../widgets/useMounted';
 import { textStart } from '../widgets/textStart';
 import { useScreenRefocus } from '../widgets/useScreenRefocus';
 import { ProfileCubit } from '../cubit/ProfileCubit';
+import { AppColors } from '../../../../core/theme/colors';
 
 interface MenuRow {
   label: MessageKey;
@@ -205,7 +206,7 @@ export function ProfileView() {
 }
 
 const useStyles = createScaledStyles(() => ({
-  page: { flex: 1, backgroundColor: '#172554' },
+  page: { flex: 1, backgroundColor: AppColors.primary },
   band: { paddingHorizontal: w(20), paddingBottom: h(26) },
   title: {
     color: '#FFFFFF',
