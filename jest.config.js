@@ -1,4 +1,4 @@
-/** Two projects: the app under jest-expo, the local backend under plain Node. */
+/** The app under jest-expo; the local backend (its own package) and the scripts under plain Node. */
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-appwrite|react-native-svg|dequal|@notifee))';
 
@@ -14,12 +14,12 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testPathIgnorePatterns: ['/node_modules/'],
     },
+    '<rootDir>/server/jest.config.js',
     {
-      displayName: 'server',
+      displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(react-native-appwrite)/)'],
     },
   ],
 };

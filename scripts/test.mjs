@@ -43,6 +43,7 @@ const outcomes = [
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   run('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']),
+  run('viewer-page', 'node', ['scripts/model-viewer/build.mjs', '--check']),
   run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]),
   step('web-export', () => buildWeb()),
   run(

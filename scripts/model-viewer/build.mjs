@@ -14,6 +14,16 @@ const packageDir = path.dirname(
   require.resolve('@google/model-viewer/package.json', { paths: [root] }),
 );
 const { version } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
+// The page inlines the library, so a range would let a fresh install ship a different viewer
+// than the one checked in: the project pins one exact version.
+const pinned = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'))
+  .devDependencies?.['@google/model-viewer'];
+if (pinned !== version) {
+  console.log(
+    `❌ @google/model-viewer must be pinned to the installed version: package.json has "${pinned}", installed is ${version}`,
+  );
+  process.exit(1);
+}
 const scriptFile = path.join(packageDir, 'dist', 'model-viewer-umd.min.js');
 const template = fs.readFileSync(path.join(here, 'viewer.template.html'), 'utf8');
 const target = path.join(root, 'assets', 'model-viewer', 'viewer.html');

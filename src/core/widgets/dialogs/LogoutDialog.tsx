@@ -8,6 +8,7 @@ import { createScaledStyles } from '../../theme/scaledStyles';
 import { AppIcon } from '../icons/AppIcon';
 import { AppTextSpecs } from '../text/AppTextStyles';
 import { buildTextStyle } from '../text/textStyle';
+import { AppColors } from '../../theme/colors';
 
 interface LogoutDialogProps {
   /** Runs on confirm; the caller closes the dialog itself on this path. */
@@ -16,7 +17,7 @@ interface LogoutDialogProps {
   onDismiss: () => void;
 }
 
-const navy = '#172554';
+const navy = AppColors.primary;
 const grey = '#71717A';
 
 /** The sign-out confirmation: the content of a modal dialog the caller shows. */
@@ -99,7 +100,7 @@ const useStyles = createScaledStyles(() => ({
   confirmShadow: {
     alignSelf: 'stretch',
     marginTop: h(22),
-    shadowColor: '#172554',
+    shadowColor: AppColors.primary,
     shadowOpacity: 0.3,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

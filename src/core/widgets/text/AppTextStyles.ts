@@ -3,9 +3,10 @@ import { isArabic } from '../../localization/languageFlag';
 import { FontFamilies } from '../../theme/fonts';
 import { buildTextStyle } from './textStyle';
 import type { TextStyleSpec } from './textStyle';
+import { AppColors } from '../../theme/colors';
 
 const brown = '#854D0E';
-const navy = '#172554';
+const navy = AppColors.primary;
 const white = '#FFFFFF';
 
 /** The specs behind the catalogue, for callers that derive a copy with another size or weight. */

@@ -1,5 +1,6 @@
 import type { AppIconName } from '../icons/AppIcon';
 import { ToastType } from './ToastType';
+import { AppColors } from '../../theme/colors';
 
 export interface ToastLook {
   titleRtl: string;
@@ -28,7 +29,7 @@ export const toastLooks: Record<ToastType, ToastLook> = {
     titleRtl: 'تنبيه',
     titleLtr: 'Info',
     icon: 'info',
-    accent: '#172554',
+    accent: AppColors.primary,
     iconBackground: '#EFF6FF',
   },
 };

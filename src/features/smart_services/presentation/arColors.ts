@@ -1,6 +1,8 @@
+import { AppColors } from '../../../core/theme/colors';
+
 export const ARColors = {
   darkBrown: '#422006',
-  navy: '#172554',
+  navy: AppColors.primary,
   cream: '#FFFDE7',
   yellow: '#EAB308',
   lightGrey: '#F4F4F5',

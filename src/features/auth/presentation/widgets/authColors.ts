@@ -1,5 +1,7 @@
+import { AppColors } from '../../../../core/theme/colors';
+
 export const AuthColors = {
-  navy: '#172554',
+  navy: AppColors.primary,
   fieldBorder: '#E4E4E7',
   error: '#FF0000',
   hint: '#71717A',

@@ -1,6 +1,8 @@
+import { AppColors } from '../../../../core/theme/colors';
+
 /** Colours of the two chat screens. */
 export const ChatColors = {
-  navy: '#172554',
+  navy: AppColors.primary,
   white: '#FFFFFF',
   ink: '#1F2937',
   black: '#000000',

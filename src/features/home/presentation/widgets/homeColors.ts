@@ -1,3 +1,5 @@
+import { AppColors } from '../../../../core/theme/colors';
+
 /** Colours of the home hub. */
 export const HomeColors = {
   brown: '#854D0E',
@@ -5,7 +7,7 @@ export const HomeColors = {
   brown50: 'rgba(133,77,14,0.5)',
   gold: '#C9A227',
   paleGold: '#F3E2A9',
-  navy: '#172554',
+  navy: AppColors.primary,
   page: '#FAFAFA',
   paleYellow: '#FEF9C3',
   paleDisc: '#F5EBDD',

@@ -1,6 +1,8 @@
+import { AppColors } from '../../../../core/theme/colors';
+
 /** Colours of the notifications list. */
 export const NotificationsColors = {
-  navy: '#172554',
+  navy: AppColors.primary,
   sheet: '#F8FAFC',
   white: '#FFFFFF',
   lightButton: 'rgba(255,255,255,0.9)',

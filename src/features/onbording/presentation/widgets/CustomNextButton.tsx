@@ -8,6 +8,7 @@ import { AppTextStyles } from '../../../../core/widgets/text/AppTextStyles';
 import { OnboardingCubit } from '../cubit/OnboardingCubit';
 import type { OnboardingState } from '../cubit/OnboardingState';
 import type { PageController } from '../PageController';
+import { AppColors } from '../../../../core/theme/colors';
 
 interface CustomNextButtonProps {
   state: OnboardingState;
@@ -48,7 +49,7 @@ const useStyles = createScaledStyles(() => ({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#172554',
+    backgroundColor: AppColors.primary,
     borderRadius: 0,
   },
   pressed: { opacity: 0.85 },

@@ -5,6 +5,7 @@ import { h } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { AppTextStyles } from '../../../../core/widgets/text/AppTextStyles';
 import type { OnboardingState } from '../cubit/OnboardingState';
+import { AppColors } from '../../../../core/theme/colors';
 
 interface CustomSkipButtonProps {
   state: OnboardingState;
@@ -40,5 +41,5 @@ const useStyles = createScaledStyles(() => ({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  label: { color: '#172554', textAlign: 'center' },
+  label: { color: AppColors.primary, textAlign: 'center' },
 }));

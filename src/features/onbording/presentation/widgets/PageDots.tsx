@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { h, r, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { AppColors } from '../../../../core/theme/colors';
 
-const NAVY = '#172554';
 const GREY = '#BDBDBD';
 export const DOT_ANIMATION_MS = 300;
 
@@ -27,7 +27,10 @@ function Dot({ active, index }: { active: boolean; index: number }) {
         styles.dot,
         {
           width: value.interpolate({ inputRange: [0, 1], outputRange: [w(8), w(24)] }),
-          backgroundColor: value.interpolate({ inputRange: [0, 1], outputRange: [GREY, NAVY] }),
+          backgroundColor: value.interpolate({
+            inputRange: [0, 1],
+            outputRange: [GREY, AppColors.primary],
+          }),
         },
       ]}
     />

@@ -2,16 +2,17 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LocaleContext, appLocaleOf } from '../../../../core/localization/LocaleContext';
-import type { AppRouter } from '../../../../core/routers/createRouter';
-import { RouterContext } from '../../../../core/routers/RouterContext';
-import { HomeTabSwitch } from '../../../../core/routers/HomeTabSwitch';
-import { ProfileHolder } from '../../../../core/session/ProfileHolder';
-import { SessionHolder } from '../../../../core/session/SessionHolder';
-import { ValueProvider } from '../../../../core/state/providers';
-import { toastStore } from '../../../../core/widgets/toast/toastStore';
-import { fakeRouter } from '../../../museum/presentation/testing/renderScreen';
-import { FakeProfileHolder } from './FakeProfileHolder';
+import { LocaleContext, appLocaleOf } from '@/core/localization/LocaleContext';
+import type { AppRouter } from '@/core/routers/createRouter';
+import { RouterContext } from '@/core/routers/RouterContext';
+import { HomeTabSwitch } from '@/core/routers/HomeTabSwitch';
+import { SessionHolder } from '@/core/session/SessionHolder';
+import { ValueProvider } from '@/core/state/providers';
+import { toastStore } from '@/core/widgets/toast/toastStore';
+import { fakeRouter } from '@/features/museum/presentation/testing/renderScreen';
+import { FakeAuthRepository } from '@/testing/FakeAuthRepository';
+import { ProfileCubit } from '../cubit/ProfileCubit';
+import type { PhotoPicker } from '../cubit/photoPicker';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 690 },
@@ -27,12 +28,30 @@ class FakeSession extends SessionHolder<null> {
 
 export interface ProfileScreenOptions {
   language?: 'ar' | 'en';
-  profile?: FakeProfileHolder;
+  /** The account service behind the profile holder; a blank account by default. */
+  repository?: FakeAuthRepository;
+  /** What the gallery picker answers; nothing picked by default. */
+  photoPicker?: PhotoPicker;
+  /** A holder built beforehand (to open the screen on a state left by an earlier visit). */
+  profile?: ProfileCubit;
 }
 
-/** Renders a profile screen over a fake profile holder, session, tab switch and router; records toasts. */
+/** The app's profile holder over a fake account service and picker. */
+export function profileHolder(
+  repository: FakeAuthRepository = new FakeAuthRepository(),
+  photoPicker: PhotoPicker = { pickFromGallery: async () => undefined },
+): ProfileCubit {
+  return new ProfileCubit(repository, { photoPicker });
+}
+
+/**
+ * Renders a profile screen over the app's own profile holder (on a fake account service and
+ * picker; it starts from what local storage holds), a fake session, tab switch and router;
+ * records toasts.
+ */
 export function renderProfileScreen(ui: ReactElement, options: ProfileScreenOptions = {}) {
-  const profile = options.profile ?? new FakeProfileHolder();
+  const repository = options.repository ?? new FakeAuthRepository();
+  const profile = options.profile ?? profileHolder(repository, options.photoPicker);
   const router = fakeRouter();
   const session = new FakeSession();
   const tabs = { changeBottomNavIndex: jest.fn() };
@@ -44,7 +63,7 @@ export function renderProfileScreen(ui: ReactElement, options: ProfileScreenOpti
     <SafeAreaProvider initialMetrics={METRICS}>
       <LocaleContext.Provider value={appLocaleOf(options.language ?? 'en')}>
         <RouterContext.Provider value={router as unknown as AppRouter}>
-          <ValueProvider type={ProfileHolder} value={profile}>
+          <ValueProvider type={ProfileCubit} value={profile}>
             <ValueProvider type={SessionHolder} value={session}>
               <ValueProvider type={HomeTabSwitch} value={tabs}>
                 {ui}
@@ -55,5 +74,5 @@ export function renderProfileScreen(ui: ReactElement, options: ProfileScreenOpti
       </LocaleContext.Provider>
     </SafeAreaProvider>,
   );
-  return { ...view, profile, router, session, tabs, toasts, stopToasts };
+  return { ...view, profile, repository, router, session, tabs, toasts, stopToasts };
 }

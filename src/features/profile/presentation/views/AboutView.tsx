@@ -13,6 +13,7 @@ import { ProfileContent } from '../content/profileContent';
 import { AppLogo } from '../widgets/AppLogo';
 import { InfoScreenFrame } from '../widgets/InfoScreenFrame';
 import { textStart } from '../widgets/textStart';
+import { AppColors } from '../../../../core/theme/colors';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -54,7 +55,7 @@ export function AboutView() {
     <InfoScreenFrame testID="about-view" title={tr('about_app')} onBack={() => router.pop()}>
       <View style={styles.centre}>
         <View style={styles.logoDisc}>
-          <AppLogo height={h(70)} iconColor="#172554" />
+          <AppLogo height={h(70)} iconColor={AppColors.primary} />
         </View>
         <Text style={styles.product}>{tr('tellora_museums')}</Text>
         <View style={styles.bar} />
@@ -75,7 +76,7 @@ export function AboutView() {
               style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
             >
               <View style={styles.cardBadge}>
-                <MaterialIcons name={card.icon} size={sp(24)} color="#172554" />
+                <MaterialIcons name={card.icon} size={sp(24)} color={AppColors.primary} />
               </View>
               <Text style={styles.cardTitle} numberOfLines={1}>
                 {tr(card.title)}
@@ -128,7 +129,7 @@ const useStyles = createScaledStyles(() => ({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#172554',
+    shadowColor: AppColors.primary,
     shadowOpacity: 0.12,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
@@ -137,7 +138,7 @@ const useStyles = createScaledStyles(() => ({
   product: {
     marginTop: h(16),
     fontSize: sp(24),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     textAlign: 'center',
   },
@@ -159,7 +160,7 @@ const useStyles = createScaledStyles(() => ({
     marginTop: h(26),
     marginBottom: h(14),
     fontSize: sp(18),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: w(15) },
@@ -189,7 +190,7 @@ const useStyles = createScaledStyles(() => ({
   cardTitle: {
     fontSize: sp(14),
     lineHeight: sp(20),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     textAlign: 'center',
   },
@@ -217,7 +218,7 @@ const useStyles = createScaledStyles(() => ({
   },
   infoTitle: {
     fontSize: sp(16),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
   },
   infoText: {
@@ -228,7 +229,7 @@ const useStyles = createScaledStyles(() => ({
   },
   developer: {
     marginTop: h(18),
-    backgroundColor: '#172554',
+    backgroundColor: AppColors.primary,
     borderRadius: r(16),
     padding: w(18),
     alignItems: 'center',

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocalStorageService } from '../../../../core/services/LocalStorageService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import { FakeProfileHolder } from '../testing/FakeProfileHolder';
+import { AuthFailure } from '../../../../core/errors/failures';
+import { FakeAuthRepository } from '@/testing/FakeAuthRepository';
 import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { ChangePasswordView } from './ChangePasswordView';
 
@@ -27,19 +28,14 @@ async function tapSave() {
   await act(async () => fireEvent.press(screen.getByTestId('frame-save')));
 }
 
-function refusedWith(message: string) {
-  return new FakeProfileHolder(
-    { email },
-    {
-      passwordUpdate: async () => {
-        throw new Error(message);
-      },
-    },
-  );
+function accountService(refusal?: string) {
+  const repository = new FakeAuthRepository({ email });
+  if (refusal) repository.refusals.updatePassword = new AuthFailure(refusal);
+  return repository;
 }
 
 beforeEach(async () => {
-  await installInMemoryServices();
+  await installInMemoryServices({ stored: { user_email: email } });
 });
 
 describe('ChangePasswordView', () => {
@@ -53,7 +49,7 @@ describe('ChangePasswordView', () => {
     ['network_error', 'network_error'],
   ])('a refusal "%s" is shown as "%s" and the screen stays', async (refusal, shown) => {
     const { toasts, router } = renderProfileScreen(<ChangePasswordView />, {
-      profile: refusedWith(refusal),
+      repository: accountService(refusal),
     });
     fill('old-pass-1', 'new-pass-2', 'new-pass-2');
     await tapSave();
@@ -62,9 +58,8 @@ describe('ChangePasswordView', () => {
   });
 
   it('each failed attempt shows its toast, and blank fields send nothing', async () => {
-    const profile = new FakeProfileHolder({ email });
-    const passwordUpdate = jest.spyOn(profile.service, 'passwordUpdate');
-    const { toasts } = renderProfileScreen(<ChangePasswordView />, { profile });
+    const repository = accountService();
+    const { toasts } = renderProfileScreen(<ChangePasswordView />, { repository });
     await tapSave();
     await tapSave();
     fill('old-pass-1', 'new-pass-2', 'new-pass-2 ');
@@ -74,14 +69,14 @@ describe('ChangePasswordView', () => {
       'please_enter_current_and_new_password',
       'passwords_dont_match',
     ]);
-    expect(passwordUpdate).not.toHaveBeenCalled();
+    expect(repository.calls).toEqual([]);
   });
 
   it('a changed password closes the screen and updates the saved quick sign-in account', async () => {
     await LocalStorageService.saveAccount(email, 'old-pass-1', 'Mona');
     await LocalStorageService.saveAccount('other@example.com', 'other-pass-1', 'Other');
     const { toasts, router } = renderProfileScreen(<ChangePasswordView />, {
-      profile: new FakeProfileHolder({ email }),
+      repository: accountService(),
     });
     fill('old-pass-1', 'new-pass-2', 'new-pass-2');
     await tapSave();
@@ -97,7 +92,7 @@ describe('ChangePasswordView', () => {
   });
 
   it('saves no account that was not saved before', async () => {
-    renderProfileScreen(<ChangePasswordView />, { profile: new FakeProfileHolder({ email }) });
+    renderProfileScreen(<ChangePasswordView />, { repository: accountService() });
     fill('old-pass-1', 'new-pass-2', 'new-pass-2');
     await tapSave();
     expect(await LocalStorageService.getSavedAccounts()).toEqual([]);

@@ -8,13 +8,14 @@ import { useRouter } from '../../../../core/routers/RouterContext';
 import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
 import { h, sp } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { useCubitState } from '../../../../core/state/providers';
+import { useCubitState, useProvided } from '../../../../core/state/providers';
 import { a11yLabel } from '../widgets/a11yLabels';
 import { FormField } from '../widgets/FormField';
 import { FormScreenFrame } from '../widgets/FormScreenFrame';
 import { useMounted } from '../widgets/useMounted';
 import { passwordChangeMessage, updateSavedAccountPassword } from './passwordChangeMessages';
-import { useProfileViewModel } from './ProfileViewModel';
+import { ProfileCubit } from '../cubit/ProfileCubit';
+import { ProfileStatus } from '../cubit/ProfileStatus';
 import { outcomeToastRunner } from './outcomeToast';
 
 function PasswordField({
@@ -51,7 +52,7 @@ function PasswordField({
 /** Changes the password: current, new and confirmation, each hidden until its eye is tapped. */
 export function ChangePasswordView() {
   const styles = useStyles();
-  const profile = useProfileViewModel();
+  const profile = useProvided(ProfileCubit);
   const state = useCubitState(profile);
   const router = useRouter();
   const mounted = useMounted();
@@ -71,7 +72,7 @@ export function ChangePasswordView() {
   const save = async () => {
     const email = profile.state.email;
     const outcome = await runWithToast(() => profile.updatePassword(current, next, confirm));
-    if (outcome?.status !== 'success') return;
+    if (outcome?.status !== ProfileStatus.success) return;
     await updateSavedAccountPassword(email, next);
     if (mounted.current) router.pop();
   };
@@ -84,7 +85,7 @@ export function ChangePasswordView() {
       onSave={() => {
         save().catch((error: unknown) => logger.log(`❌ Password change failed: ${String(error)}`));
       }}
-      loading={state.status === 'loading'}
+      loading={state.status === ProfileStatus.loading}
     >
       <View style={styles.fields}>
         <PasswordField

@@ -10,6 +10,7 @@ import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { InfoScreenFrame } from '../widgets/InfoScreenFrame';
 import { textStart } from '../widgets/textStart';
+import { AppColors } from '../../../../core/theme/colors';
 
 type LanguageCode = 'ar' | 'en';
 
@@ -70,7 +71,7 @@ export function LanguageSettingsView({ changeLanguage }: LanguageSettingsViewPro
 const useStyles = createScaledStyles(() => ({
   prompt: {
     fontSize: sp(20),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     marginBottom: h(18),
   },

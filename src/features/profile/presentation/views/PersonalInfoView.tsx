@@ -7,7 +7,7 @@ import { tr } from '../../../../core/localization/tr';
 import { logger } from '../../../../core/logging/logger';
 import { useRouter } from '../../../../core/routers/RouterContext';
 import { LocalStorageService } from '../../../../core/services/LocalStorageService';
-import { useCubitState } from '../../../../core/state/providers';
+import { useCubitState, useProvided } from '../../../../core/state/providers';
 import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
@@ -21,8 +21,10 @@ import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { displayNameOf } from '../widgets/profileNames';
 import { textStart } from '../widgets/textStart';
 import { useMounted } from '../widgets/useMounted';
-import { useProfileViewModel } from './ProfileViewModel';
+import { ProfileCubit } from '../cubit/ProfileCubit';
+import { ProfileStatus } from '../cubit/ProfileStatus';
 import { outcomeToastRunner } from './outcomeToast';
+import { AppColors } from '../../../../core/theme/colors';
 
 /** Where the phone number is kept, on this device only. */
 export const PHONE_KEY = 'user_phone';
@@ -39,7 +41,7 @@ function Label({ text }: { text: MessageKey }) {
 /** Edits the visitor's name, phone number and picture; the e-mail is shown read-only. */
 export function PersonalInfoView() {
   const styles = useStyles();
-  const profile = useProfileViewModel();
+  const profile = useProvided(ProfileCubit);
   const state = useCubitState(profile);
   const router = useRouter();
   const { arabic } = useAppLocale();
@@ -71,7 +73,8 @@ export function PersonalInfoView() {
     saving.current = true;
     try {
       const outcome = await runWithToast(() => profile.updateProfile(name));
-      if (outcome?.status === 'success') await discardOwnedPictures(profile.state.profileImagePath);
+      if (outcome?.status === ProfileStatus.success)
+        await discardOwnedPictures(profile.state.profileImagePath);
     } finally {
       saving.current = false;
     }
@@ -98,7 +101,7 @@ export function PersonalInfoView() {
       onSave={() => {
         save().catch((error: unknown) => logger.log(`❌ Profile save failed: ${String(error)}`));
       }}
-      loading={state.status === 'loading'}
+      loading={state.status === ProfileStatus.loading}
     >
       <View style={styles.avatarRow}>
         <Pressable
@@ -110,7 +113,7 @@ export function PersonalInfoView() {
         >
           <ProfileAvatar picture={picture} name={shownName} side={w(110)} />
           <View style={styles.camera}>
-            <MaterialIcons name="photo-camera" size={sp(16)} color="#172554" />
+            <MaterialIcons name="photo-camera" size={sp(16)} color={AppColors.primary} />
           </View>
         </Pressable>
       </View>
@@ -180,7 +183,7 @@ const useStyles = createScaledStyles(() => ({
     marginTop: h(14),
     marginBottom: h(6),
     fontSize: sp(14),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
   },
 }));

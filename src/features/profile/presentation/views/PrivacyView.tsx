@@ -10,6 +10,7 @@ import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { InfoScreenFrame } from '../widgets/InfoScreenFrame';
 import { textStart } from '../widgets/textStart';
+import { AppColors } from '../../../../core/theme/colors';
 
 const STATEMENTS: readonly {
   icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -34,14 +35,14 @@ export function PrivacyView() {
       onBack={() => router.pop()}
     >
       <View style={styles.header}>
-        <MaterialIcons name="verified-user" size={sp(50)} color="#172554" />
+        <MaterialIcons name="verified-user" size={sp(50)} color={AppColors.primary} />
         <Text style={styles.priority}>{tr('privacy_priority')}</Text>
         <Text style={styles.updated}>{tr('last_update')}</Text>
       </View>
       {STATEMENTS.map((item) => (
         <View key={item.title} style={styles.item}>
           <View style={styles.badge}>
-            <MaterialCommunityIcons name={item.icon} size={sp(20)} color="#172554" />
+            <MaterialCommunityIcons name={item.icon} size={sp(20)} color={AppColors.primary} />
           </View>
           <View style={styles.texts}>
             <Text style={[styles.title, textStart(arabic)]}>{tr(item.title)}</Text>
@@ -67,7 +68,7 @@ const useStyles = createScaledStyles(() => ({
   priority: {
     marginTop: h(8),
     fontSize: sp(16),
-    color: '#172554',
+    color: AppColors.primary,
     textAlign: 'center',
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
   },

@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppPaths } from '../../../../core/routers/paths';
-import { FakeProfileHolder } from '../testing/FakeProfileHolder';
+import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { FakeAuthRepository } from '@/testing/FakeAuthRepository';
 import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { ProfileView } from './ProfileView';
 
@@ -15,11 +17,24 @@ jest.mock('../picture/ownedPicture', () => ({
 }));
 const { discardOwnedPictures } = jest.requireMock('../picture/ownedPicture');
 
+beforeEach(async () => {
+  await installInMemoryServices();
+});
+
 describe('ProfileView', () => {
   it('reads the account and the unread dot when first shown', async () => {
-    const { profile } = renderProfileScreen(<ProfileView />);
+    await LocalStorageService.saveKnowledgeGateNotification({
+      title: 't',
+      body: 'b',
+      image: null,
+      data: {},
+    });
+    const repository = new FakeAuthRepository({ name: 'Mona', email: 'mona@example.com' });
+    renderProfileScreen(<ProfileView />, { repository });
     await act(async () => undefined);
-    expect(profile.calls).toEqual(expect.arrayContaining(['getUserData', 'checkNotifications']));
+    expect(repository.calls).toContain('getCurrentUser');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('mona@example.com');
+    expect(screen.getByTestId('menu-notifications-badge')).toBeTruthy();
   });
 
   it.each([
@@ -27,8 +42,8 @@ describe('ProfileView', () => {
     ['ar', 'أحمد علي', /^أحمد علي$/],
     ['en', '', /^User$/],
   ] as const)('in %s shows %j as the matching name', async (language, name, shown) => {
-    const profile = new FakeProfileHolder({ name, email: 'a@b.co' });
-    renderProfileScreen(<ProfileView />, { language, profile });
+    const repository = new FakeAuthRepository({ name, email: 'a@b.co' });
+    renderProfileScreen(<ProfileView />, { language, repository });
     await act(async () => undefined);
     const text = screen.getByTestId('profile-name').props.children as string;
     expect(text).toMatch(shown);
@@ -44,12 +59,18 @@ describe('ProfileView', () => {
   });
 
   it('shows "no_email" for an empty e-mail and the dot only while something is unread', async () => {
-    const profile = new FakeProfileHolder({ name: 'Mona', email: '' });
-    renderProfileScreen(<ProfileView />, { profile });
+    const repository = new FakeAuthRepository({ name: 'Mona', email: '' });
+    const { profile } = renderProfileScreen(<ProfileView />, { repository });
     await act(async () => undefined);
     expect(screen.getByTestId('profile-email')).toHaveTextContent('no_email');
     expect(screen.queryByTestId('menu-notifications-badge')).toBeNull();
-    act(() => profile.emitState({ hasUnreadNotifications: true }));
+    await LocalStorageService.saveKnowledgeGateNotification({
+      title: 't',
+      body: 'b',
+      image: null,
+      data: {},
+    });
+    await act(async () => profile.checkNotifications());
     expect(screen.getByTestId('menu-notifications-badge')).toBeTruthy();
   });
 

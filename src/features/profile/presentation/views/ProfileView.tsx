@@ -23,7 +23,8 @@ import { displayNameOf } from '../widgets/profileNames';
 import { useMounted } from '../widgets/useMounted';
 import { textStart } from '../widgets/textStart';
 import { useScreenRefocus } from '../widgets/useScreenRefocus';
-import { useProfileViewModel } from './ProfileViewModel';
+import { ProfileCubit } from '../cubit/ProfileCubit';
+import { AppColors } from '../../../../core/theme/colors';
 
 interface MenuRow {
   label: MessageKey;
@@ -106,7 +107,7 @@ const SECTIONS: readonly { title: MessageKey; rows: readonly MenuRow[] }[] = [
 /** The home hub's profile tab: who is signed in, the settings menu and sign-out. */
 export function ProfileView() {
   const styles = useStyles();
-  const profile = useProfileViewModel();
+  const profile = useProvided(ProfileCubit);
   const state = useCubitState(profile);
   const session = useProvided(SessionHolder);
   const tabs = useProvided(HomeTabSwitch);
@@ -205,7 +206,7 @@ export function ProfileView() {
 }
 
 const useStyles = createScaledStyles(() => ({
-  page: { flex: 1, backgroundColor: '#172554' },
+  page: { flex: 1, backgroundColor: AppColors.primary },
   band: { paddingHorizontal: w(20), paddingBottom: h(26) },
   title: {
     color: '#FFFFFF',

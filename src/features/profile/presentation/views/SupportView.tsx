@@ -17,6 +17,7 @@ import { InfoScreenFrame } from '../widgets/InfoScreenFrame';
 import { openExternal } from '../widgets/openExternal';
 import { SocialMarks } from '../widgets/socialMarks';
 import { textStart } from '../widgets/textStart';
+import { AppColors } from '../../../../core/theme/colors';
 
 const FAQS: readonly { question: MessageKey; answer: MessageKey }[] = [
   { question: 'faq_q1', answer: 'faq_a1' },
@@ -76,7 +77,7 @@ function ContactTile({
         </Text>
       </View>
       <View style={styles.tileBadge}>
-        <MaterialIcons name={icon} size={sp(20)} color="#172554" />
+        <MaterialIcons name={icon} size={sp(20)} color={AppColors.primary} />
       </View>
     </Pressable>
   );
@@ -90,7 +91,7 @@ export function SupportView() {
   const sectionTitle = [styles.sectionTitle, textStart(arabic)];
   return (
     <InfoScreenFrame testID="support-view" title={tr('help_support')} onBack={() => router.pop()}>
-      <LinearGradient colors={['#1E3A8A', '#172554']} style={styles.contactHeader}>
+      <LinearGradient colors={['#1E3A8A', AppColors.primary]} style={styles.contactHeader}>
         <MaterialIcons name="support-agent" size={sp(45)} color="#FFFFFF" />
         <Text style={styles.helpTitle}>{tr('how_can_we_help')}</Text>
         <Text style={styles.helpText}>{tr('team_ready_to_help')}</Text>
@@ -171,7 +172,7 @@ const useStyles = createScaledStyles(() => ({
     marginTop: h(24),
     marginBottom: h(8),
     fontSize: sp(16),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
   },
   tile: {
@@ -218,7 +219,7 @@ const useStyles = createScaledStyles(() => ({
     width: r(44),
     height: r(44),
     borderRadius: r(22),
-    backgroundColor: '#172554',
+    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,7 @@ import { AppLogo } from '../widgets/AppLogo';
 import { InfoCard } from '../widgets/InfoCard';
 import { InfoScreenFrame } from '../widgets/InfoScreenFrame';
 import { textStart } from '../widgets/textStart';
+import { AppColors } from '../../../../core/theme/colors';
 
 const TECHNOLOGIES: readonly {
   icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -37,9 +38,9 @@ export function WhoWeAreView() {
   return (
     <InfoScreenFrame testID="who-we-are-view" title={tr('who_we_are')} onBack={() => router.pop()}>
       <View style={{ direction: arabic ? 'rtl' : 'ltr' }}>
-        <LinearGradient colors={['#1E3A8A', '#172554']} style={styles.teamHeader}>
+        <LinearGradient colors={['#1E3A8A', AppColors.primary]} style={styles.teamHeader}>
           <View style={styles.logoRing}>
-            <AppLogo height={h(55)} iconColor="#172554" />
+            <AppLogo height={h(55)} iconColor={AppColors.primary} />
           </View>
           <Text style={styles.brand}>{tr('team_vantor_pro')}</Text>
           <View style={styles.paleBar} />
@@ -51,7 +52,7 @@ export function WhoWeAreView() {
           <Text style={[styles.body, textStart(arabic)]}>{tr('about_project_desc')}</Text>
           <View style={styles.chipRow}>
             <View style={styles.chip}>
-              <MaterialIcons name="language" size={sp(14)} color="#172554" />
+              <MaterialIcons name="language" size={sp(14)} color={AppColors.primary} />
               <Text style={styles.chipText}>{ProfileContent.links.website}</Text>
             </View>
           </View>
@@ -61,7 +62,7 @@ export function WhoWeAreView() {
           <View style={styles.techGrid}>
             {TECHNOLOGIES.map((tile) => (
               <View key={tile.label} style={styles.techTile}>
-                <MaterialCommunityIcons name={tile.icon} size={sp(26)} color="#172554" />
+                <MaterialCommunityIcons name={tile.icon} size={sp(26)} color={AppColors.primary} />
                 <Text style={styles.techLabel} numberOfLines={2}>
                   {tr(tile.label)}
                 </Text>
@@ -87,7 +88,7 @@ export function WhoWeAreView() {
         <InfoCard icon="school" title={tr('project_supervisor')}>
           <View style={[styles.person, styles.coolTone]}>
             <View style={styles.personBadge}>
-              <MaterialIcons name="person" size={sp(22)} color="#172554" />
+              <MaterialIcons name="person" size={sp(22)} color={AppColors.primary} />
             </View>
             <View style={styles.memberTexts}>
               <Text style={[styles.memberName, textStart(arabic)]}>
@@ -175,7 +176,7 @@ const useStyles = createScaledStyles(() => ({
   },
   chipText: {
     fontSize: sp(12),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.inter, 'regular'),
     flexShrink: 1,
   },
@@ -206,7 +207,7 @@ const useStyles = createScaledStyles(() => ({
     width: r(30),
     height: r(30),
     borderRadius: r(15),
-    backgroundColor: '#172554',
+    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

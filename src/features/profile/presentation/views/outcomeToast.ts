@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { ErrorType } from '../../../../core/errors/failures';
-import type { ProfileStateView, ProfileViewModel } from './ProfileViewModel';
+import type { ProfileCubit } from '../cubit/ProfileCubit';
+import type { ProfileState } from '../cubit/ProfileState';
+import { ProfileStatus } from '../cubit/ProfileStatus';
 
 export interface OutcomeOptions {
   /** The text shown for an error message (the password screen merges some). */
@@ -19,17 +21,17 @@ const asIs = (message: string) => message;
  * the account that finish before or after it, started elsewhere, are not taken for its outcome.
  */
 export function outcomeToastRunner(
-  profile: ProfileViewModel,
+  profile: ProfileCubit,
   shown: RefObject<boolean>,
   { shownError = asIs, statusChangesOnly }: OutcomeOptions,
 ) {
-  return async (operation: () => Promise<void>): Promise<ProfileStateView | undefined> => {
+  return async (operation: () => Promise<void>): Promise<ProfileState | undefined> => {
     let previous = profile.state;
-    let outcome: ProfileStateView | undefined;
+    let outcome: ProfileState | undefined;
     const stop = profile.subscribe((next) => {
       if (!statusChangesOnly || next.status !== previous.status) {
-        if (next.status === 'success' && next.successMessage) outcome = next;
-        else if (next.status === 'error' && next.errorMessage) outcome = next;
+        if (next.status === ProfileStatus.success && next.successMessage) outcome = next;
+        else if (next.status === ProfileStatus.error && next.errorMessage) outcome = next;
       }
       previous = next;
     });
@@ -39,7 +41,7 @@ export function outcomeToastRunner(
       stop();
     }
     if (!outcome || !shown.current) return outcome;
-    if (outcome.status === 'success') {
+    if (outcome.status === ProfileStatus.success) {
       ErrorDisplay.showKeyOrText(outcome.successMessage ?? '', ErrorType.success);
     } else {
       ErrorDisplay.showKeyOrText(shownError(outcome.errorMessage ?? ''), ErrorType.error);

@@ -7,6 +7,7 @@ import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { textStart } from './textStart';
+import { AppColors } from '../../../../core/theme/colors';
 
 interface FormFieldProps extends Pick<
   TextInputProps,
@@ -70,7 +71,7 @@ const useStyles = createScaledStyles(() => ({
     borderColor: '#E2E8F0',
     paddingHorizontal: w(12),
   },
-  focused: { borderColor: '#172554', borderWidth: 1.5 },
+  focused: { borderColor: AppColors.primary, borderWidth: 1.5 },
   disabled: { backgroundColor: '#F1F5F9' },
   edge: { width: w(28), alignItems: 'center', justifyContent: 'center' },
   input: {

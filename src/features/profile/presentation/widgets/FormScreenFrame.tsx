@@ -6,6 +6,7 @@ import { h, r, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { FrameHeader } from './FrameHeader';
+import { AppColors } from '../../../../core/theme/colors';
 
 interface FormScreenFrameProps {
   title: string;
@@ -52,7 +53,7 @@ export function FormScreenFrame({
 const useStyles = createScaledStyles(() => ({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   scroll: { flexGrow: 1 },
-  band: { backgroundColor: '#172554', paddingBottom: h(110) },
+  band: { backgroundColor: AppColors.primary, paddingBottom: h(110) },
   panel: {
     flexGrow: 1,
     marginTop: -h(50),

@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { AppColors } from '../../../../core/theme/colors';
 
 export type InfoIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -23,7 +24,7 @@ export function InfoCard({
     <View style={styles.card}>
       <View style={styles.heading}>
         <View style={styles.iconBox}>
-          <MaterialIcons name={icon} size={sp(18)} color="#172554" />
+          <MaterialIcons name={icon} size={sp(18)} color={AppColors.primary} />
         </View>
         <Text style={styles.title}>{title}</Text>
       </View>
@@ -53,7 +54,7 @@ const useStyles = createScaledStyles(() => ({
   title: {
     marginStart: w(10),
     fontSize: sp(16),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
   },
 }));

@@ -6,6 +6,7 @@ import { h, r, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { FrameHeader } from './FrameHeader';
 import type { A11yLabel } from './a11yLabels';
+import { AppColors } from '../../../../core/theme/colors';
 
 interface InfoScreenFrameProps {
   title: string;
@@ -43,7 +44,7 @@ const useStyles = createScaledStyles(() => ({
     left: 0,
     right: 0,
     height: h(260),
-    backgroundColor: '#172554',
+    backgroundColor: AppColors.primary,
   },
   sheet: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { tr } from '../../../../core/localization/tr';
 import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { AppColors } from '../../../../core/theme/colors';
 
 interface PictureSheetProps {
   visible: boolean;
@@ -33,7 +34,7 @@ export function PictureSheet({ visible, onClose, onChoose, onRemove }: PictureSh
             onPress={onChoose}
             style={styles.row}
           >
-            <MaterialIcons name="photo-library" size={sp(22)} color="#172554" />
+            <MaterialIcons name="photo-library" size={sp(22)} color={AppColors.primary} />
             <Text style={styles.label}>{tr('choose_from_gallery')}</Text>
           </Pressable>
           <Pressable
@@ -71,7 +72,7 @@ const useStyles = createScaledStyles(() => ({
   title: {
     textAlign: 'center',
     fontSize: sp(17),
-    color: '#172554',
+    color: AppColors.primary,
     fontFamily: fontFace(FontFamilies.cairo, 'bold'),
     marginBottom: h(8),
   },

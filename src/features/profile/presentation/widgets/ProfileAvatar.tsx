@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Shimmer } from '../../../../core/widgets/image/Shimmer';
 import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
-import { REMOVED_PICTURE } from '../views/ProfileViewModel';
+import { REMOVED_IMAGE } from '../cubit/ProfileState';
 import { initialsOf } from './profileNames';
 
 interface ProfileAvatarProps {
@@ -17,7 +17,7 @@ interface ProfileAvatarProps {
 
 /** The kind of picture a path names, which decides how the avatar draws it. */
 export function pictureKindOf(picture: string | undefined): 'network' | 'local' | 'initials' {
-  if (picture === undefined || picture === '' || picture === REMOVED_PICTURE) return 'initials';
+  if (picture === undefined || picture === '' || picture === REMOVED_IMAGE) return 'initials';
   return picture.startsWith('http') ? 'network' : 'local';
 }
 
