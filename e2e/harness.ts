@@ -34,13 +34,15 @@ export const test = base.extend<{ pageErrors: string[] }, { backend: Backend }>(
         webRoot,
         seed: 'reset',
         adminToken,
-        // Flows sign in and recover often from one address.
+        // Flows sign in, recover and register devices often from one address.
         rateLimits: {
           signInPerEmail: 10_000,
           signInPerIp: 10_000,
           recoveryPerEmail: 10_000,
           recoveryPerIp: 10_000,
           signUpPerIp: 10_000,
+          targetsPerAccount: 10_000,
+          targetsPerIp: 10_000,
         },
       });
       await use({ url: server.url, dataDir, adminToken });

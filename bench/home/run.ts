@@ -121,6 +121,8 @@ async function main() {
       recoveryPerEmail: 10_000,
       recoveryPerIp: 10_000,
       signUpPerIp: 10_000,
+      targetsPerAccount: 10_000,
+      targetsPerIp: 10_000,
     },
   });
   const browser = await chromium.launch(chromiumLaunchOptions());

@@ -143,7 +143,9 @@ async function main(): Promise<void> {
     const [qrServer, qrBare] = await both(gets(lookup));
     const lookupMs = (f: Figures) => Number((f.latencyMeanMs * lookup.length).toFixed(1));
 
-    console.log('Load check (quiet, then beside 40 large previews and 10 crafted model requests):');
+    console.log(
+      'Load check (quiet, then beside 40 large previews, 10 crafted model requests, a push-target flood from 32 workers with 10 reads of that account, and 2,400 half-sent bodies):',
+    );
     const load = await runLoadCheck(server.url);
 
     const results = {
@@ -234,7 +236,7 @@ async function main(): Promise<void> {
       `  p99 hostile/quiet: lists ${load.p99Ratio.lists}, sign-ins ${load.p99Ratio.signIns} (goal ≤ 3) ${mark(within)}; errors ${errors} ${mark(errors === 0)}`,
     );
     console.log(
-      `  hostile answers: previews ${JSON.stringify(load.hostileAnswers.previews)}, model ${JSON.stringify(load.hostileAnswers.model)}`,
+      `  hostile answers: previews ${JSON.stringify(load.hostileAnswers.previews)}, model ${JSON.stringify(load.hostileAnswers.model)}, targets ${JSON.stringify(load.hostileAnswers.targets)}, account reads ${JSON.stringify(load.hostileAnswers.accountReads)}, half-sent bodies ${JSON.stringify(load.hostileAnswers.stalledBodyRequests)}`,
     );
     const out = path.resolve(__dirname, '../results/server.json');
     fs.mkdirSync(path.dirname(out), { recursive: true });

@@ -12,8 +12,9 @@ import { corsHeaders } from './routes/cors';
 import { registerDatabaseRoutes } from './routes/databaseRoutes';
 import { sendAppwriteError, sendJson } from './routes/http';
 import { registerModelRoutes, sendGoogleError } from './routes/modelRoutes';
-import { recoveryOrigins } from './routes/appOrigins';
-import { PUSH_SEND_PATH, registerPushRoutes } from './routes/pushRoutes';
+import { appOrigins, recoveryOrigins } from './routes/appOrigins';
+import { guardConnections } from './routes/connectionGuard';
+import { PUSH_SEND_PATH, PUSH_STREAM_PATH, registerPushRoutes } from './routes/pushRoutes';
 import { serveWebBuild } from './routes/staticRoutes';
 import { registerStorageRoutes } from './routes/storageRoutes';
 import { seedIfNeeded } from './seed/seed';
@@ -29,6 +30,7 @@ export interface ServerStats {
   rowSets: { entries: number; bytes: number };
   rateLimitCounters: number;
   pushChannels: number;
+  connections: number;
 }
 
 export interface RunningServer {
@@ -38,7 +40,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-function statsOf(ctx: ServerContext): ServerStats {
+function statsOf(ctx: ServerContext, connections: number): ServerStats {
   return {
     listCache: { entries: ctx.listCache.size, bytes: ctx.listCache.bytes },
     previewCache: { entries: ctx.previewCache.size, bytes: ctx.previewCache.bytes },
@@ -47,11 +49,26 @@ function statsOf(ctx: ServerContext): ServerStats {
     rowSets: ctx.documents.cachedRowSets,
     rateLimitCounters: ctx.limiter.size,
     pushChannels: ctx.push.size,
+    connections,
   };
 }
 
 const BODY_LIMIT = 256 * 1024;
 const NO_QUERY = Object.freeze({});
+
+/** What the file system or SQLite answers when the disk (or the owner's quota) is full. */
+const STORAGE_FULL_CODES = new Set(['SQLITE_FULL', 'ENOSPC', 'EDQUOT']);
+
+function isStorageFull(error: unknown): boolean {
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' && STORAGE_FULL_CODES.has(code);
+}
+
+/** The path as the request log shows it: device tokens stay out, as they address a device. */
+function loggedPath(url: string): string {
+  const path = url.split('?')[0];
+  return path.startsWith(`${PUSH_STREAM_PATH}/`) ? `${PUSH_STREAM_PATH}/:token` : path;
+}
 
 function routeNotFound(reply: FastifyReply): FastifyReply {
   return sendAppwriteError(reply, new AppwriteError('general_route_not_found'));
@@ -78,7 +95,10 @@ function handleError(
   const isModel = url.startsWith('/v1beta');
   let appwrite: AppwriteError;
   if (error instanceof AppwriteError) appwrite = error;
-  else if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+  else if (isStorageFull(error)) {
+    console.log(`❌ Storage full: ${error.message}`);
+    appwrite = new AppwriteError('general_server_error');
+  } else if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
     appwrite = new AppwriteError('general_payload_too_large');
   else if (error.statusCode !== undefined && error.statusCode < 500) {
     appwrite = new AppwriteError('general_argument_invalid', error.message);
@@ -127,11 +147,22 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
 
 /** The fastify app with every route; exported apart from listening so it can be driven in-process. */
 export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInstance {
+  const { limits } = ctx.config;
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
+    // a request whose headers or body never finish is cut; so is a connection idle for long
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.idleTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // how often Node looks for requests past those times (30 s by default)
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs / 2),
+    },
     routerOptions: {
-      maxParamLength: 1000,
+      // longer than any request line Node takes, so an over-long id reaches the id check (400)
+      maxParamLength: 16 * 1024,
       // routes read the query string themselves (searchParams keeps repeated keys, which
       // fastify's parser flattens), so it is not parsed a second time into req.query
       querystringParser: () => NO_QUERY,
@@ -139,7 +170,7 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
     clientErrorHandler: answerClientError,
     // a path that does not decode, or a segment past the length above
     frameworkErrors: (_error, req, reply) => {
-      reply.headers(corsHeaders(req, ctx.config));
+      reply.headers(corsHeaders(req, ctx.corsOrigins));
       return handleError(
         new AppwriteError('general_argument_invalid', 'The request URL is malformed.'),
         req.url,
@@ -169,7 +200,7 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
   );
 
   app.addHook('onRequest', (req, reply, done) => {
-    reply.headers(corsHeaders(req, ctx.config));
+    reply.headers(corsHeaders(req, ctx.corsOrigins));
     if (req.method === 'OPTIONS') reply.code(204).send();
     else done();
   });
@@ -178,7 +209,7 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
       // path only: query strings may carry keys
       const mark = reply.statusCode >= 500 ? '❌' : reply.statusCode >= 400 ? '⚠️' : '✅';
       console.log(
-        `${mark} ${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+        `${mark} ${req.method} ${loggedPath(req.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
       );
     });
   }
@@ -216,18 +247,23 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     ctx.accounts.deleteExpiredSessions(Date.now());
     await seedIfNeeded(ctx, options.seed ?? 'if-empty', options.large ?? false);
     const app = buildApp(ctx, options.logRequests ?? false);
+    const connections = guardConnections(app.server, {
+      total: config.limits.connections,
+      perAddress: config.limits.connectionsPerAddress,
+    });
     const host = options.host ?? '127.0.0.1';
     await app.listen({ port: options.port ?? 8090, host });
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : (options.port ?? 8090);
     ctx.recoveryOrigins = recoveryOrigins(config, port);
+    ctx.corsOrigins = appOrigins(config, port);
     // loopback by address: "localhost" may resolve to ::1 first while the server listens on IPv4
     const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
     let closed = false;
     return {
       url: `http://${shownHost}:${port}`,
       port,
-      stats: () => statsOf(ctx),
+      stats: () => statsOf(ctx, connections.open()),
       async close() {
         if (closed) return;
         closed = true;

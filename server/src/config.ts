@@ -39,6 +39,8 @@ export interface RateLimits {
   recoveryPerEmail: number;
   recoveryPerIp: number;
   signUpPerIp: number;
+  targetsPerAccount: number;
+  targetsPerIp: number;
 }
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
@@ -48,6 +50,8 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   recoveryPerEmail: 10,
   recoveryPerIp: 50,
   signUpPerIp: 50,
+  targetsPerAccount: 20,
+  targetsPerIp: 100,
 };
 
 /** Bounds on what the process keeps in memory and on how much image work runs at once. */
@@ -70,6 +74,18 @@ export interface ServerLimits {
   pushChannelsPerDevice: number;
   pushChannelsPerAccount: number;
   pushChannelsTotal: number;
+  /** Push targets one account may hold (the app registers one per device). */
+  pushTargetsPerAccount: number;
+  /** Previews one client address may have waiting; the rest of the line stays for the others. */
+  previewQueuePerClient: number;
+  /** Open connections in all and from one client address; past them a connection is refused. */
+  connections: number;
+  connectionsPerAddress: number;
+  /** Time to receive a request's headers, and the whole request, before its connection is cut. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  /** A connection with no traffic either way for this long is closed (push channels ping more often). */
+  idleTimeoutMs: number;
   /** How long a stop waits for answers still in flight before it cuts their connections. */
   closeGraceMs: number;
 }
@@ -88,6 +104,13 @@ export const DEFAULT_LIMITS: ServerLimits = {
   pushChannelsPerDevice: 4,
   pushChannelsPerAccount: 16,
   pushChannelsTotal: 1000,
+  pushTargetsPerAccount: 50,
+  previewQueuePerClient: 32,
+  connections: 4096,
+  connectionsPerAddress: 512,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  idleTimeoutMs: 60_000,
   closeGraceMs: 5000,
 };
 

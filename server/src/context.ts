@@ -30,6 +30,8 @@ export interface ServerContext {
   previewQueue: WorkQueue;
   /** Origins a recovery link may point at; the app's own are added once the port is known. */
   recoveryOrigins: Set<string>;
+  /** Origins answered with CORS credentials, known once the port is. */
+  corsOrigins: Set<string>;
 }
 
 export function createContext(config: ResolvedConfig, db: Db): ServerContext {
@@ -58,7 +60,12 @@ export function createContext(config: ResolvedConfig, db: Db): ServerContext {
       { maxEntries: limits.previewCacheEntries, maxBytes: limits.previewCacheBytes },
       (preview) => preview.bytes.length,
     ),
-    previewQueue: new WorkQueue(limits.previewConcurrency, limits.previewQueue),
+    previewQueue: new WorkQueue(
+      limits.previewConcurrency,
+      limits.previewQueue,
+      limits.previewQueuePerClient,
+    ),
     recoveryOrigins: new Set(),
+    corsOrigins: new Set(),
   };
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { startServer } from './app';
 import type { BucketIds, RateLimits } from './config';
 import { DEFAULT_BUCKETS, DEFAULT_MODEL_KEY, DEFAULT_RATE_LIMITS, originOf } from './config';
-import { ownerOnlyDir } from './db/ownerOnly';
+import { claimDataDir } from './db/ownerOnly';
 
 const BUCKET_ENV: Record<keyof BucketIds, string> = {
   tourismImages: 'BUCKET_TOURISM_IMAGES',
@@ -29,6 +29,8 @@ const RATE_ENV: Record<keyof RateLimits, string> = {
   recoveryPerEmail: 'RATE_LIMIT_RECOVERY_PER_EMAIL',
   recoveryPerIp: 'RATE_LIMIT_RECOVERY_PER_IP',
   signUpPerIp: 'RATE_LIMIT_SIGNUP_PER_IP',
+  targetsPerAccount: 'RATE_LIMIT_TARGETS_PER_ACCOUNT',
+  targetsPerIp: 'RATE_LIMIT_TARGETS_PER_IP',
 };
 
 function env(name: string): string | undefined {
@@ -57,7 +59,6 @@ function adminToken(dataDir: string): { token: string; file?: string } {
   const given = env('ADMIN_TOKEN');
   if (given) return { token: given };
   const file = path.resolve(dataDir, 'admin-token');
-  ownerOnlyDir(dataDir);
   if (!fs.existsSync(file))
     fs.writeFileSync(file, crypto.randomBytes(24).toString('hex'), { mode: 0o600 });
   return { token: fs.readFileSync(file, 'utf8').trim(), file };
@@ -66,6 +67,8 @@ function adminToken(dataDir: string): { token: string; file?: string } {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const dataDir = path.resolve(env('DATA_DIR') ?? './.data');
+  // before the admin token is written into it
+  claimDataDir(dataDir);
   const admin = adminToken(dataDir);
   const buckets = Object.fromEntries(
     (Object.keys(DEFAULT_BUCKETS) as (keyof BucketIds)[]).map((role) => [

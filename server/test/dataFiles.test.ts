@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { api, createAccount, RESET_PAGE, startTestServer, tempDir } from './helpers';
+import {
+  api,
+  createAccount,
+  RESET_PAGE,
+  startServerProcess,
+  startTestServer,
+  tempDir,
+} from './helpers';
 
 /** Every file and folder under root whose mode lets anyone but the owner in. */
 function openToOthers(root: string): string[] {
@@ -50,5 +57,39 @@ describe('data files are for their owner alone', () => {
     } finally {
       await server.close();
     }
+  });
+
+  it('leaves alone what it did not make in a folder an earlier start used', async () => {
+    const first = await startTestServer('shared', { seed: 'none' });
+    await first.server.close();
+    const dataDir = first.dataDir;
+    fs.writeFileSync(path.join(dataDir, 'run.sh'), '#!/bin/sh\n', { mode: 0o755 });
+    fs.mkdirSync(path.join(dataDir, '.git'), { mode: 0o755 });
+    fs.writeFileSync(path.join(dataDir, '.git', 'HEAD'), 'ref: x\n', { mode: 0o644 });
+    fs.chmodSync(path.join(dataDir, 'backend.sqlite'), 0o644);
+    const again = await startTestServer('shared', { dataDir, seed: 'none' });
+    try {
+      const mode = (name: string) => fs.statSync(path.join(dataDir, name)).mode & 0o777;
+      expect([mode('run.sh'), mode('.git'), mode('.git/HEAD')]).toEqual([0o755, 0o755, 0o644]);
+      expect([mode('.'), mode('backend.sqlite')]).toEqual([0o700, 0o600]);
+    } finally {
+      await again.server.close();
+    }
+  });
+
+  it('refuses to start in a folder of other files, touching none of them', async () => {
+    const dataDir = tempDir('foreign');
+    fs.chmodSync(dataDir, 0o755);
+    fs.writeFileSync(path.join(dataDir, 'notes.txt'), 'mine', { mode: 0o644 });
+    await expect(startTestServer('foreign', { dataDir, seed: 'none' })).rejects.toThrow(
+      /holds files of something else.*DATA_DIR/,
+    );
+    // as `npm start` runs it: the message, and no admin token written into the folder
+    await expect(startServerProcess('foreign', { DATA_DIR: dataDir })).rejects.toThrow(
+      /Start Error: The data folder .* holds files of something else/,
+    );
+    expect(fs.readdirSync(dataDir)).toEqual(['notes.txt']);
+    expect(fs.statSync(dataDir).mode & 0o777).toBe(0o755);
+    expect(fs.statSync(path.join(dataDir, 'notes.txt')).mode & 0o777).toBe(0o644);
   });
 });

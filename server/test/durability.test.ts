@@ -59,6 +59,8 @@ describe('durability', () => {
         PORT: String(port),
         HOST: '127.0.0.1',
         TSX_TSCONFIG_PATH: 'server/tsconfig.json',
+        // the burst below is all target creations of one account
+        RATE_LIMIT_TARGETS_PER_ACCOUNT: '0',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

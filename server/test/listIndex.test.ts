@@ -141,8 +141,17 @@ function openStore(
   return { db, store, close, info: (id = 'things') => store.collection(id)! };
 }
 
-const filtersOf = (queries: object[]) =>
-  parseQueries(queries.map((query) => JSON.stringify(query))).filters;
+type Query = { method: string; attribute?: string; values: unknown[] };
+
+/**
+ * Filters made as the parser makes them, but directly: the store must agree with SQL on values
+ * the HTTP parser refuses as well (NUL, lone surrogates), as stored documents may hold them.
+ */
+const toFilter = (query: Query): Filter =>
+  query.method === 'or'
+    ? { method: 'or', queries: (query.values as Query[]).map(toFilter) }
+    : ({ method: query.method, attribute: query.attribute, values: query.values } as Filter);
+const filtersOf = (queries: object[]) => (queries as Query[]).map(toFilter);
 
 /** A small generator with a fixed seed (mulberry32), so a failure can be replayed. */
 function randomFrom(seed: number) {

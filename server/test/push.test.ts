@@ -223,3 +223,31 @@ describe('push channel limits', () => {
     }
   });
 });
+
+describe('the request log', () => {
+  it('shows push channel requests without their device token', async () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      lines.push(String(line));
+    });
+    const { server: logging, endpoint: ep } = await startTestServer('push-log', {
+      seed: 'none',
+      logRequests: true,
+    });
+    try {
+      await createAccount(ep, 'logged@example.com');
+      const { token } = await signedIn(ep, 'logged@example.com', 'correct-horse-1');
+      const device = 'private-device-token-0123456789';
+      const guest = await openChannel(logging.url, device, {});
+      const unknown = await openChannel(logging.url, device, { 'x-appwrite-session': token });
+      expect([guest.status, unknown.status]).toEqual([401, 404]);
+      const channelLines = lines.filter((line) => line.includes('/push/v1/stream'));
+      expect(channelLines).toHaveLength(2);
+      expect(channelLines.join('\n')).toContain('GET /push/v1/stream/:token 401');
+      expect(lines.join('\n')).not.toContain(device);
+    } finally {
+      await logging.close();
+      log.mockRestore();
+    }
+  });
+});

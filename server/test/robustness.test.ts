@@ -145,6 +145,8 @@ describe('CORS and the web build', () => {
 });
 
 describe('credentials only for the app', () => {
+  const hostOf = (origin: string) =>
+    origin === 'null' ? new URL(endpoint).host : new URL(origin).host;
   const own = () => `http://127.0.0.1:${new URL(endpoint).port}`;
   it.each([
     ['the web build served by this server', own, true],
@@ -152,11 +154,17 @@ describe('credentials only for the app', () => {
     ['another site', () => 'http://evil.example', false],
     ['another port of this host', () => 'http://127.0.0.1:1', false],
     ['an opaque origin', () => 'null', false],
+    [
+      'a name this server does not go by, sent as the Host too',
+      () => `http://rebound.example:${new URL(endpoint).port}`,
+      false,
+    ],
   ])('answers %s accordingly', async (_label, origin, allowed) => {
     for (const method of ['OPTIONS', 'GET']) {
       const response = await raw('/v1/account', {
         method,
-        headers: { origin: origin(), 'x-appwrite-project': 'museum-guide' },
+        // the Host a browser sends for that origin: it names no origin of this server
+        headers: { origin: origin(), host: hostOf(origin()), 'x-appwrite-project': 'museum-guide' },
       });
       expect(response.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined);
       expect(response.headers['access-control-allow-credentials']).toBe(
@@ -172,6 +180,11 @@ describe('every bad input gets the envelope', () => {
     ['a malformed escape in the path', '/v1/databases/museum/collections/%E0%A4%A/documents', 400],
     ['a lone percent sign in the path', '/v1/storage/buckets/gallery/files/%/view', 400],
     ['a request line past 16 KB', `/v1/health?${'a'.repeat(20 * 1024)}`, 400],
+    ...[999, 1000, 1001, 5000].map((length): [string, string, number] => [
+      `an id of ${length} characters`,
+      `/v1/databases/museum/collections/${'c'.repeat(length)}/documents`,
+      400,
+    ]),
   ])('answers %s with the error envelope', async (_label, pathname, code) => {
     const response = await raw(pathname, { headers: { 'x-appwrite-project': 'museum-guide' } });
     expect(response.status).toBe(code);

@@ -129,11 +129,33 @@ describe('no request stalls the server', () => {
 });
 
 describe('previews wait their turn', () => {
-  const preview = (size: number) =>
-    api(
-      endpoint,
-      `/storage/buckets/tourism-images/files/img-golden-mask/preview?width=${size}&height=${size}&quality=90`,
-    );
+  // previews never outgrow their source, so the work is made long by its amount: lossless
+  // encodes of the full picture, each of a new width so none comes from the cache
+  const PREVIEWS = 24;
+  const previewPath = (size: number) =>
+    `/storage/buckets/tourism-images/files/img-golden-mask/preview?width=${size}&output=png`;
+  const preview = (size: number) => api(endpoint, previewPath(size));
+
+  /** A GET from another loopback address, so the server sees another client. */
+  const previewFrom = (ep: string, localAddress: string, size: number) =>
+    new Promise<number>((resolve, reject) => {
+      const { port } = new URL(ep);
+      http
+        .get(
+          {
+            host: '127.0.0.1',
+            port,
+            localAddress,
+            path: `/v1${previewPath(size)}`,
+            headers: { 'x-appwrite-project': 'museum-guide' },
+          },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.statusCode ?? 0));
+          },
+        )
+        .on('error', reject);
+    });
 
   it('renders one preview at a time while sign-ins and file views keep answering', async () => {
     await createAccount(endpoint, 'patient@example.com');
@@ -145,8 +167,8 @@ describe('previews wait their turn', () => {
       mostAtOnce = Math.max(mostAtOnce, active);
       mostWaiting = Math.max(mostWaiting, queued);
     }, 2);
-    const previews = Array.from({ length: 12 }, (_, i) =>
-      preview(3000 - i).then((r) => {
+    const previews = Array.from({ length: PREVIEWS }, (_, i) =>
+      preview(700 - i).then((r) => {
         finished.push('preview');
         return r.status;
       }),
@@ -167,11 +189,47 @@ describe('previews wait their turn', () => {
     ];
     const statuses = await Promise.all([...previews, ...others]);
     clearInterval(sampler);
-    expect(statuses).toEqual([...Array(12).fill(200), 200, 201]);
+    expect(statuses).toEqual([...Array(PREVIEWS).fill(200), 200, 201]);
     expect(mostAtOnce).toBe(1);
     expect(mostWaiting).toBeGreaterThan(0);
-    // asked for after a dozen large previews, both are answered before the previews are all done
+    // asked for after two dozen previews, both are answered before the previews are all done
     expect(finished.lastIndexOf('preview')).toBe(finished.length - 1);
+  });
+
+  it("serves one client's single preview between another client's long line of them", async () => {
+    const order: string[] = [];
+    const long = Array.from({ length: PREVIEWS }, (_, i) =>
+      previewFrom(endpoint, '127.0.0.2', 600 - i).then((status) => {
+        order.push('long');
+        return status;
+      }),
+    );
+    while (server.stats().previews.queued < PREVIEWS - 2)
+      await new Promise((r) => setTimeout(r, 5));
+    const single = preview(123).then((r) => {
+      order.push('single');
+      return r.status;
+    });
+    expect(await Promise.all([...long, single])).toEqual(Array(PREVIEWS + 1).fill(200));
+    // it waits for the jobs already running or next in turn, never for the whole line
+    expect(order.indexOf('single')).toBeLessThan(4);
+  });
+
+  it('refuses one client past its share of the waiting line while others still get in', async () => {
+    const { server: small, endpoint: ep } = await startTestServer('preview-share', {
+      limits: { previewQueuePerClient: 2 },
+    });
+    try {
+      const greedy = Array.from({ length: 8 }, (_, i) => previewFrom(ep, '127.0.0.3', 500 - i));
+      while (small.stats().previews.queued < 2) await new Promise((r) => setTimeout(r, 5));
+      const other = previewFrom(ep, '127.0.0.4', 321);
+      const statuses = await Promise.all(greedy);
+      expect(statuses.filter((s) => s === 200)).toHaveLength(3);
+      expect(statuses.filter((s) => s === 429)).toHaveLength(5);
+      expect(await other).toBe(200);
+    } finally {
+      await small.close();
+    }
   });
 
   it('answers 429 in the envelope once the waiting line is full', async () => {

@@ -60,6 +60,24 @@ describe('storage files without a session', () => {
     expect(meta).toMatchObject({ format, width });
   });
 
+  it.each([
+    ['a width past the source', '&width=4000'],
+    ['a height past the source', '&height=4000'],
+    ['both sides past the source', '&width=4000&height=3000'],
+  ])('never enlarges past the source for %s', async (_label, query) => {
+    const dimensions = async (url: string) => {
+      const { width, height } = await sharp(
+        Buffer.from(await (await fetch(url)).arrayBuffer()),
+      ).metadata();
+      return { width, height };
+    };
+    const source = await dimensions(file('tourism-images', 'img-oil-lamp', 'view'));
+    expect(source.width).toBeLessThan(4000);
+    expect(await dimensions(file('tourism-images', 'img-oil-lamp', 'preview', query))).toEqual(
+      source,
+    );
+  });
+
   it('recompresses: a lower quality gives fewer bytes', async () => {
     const size = async (q: number) =>
       (

@@ -19,6 +19,11 @@ const ERRORS = {
     'There was an error processing your request. Please check the inputs and try again.',
   ],
   general_payload_too_large: [413, 'The request body is too large.'],
+  // the disk is full: nothing was written; reads go on, and writes once space is freed
+  general_server_error: [
+    507,
+    "The server's storage is full, so the change was not saved. Please try again later.",
+  ],
   project_not_found: [
     404,
     'Project with the requested ID could not be found. Please check the value of the X-Appwrite-Project header to ensure the correct project ID is being used.',

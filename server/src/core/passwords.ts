@@ -1,16 +1,31 @@
 import crypto from 'node:crypto';
 
+// OWASP's lowest scrypt setting for 16 MiB of memory (128 * N * r bytes); p adds time, not memory.
 const N = 16384;
 const R = 8;
-const P = 1;
+const P = 5;
 const KEY_LENGTH = 32;
 
-function scrypt(password: string, salt: Buffer): Promise<Buffer> {
+interface Cost {
+  N: number;
+  r: number;
+  p: number;
+}
+
+function scrypt(password: string, salt: Buffer, cost: Cost = { N, r: R, p: P }): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    crypto.scrypt(password, salt, KEY_LENGTH, { N, r: R, p: P }, (err, key) =>
+    crypto.scrypt(password, salt, KEY_LENGTH, cost, (err, key) =>
       err ? reject(err) : resolve(key),
     );
   });
+}
+
+/** The cost a stored hash was made with, when it is one of ours within what this process allows. */
+function costOf(parts: string[]): Cost | undefined {
+  const [n, r, p] = parts.slice(1, 4).map(Number);
+  if (![n, r, p].every(Number.isInteger) || n < 2 || n > N || (n & (n - 1)) !== 0) return undefined;
+  if (r < 1 || r > R || p < 1 || p > P) return undefined;
+  return { N: n, r, p };
 }
 
 /** "scrypt$N$r$p$salt$hash" with a random per-user salt. */
@@ -28,14 +43,20 @@ export async function verifyPassword(
   stored: string | undefined,
 ): Promise<boolean> {
   const parts = stored?.split('$') ?? [];
-  if (parts.length !== 6 || parts[0] !== 'scrypt') {
+  const cost = parts.length === 6 && parts[0] === 'scrypt' ? costOf(parts) : undefined;
+  if (!cost) {
     await scrypt(password, DUMMY_SALT);
     return false;
   }
   const salt = Buffer.from(parts[4], 'base64');
   const expected = Buffer.from(parts[5], 'base64');
-  const key = await scrypt(password, salt);
+  const key = await scrypt(password, salt, cost);
   return key.length === expected.length && crypto.timingSafeEqual(key, expected);
+}
+
+/** True for a hash made with a lower cost than new ones get: it is remade at the next sign-in. */
+export function needsRehash(stored: string): boolean {
+  return stored.split('$').slice(1, 4).join('$') !== [N, R, P].join('$');
 }
 
 export function sha256(value: string): string {

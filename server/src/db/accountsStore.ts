@@ -54,7 +54,7 @@ export class AccountsStore {
     const insert = this.db.transaction(() => {
       const taken = this.db
         .prepare(
-          'SELECT 1 FROM users WHERE id = ? OR email = ? UNION SELECT 1 FROM targets WHERE identifier = ?',
+          "SELECT 1 FROM users WHERE id = ? OR email = ? UNION SELECT 1 FROM targets WHERE provider_type = 'email' AND identifier = ?",
         )
         .get(user.id, user.email, user.email);
       if (taken) return false;
@@ -87,12 +87,25 @@ export class AccountsStore {
       .run(name, now, userId);
   }
 
-  updatePassword(userId: string, hash: string, now: number): void {
+  /**
+   * Replaces the hash only while it is still `previousHash`, so of two changes checked against the
+   * same old password one wins; false when another change came first.
+   */
+  replacePasswordHash(userId: string, previousHash: string, hash: string, now: number): boolean {
+    return (
+      this.db
+        .prepare(
+          'UPDATE users SET password_hash = ?, password_updated_at = ?, updated_at = ? WHERE id = ? AND password_hash = ?',
+        )
+        .run(hash, now, now, userId, previousHash).changes === 1
+    );
+  }
+
+  /** A stronger hash of the same password; the password's own dates stay as they are. */
+  upgradePasswordHash(userId: string, previousHash: string, hash: string): void {
     this.db
-      .prepare(
-        'UPDATE users SET password_hash = ?, password_updated_at = ?, updated_at = ? WHERE id = ?',
-      )
-      .run(hash, now, now, userId);
+      .prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?')
+      .run(hash, userId, previousHash);
   }
 
   touchUser(userId: string, now: number): void {
@@ -132,10 +145,11 @@ export class AccountsStore {
     this.db.prepare('DELETE FROM sessions WHERE expire <= ?').run(now);
   }
 
-  targetsOfUser(userId: string): TargetRow[] {
+  /** The oldest `limit` targets (the e-mail target first), whatever the store holds. */
+  targetsOfUser(userId: string, limit: number): TargetRow[] {
     return this.db
-      .prepare('SELECT * FROM targets WHERE user_id = ? ORDER BY created_at, rowid')
-      .all(userId) as TargetRow[];
+      .prepare('SELECT * FROM targets WHERE user_id = ? ORDER BY created_at, rowid LIMIT ?')
+      .all(userId, limit) as TargetRow[];
   }
 
   pushTargetsOfUser(userId: string): TargetRow[] {
@@ -146,33 +160,43 @@ export class AccountsStore {
       .all(userId) as TargetRow[];
   }
 
-  targetByIdentifier(identifier: string): TargetRow | undefined {
-    return this.db.prepare('SELECT * FROM targets WHERE identifier = ?').get(identifier) as
-      TargetRow | undefined;
+  pushTargetByIdentifier(identifier: string): TargetRow | undefined {
+    return this.db
+      .prepare("SELECT * FROM targets WHERE provider_type = 'push' AND identifier = ?")
+      .get(identifier) as TargetRow | undefined;
   }
 
   targetById(id: string): TargetRow | undefined {
     return this.db.prepare('SELECT * FROM targets WHERE id = ?').get(id) as TargetRow | undefined;
   }
 
-  /** False when the id or the identifier is already used by any target. */
-  createTarget(target: TargetRow): boolean {
+  /**
+   * "taken" when the id, or the identifier among targets of the same provider type, is in use;
+   * "full" when the account already holds `maxOfType` targets of that type.
+   */
+  createTarget(target: TargetRow, maxOfType: number): 'created' | 'taken' | 'full' {
     return this.db.transaction(() => {
       const taken = this.db
-        .prepare('SELECT 1 FROM targets WHERE id = ? OR identifier = ?')
-        .get(target.id, target.identifier);
-      if (taken) return false;
+        .prepare('SELECT 1 FROM targets WHERE id = ? OR (provider_type = ? AND identifier = ?)')
+        .get(target.id, target.provider_type, target.identifier);
+      if (taken) return 'taken';
+      const held = this.db
+        .prepare('SELECT COUNT(*) AS n FROM targets WHERE user_id = ? AND provider_type = ?')
+        .get(target.user_id, target.provider_type) as { n: number };
+      if (held.n >= maxOfType) return 'full';
       this.insertTarget(target);
-      return true;
+      return 'created';
     })();
   }
 
-  /** False when another target already holds the identifier. */
+  /** False when another target of the same provider type already holds the identifier. */
   updateTargetIdentifier(id: string, identifier: string, now: number): boolean {
     return this.db.transaction(() => {
       const taken = this.db
-        .prepare('SELECT 1 FROM targets WHERE identifier = ? AND id <> ?')
-        .get(identifier, id);
+        .prepare(
+          'SELECT 1 FROM targets AS other JOIN targets AS own ON own.id = ? WHERE other.provider_type = own.provider_type AND other.identifier = ? AND other.id <> own.id',
+        )
+        .get(id, identifier);
       if (taken) return false;
       this.db
         .prepare('UPDATE targets SET identifier = ?, expired = 0, updated_at = ? WHERE id = ?')

@@ -1,9 +1,24 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
-import { FILE_MODE, ownerOnlyDir, restrictTree } from './ownerOnly';
+import { claimDataDir, FILE_MODE } from './ownerOnly';
 
 export type Db = Database.Database;
+
+/** Identifiers are unique per provider type: a device token never collides with an e-mail. */
+const targetsTable = (name: string) => `CREATE TABLE IF NOT EXISTS ${name} (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  session_id TEXT,
+  provider_type TEXT NOT NULL,
+  provider_id TEXT,
+  identifier TEXT NOT NULL,
+  name TEXT NOT NULL,
+  expired INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL,
+  UNIQUE (provider_type, identifier)
+);`;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -29,18 +44,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   ip TEXT NOT NULL,
   user_agent TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS targets (
-  id TEXT PRIMARY KEY,
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  session_id TEXT,
-  provider_type TEXT NOT NULL,
-  provider_id TEXT,
-  identifier TEXT NOT NULL UNIQUE,
-  name TEXT NOT NULL,
-  expired INTEGER NOT NULL DEFAULT 0,
-  created_at INTEGER NOT NULL,
-  updated_at INTEGER NOT NULL
-);
+${targetsTable('targets')}
 CREATE INDEX IF NOT EXISTS targets_user ON targets(user_id);
 CREATE TABLE IF NOT EXISTS tokens (
   id TEXT PRIMARY KEY,
@@ -84,12 +88,11 @@ CREATE TABLE IF NOT EXISTS files (
 
 /**
  * Opens (creating when needed) the database in the data folder: WAL, foreign keys, full sync on
- * commit. The folder and everything in it are for the owner alone; SQLite gives its -wal and -shm
+ * commit. The folder and what the server keeps in it are for the owner alone; SQLite gives its -wal and -shm
  * files the mode of the database file, which is made first for that reason.
  */
 export function openDatabase(dataDir: string): Db {
-  ownerOnlyDir(dataDir);
-  restrictTree(dataDir);
+  claimDataDir(dataDir);
   const file = path.join(dataDir, 'backend.sqlite');
   fs.closeSync(fs.openSync(file, 'a', FILE_MODE));
   const db = new Database(file);
@@ -98,7 +101,26 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  migrateTargets(db);
   return db;
+}
+
+/** Rebuilds a targets table of earlier starts, whose identifiers were unique across provider types. */
+function migrateTargets(db: Db): void {
+  const table = db
+    .prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'targets'")
+    .get() as { sql: string } | undefined;
+  if (!table || table.sql.includes('UNIQUE (provider_type, identifier)')) return;
+  db.transaction(() => {
+    db.exec(targetsTable('targets_new'));
+    db.exec(
+      `INSERT INTO targets_new (id, user_id, session_id, provider_type, provider_id, identifier, name, expired, created_at, updated_at)
+       SELECT id, user_id, session_id, provider_type, provider_id, identifier, name, expired, created_at, updated_at FROM targets`,
+    );
+    db.exec('DROP TABLE targets');
+    db.exec('ALTER TABLE targets_new RENAME TO targets');
+    db.exec('CREATE INDEX IF NOT EXISTS targets_user ON targets(user_id)');
+  })();
 }
 
 export function readMeta(db: Db, key: string): string | undefined {

@@ -16,6 +16,7 @@ export const MAX_QUERY_LENGTH = 4096;
 /** Values of one filter and queries of one "or", as the hosted backend allows. */
 export const MAX_VALUES = 100;
 const MAX_LIMIT = 5000;
+const NOT_TEXT = /[\0\p{Cs}]/u;
 
 function invalid(detail: string): AppwriteError {
   return new AppwriteError('general_query_invalid', `Invalid query: ${detail}`);
@@ -50,6 +51,9 @@ function parseValues(method: string, attribute: string, values: unknown): QueryV
   for (const v of values) {
     if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'boolean')
       throw invalid('Query values must be strings, numbers or booleans.');
+    // SQLite ends a pattern at NUL ("%\0%" would match everything); lone surrogates are not text
+    if (typeof v === 'string' && NOT_TEXT.test(v))
+      throw invalid('Query values must be well-formed text without NUL characters.');
   }
   return values as QueryValue[];
 }

@@ -12,8 +12,8 @@ import {
   targetModel,
   tokenModel,
 } from '../core/models';
-import { hashPassword, sha256, uniqueId, verifyPassword } from '../core/passwords';
-import { bodyOf, requiredString, requireProject, sendJson, userAgent } from './http';
+import { hashPassword, needsRehash, sha256, uniqueId, verifyPassword } from '../core/passwords';
+import { bodyOf, requiredString, requireProject, sendJson, userAgent, wellFormed } from './http';
 import {
   authenticate,
   clearSessionCookies,
@@ -24,6 +24,8 @@ import {
 } from './session';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Controls, invisible format marks (U+200B, U+200F), unpaired surrogates and spaces: look-alike addresses. */
+const NOT_IN_EMAIL = /[\p{C}\p{Z}]/u;
 const SIGN_UP_PASSWORD_RULE =
   'Password must be between 8 and 265 characters long, and should not be one of the commonly used password.';
 const PASSWORD_RULE = 'Password must be between 8 and 256 characters long.';
@@ -31,7 +33,7 @@ const RECOVERY_MS = 3600 * 1000;
 
 function validEmail(body: Record<string, unknown>): string {
   const email = requiredString(body, 'email').trim().toLowerCase();
-  if (email.length > 255 || !EMAIL.test(email))
+  if (email.length > 255 || !EMAIL.test(email) || NOT_IN_EMAIL.test(email))
     throw invalidParam('email', 'Value must be a valid email address');
   return email;
 }
@@ -47,7 +49,7 @@ function validName(value: unknown): string {
   if (typeof value !== 'string' || value.length > 128) {
     throw invalidParam('name', 'Value must be a valid string and no longer than 128 chars');
   }
-  return value;
+  return wellFormed('name', value);
 }
 
 /** A client-chosen id, or "unique()" for one made here. */
@@ -66,6 +68,17 @@ function rateLimit(ctx: ServerContext, reply: FastifyReply, key: string, limit: 
     reply.header('x-ratelimit-reset', String(Math.ceil(result.resetAt / 1000)));
   }
   if (!result.allowed) throw new AppwriteError('general_rate_limit_exceeded');
+}
+
+function validIdentifier(body: Record<string, unknown>): string {
+  const identifier = requiredString(body, 'identifier');
+  if (identifier.length === 0 || identifier.length > 255) {
+    throw invalidParam(
+      'identifier',
+      'Value must be a valid string and at least 1 chars and no longer than 255 chars',
+    );
+  }
+  return identifier;
 }
 
 function pushTargetName(req: FastifyRequest): string {
@@ -89,6 +102,9 @@ function closeStaleChannels(ctx: ServerContext, userId: string): void {
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { accounts, config } = ctx;
+  // the e-mail target and the push targets an account may hold: its answer never grows past them
+  const targetsOf = (userId: string) =>
+    accounts.targetsOfUser(userId, config.limits.pushTargetsPerAccount + 1);
 
   app.post('/v1/account', async (req, reply) => {
     requireProject(ctx, req);
@@ -114,7 +130,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       accessed_at: now,
     };
     if (!accounts.createUser(user, uniqueId())) throw new AppwriteError('user_already_exists');
-    return sendJson(reply, 201, accountModel(user, accounts.targetsOfUser(user.id)));
+    return sendJson(reply, 201, accountModel(user, targetsOf(user.id)));
   });
 
   app.post('/v1/account/sessions/email', async (req, reply) => {
@@ -129,6 +145,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const ok = await verifyPassword(password, user?.password_hash);
     if (!user || !ok) throw new AppwriteError('user_invalid_credentials');
     if (user.status !== 1) throw new AppwriteError('user_invalid_credentials');
+    if (needsRehash(user.password_hash))
+      accounts.upgradePasswordHash(user.id, user.password_hash, await hashPassword(password));
     const now = Date.now();
     const secret = newSessionSecret();
     const session = {
@@ -150,7 +168,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   app.get('/v1/account', async (req, reply) => {
     requireProject(ctx, req);
     const { user } = requireAccount(ctx, req, 'account');
-    return sendJson(reply, 200, accountModel(user, accounts.targetsOfUser(user.id)));
+    return sendJson(reply, 200, accountModel(user, targetsOf(user.id)));
   });
 
   app.delete<{ Params: { sessionId: string } }>(
@@ -206,14 +224,21 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const { user } = requireAccount(ctx, req, 'account');
     const body = bodyOf(req);
     const password = validPassword(body, 'password', PASSWORD_RULE);
-    const oldPassword = typeof body.oldPassword === 'string' ? body.oldPassword : '';
+    const oldPassword =
+      typeof body.oldPassword === 'string' ? wellFormed('oldPassword', body.oldPassword) : '';
     rateLimit(ctx, reply, `signin:email:${user.email}`, config.rateLimits.signInPerEmail);
     if (!(await verifyPassword(oldPassword, user.password_hash)))
       throw new AppwriteError('user_invalid_credentials');
-    const now = Date.now();
-    accounts.updatePassword(user.id, await hashPassword(password), now);
+    // the hash the old password was checked against: a change that landed meanwhile wins
+    const replaced = accounts.replacePasswordHash(
+      user.id,
+      user.password_hash,
+      await hashPassword(password),
+      Date.now(),
+    );
+    if (!replaced) throw new AppwriteError('user_invalid_credentials');
     const updated = accounts.userById(user.id) ?? user;
-    return sendJson(reply, 200, accountModel(updated, accounts.targetsOfUser(user.id)));
+    return sendJson(reply, 200, accountModel(updated, targetsOf(user.id)));
   });
 
   app.patch('/v1/account/name', async (req, reply) => {
@@ -224,21 +249,17 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const name = validName(body.name);
     accounts.updateName(user.id, name, Date.now());
     const updated = accounts.userById(user.id) ?? user;
-    return sendJson(reply, 200, accountModel(updated, accounts.targetsOfUser(user.id)));
+    return sendJson(reply, 200, accountModel(updated, targetsOf(user.id)));
   });
 
   app.post('/v1/account/targets/push', async (req, reply) => {
     requireProject(ctx, req);
     const { user, session } = requireAccount(ctx, req, 'targets.write');
+    rateLimit(ctx, reply, `targets:ip:${req.ip}`, config.rateLimits.targetsPerIp);
+    rateLimit(ctx, reply, `targets:user:${user.id}`, config.rateLimits.targetsPerAccount);
     const body = bodyOf(req);
     const targetId = customId('targetId', body.targetId);
-    const identifier = requiredString(body, 'identifier');
-    if (identifier.length === 0 || identifier.length > 255) {
-      throw invalidParam(
-        'identifier',
-        'Value must be a valid string and at least 1 chars and no longer than 255 chars',
-      );
-    }
+    const identifier = validIdentifier(body);
     const providerId =
       body.providerId === undefined || body.providerId === null ? null : body.providerId;
     if (providerId !== null && !isUid(providerId)) throw invalidParam('providerId', UID_RULE);
@@ -255,7 +276,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       created_at: now,
       updated_at: now,
     };
-    if (!accounts.createTarget(target)) throw new AppwriteError('user_target_already_exists');
+    const outcome = accounts.createTarget(target, config.limits.pushTargetsPerAccount);
+    if (outcome === 'taken') throw new AppwriteError('user_target_already_exists');
+    if (outcome === 'full')
+      throw new AppwriteError(
+        'general_rate_limit_exceeded',
+        `An account holds at most ${config.limits.pushTargetsPerAccount} push targets; delete one to add another.`,
+      );
     return sendJson(reply, 201, targetModel(target));
   });
 
@@ -265,14 +292,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       requireProject(ctx, req);
       const { user } = requireAccount(ctx, req, 'targets.write');
       const targetId = requireUid('targetId', req.params.targetId);
-      const body = bodyOf(req);
-      const identifier = requiredString(body, 'identifier');
-      if (identifier.length === 0 || identifier.length > 255) {
-        throw invalidParam(
-          'identifier',
-          'Value must be a valid string and at least 1 chars and no longer than 255 chars',
-        );
-      }
+      const identifier = validIdentifier(bodyOf(req));
       const target = accounts.targetById(targetId);
       if (!target || target.user_id !== user.id || target.provider_type !== 'push') {
         throw new AppwriteError('user_target_not_found');

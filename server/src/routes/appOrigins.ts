@@ -14,9 +14,14 @@ export function ownOrigins(port: number): string[] {
   return hosts.map((host) => originOf(`http://${host}:${port}`)).filter((o) => o !== undefined);
 }
 
-/** Origins a recovery link may point at: the reset page's, the app's own and those of the setting. */
+/** Origins that get CORS answers with credentials: the app's own and those of the setting. */
+export function appOrigins(config: ResolvedConfig, port: number): Set<string> {
+  return new Set([...ownOrigins(port), ...config.allowedOrigins]);
+}
+
+/** Origins a recovery link may point at: the reset page's and the app's. */
 export function recoveryOrigins(config: ResolvedConfig, port: number): Set<string> {
-  const origins = new Set([...ownOrigins(port), ...config.allowedOrigins]);
+  const origins = appOrigins(config, port);
   if (config.resetPageOrigin) origins.add(config.resetPageOrigin);
   return origins;
 }

@@ -1,5 +1,4 @@
 import type { FastifyRequest } from 'fastify';
-import type { ResolvedConfig } from '../config';
 
 const ALLOW_HEADERS = [
   'Origin',
@@ -33,28 +32,23 @@ const ALLOW_HEADERS = [
   'X-Goog-Api-Key',
 ].join(', ');
 
-/** The origin this request reached, as a page served by this server sees its own. */
-function ownOrigin(req: FastifyRequest): string | undefined {
-  const host = req.headers.host;
-  return host ? `${req.protocol}://${host.toLowerCase()}` : undefined;
-}
-
 /**
- * Credentials go only to the web build this server serves (same origin) and to the origins of the
- * setting; any other origin, "null" included, gets no CORS answer, so a browser keeps its page
- * from reading the response. Clients outside a browser are not held back by CORS either way.
+ * Credentials go only to the web build this server serves (its own origins, read from the machine
+ * rather than from the Host header a caller chooses) and to the origins of the setting; any other
+ * origin, "null" included, gets no CORS answer, so a browser keeps its page from reading the
+ * response. A page of the web build under another name is same-origin and needs none. Clients
+ * outside a browser are not held back by CORS either way.
  */
-export function allowedOrigin(req: FastifyRequest, config: ResolvedConfig): string | undefined {
+export function allowedOrigin(req: FastifyRequest, origins: Set<string>): string | undefined {
   const origin = req.headers.origin;
   if (typeof origin !== 'string' || origin === '' || origin === 'null') return undefined;
-  if (origin === ownOrigin(req) || config.allowedOrigins.includes(origin)) return origin;
-  return undefined;
+  return origins.has(origin) ? origin : undefined;
 }
 
-export function corsHeaders(req: FastifyRequest, config: ResolvedConfig): Record<string, string> {
+export function corsHeaders(req: FastifyRequest, origins: Set<string>): Record<string, string> {
   const headers: Record<string, string> = {};
   if (req.headers.origin !== undefined) headers.vary = 'Origin';
-  const origin = allowedOrigin(req, config);
+  const origin = allowedOrigin(req, origins);
   if (!origin) return headers;
   return {
     ...headers,

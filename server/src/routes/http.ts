@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { AppwriteError, missingParam } from '../core/errors';
+import { AppwriteError, invalidParam, missingParam } from '../core/errors';
 import type { ServerContext } from '../context';
 
 /** The request's query string as URLSearchParams (fastify's parser flattens repeated keys). */
@@ -36,6 +36,18 @@ export function requiredString(body: Body, name: string): string {
       `Invalid \`${name}\` param: Value must be a valid string`,
     );
   }
+  return wellFormed(name, value);
+}
+
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * Text that UTF-8 can hold: a lone surrogate would be stored as U+FFFD, so two different inputs
+ * (passwords, e-mails) would become the same stored value.
+ */
+export function wellFormed(name: string, value: string): string {
+  if (LONE_SURROGATE.test(value))
+    throw invalidParam(name, 'Value must be well-formed text (no unpaired surrogates)');
   return value;
 }
 

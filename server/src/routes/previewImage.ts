@@ -43,6 +43,8 @@ export async function renderPreview(file: string, mimeType: string, request: Pre
       width: request.width || undefined,
       height: request.height || undefined,
       fit: request.width > 0 && request.height > 0 ? 'cover' : 'inside',
+      // a preview never holds more pixels than its source
+      withoutEnlargement: true,
     });
   }
   const quality = request.quality >= 0 ? Math.max(1, request.quality) : undefined;

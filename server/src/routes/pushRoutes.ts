@@ -98,7 +98,7 @@ export function registerPushRoutes(app: FastifyInstance, ctx: ServerContext): vo
           'User (role: guests) missing scope (account)',
         ),
       );
-    const target = ctx.accounts.targetByIdentifier(token);
+    const target = ctx.accounts.pushTargetByIdentifier(token);
     if (!target || target.provider_type !== 'push' || target.user_id !== auth.user.id)
       return sendAppwriteError(reply, new AppwriteError('user_target_not_found'));
     const channel = ctx.push.add(token, auth.user.id, reply.raw);
@@ -110,7 +110,7 @@ export function registerPushRoutes(app: FastifyInstance, ctx: ServerContext): vo
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
-      ...corsHeaders(req, ctx.config),
+      ...corsHeaders(req, ctx.corsOrigins),
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       connection: 'keep-alive',

@@ -106,7 +106,10 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: ServerContext):
     let preview = cache.get(key);
     if (!preview) {
       const source = ctx.files.filePath(file.bucket_id, file.id);
-      preview = await ctx.previewQueue.run(() => renderPreview(source, file.mime_type, request));
+      preview = await ctx.previewQueue.run(
+        () => renderPreview(source, file.mime_type, request),
+        req.ip,
+      );
       cache.set(key, preview);
     }
     return reply.code(200).header('content-type', preview.contentType).send(preview.bytes);
