@@ -14,6 +14,7 @@ import { sendAppwriteError, sendJson } from './routes/http';
 import { registerModelRoutes, sendGoogleError } from './routes/modelRoutes';
 import { recoveryOrigins } from './routes/appOrigins';
 import { PUSH_SEND_PATH, registerPushRoutes } from './routes/pushRoutes';
+import { registerResetPageRoutes } from './routes/resetPageRoutes';
 import { serveWebBuild } from './routes/staticRoutes';
 import { registerStorageRoutes } from './routes/storageRoutes';
 import { seedIfNeeded } from './seed/seed';
@@ -203,6 +204,7 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
   registerStorageRoutes(app, ctx);
   registerModelRoutes(app, ctx);
   registerPushRoutes(app, ctx);
+  registerResetPageRoutes(app, ctx);
   serveWebBuild(app, ctx.config.webRoot, routeNotFound);
   return app;
 }
