@@ -45,7 +45,8 @@ button:focus-visible,a:focus-visible{outline:3px solid #93c5fd;outline-offset:2p
 .message{padding:.75rem 1rem;border-radius:.5rem;margin-top:1rem}
 .message:empty{display:none}
 .error{background:#fee2e2;color:#7f1d1d}
-.done{background:#dcfce7;color:#14532d}
+.done{background:#dcfce7;color:#14532d;font-size:1.05rem}
+.app{display:block;margin-top:1.5rem;text-align:center;font-weight:600;padding:.8rem;border-radius:.5rem;background:#172554;color:#fff;text-decoration:none}
 [hidden]{display:none!important}
 `;
 
@@ -90,7 +91,9 @@ export function resetPageHtml(options: ResetPageOptions): string {
   const { texts: t, language } = options;
   const e = escapeHtml;
   const config = scriptJson({ projectId: options.projectId, texts: t });
-  const app = options.appHref ? `<p><a href="${e(options.appHref)}">${e(t.openApp)}</a></p>` : '';
+  const app = options.appHref
+    ? `<a class="app" href="${e(options.appHref)}">${e(t.openApp)}</a>`
+    : '';
   return `<!doctype html>
 <html lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}">
 <head>
