@@ -12,11 +12,12 @@ import { renderJpeg, renderPng } from './media/pictures';
 import { qrPng } from './media/qrImage';
 import { storyVideo } from './media/video';
 import { chimeWav } from './media/wav';
-import { schemaOf } from './schemaOf';
+import { definedCollections } from './projectDefinition';
 
 // 2: the story video is always there. 3: stories with every kind of page, every story
 // collection the app reads, and the gallery's sound, missing-file and Arabic-only entries.
-const SEED_VERSION = 3;
+// 4: collections built from the project definition.
+const SEED_VERSION = 4;
 const MIME = {
   jpeg: 'image/jpeg',
   png: 'image/png',
@@ -101,19 +102,20 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
         now,
       );
     });
-    content.collections.forEach((collection, c) => {
-      const at = now + c;
+    definedCollections().forEach((collection, c) => {
       ctx.documents.createCollection(
         collection.id,
         collection.name,
-        schemaOf(collection),
+        collection.attributes,
         collection.read,
-        at,
+        now + c,
       );
-      for (const doc of collection.documents) {
-        ctx.documents.insertDocument(config.databaseId, collection.id, doc.id, doc.attributes, at);
-      }
     });
+    for (const collection of content.collections) {
+      for (const doc of collection.documents) {
+        ctx.documents.insertDocument(config.databaseId, collection.id, doc.id, doc.attributes, now);
+      }
+    }
     if (
       demoHash &&
       !ctx.accounts.userByEmail(DEMO_ACCOUNT.email) &&
