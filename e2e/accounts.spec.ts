@@ -300,6 +300,7 @@ test.describe('password reset to the end', () => {
       'انتهت صلاحية هذا الرابط أو سبق استخدامه. اطلب رابطًا جديدًا من التطبيق.',
     );
     await expect(page.locator('#reset-form')).toBeHidden();
+    await expect(page.getByRole('link', { name: 'فتح التطبيق' })).toBeVisible();
     await snap(page, 'reset-page-spent-ar');
   });
 });

@@ -59,9 +59,11 @@ var q=new URLSearchParams(location.search);
 var userId=q.get('userId')||'',secret=q.get('secret')||'',expire=Date.parse(q.get('expire')||'');
 var form=document.getElementById('reset-form'),pw=document.getElementById('password'),again=document.getElementById('confirm');
 var pwError=document.getElementById('password-error'),againError=document.getElementById('confirm-error');
-var failure=document.getElementById('failure'),done=document.getElementById('done'),button=document.getElementById('submit');
+var failure=document.getElementById('failure'),button=document.getElementById('submit');
 function fieldError(input,slot,text){slot.textContent=text;if(text)input.setAttribute('aria-invalid','true');else input.removeAttribute('aria-invalid');}
-function linkDead(){form.hidden=true;failure.textContent=t.invalidLink;}
+var appLink=document.getElementById('app-link');
+function leave(){form.hidden=true;if(appLink)appLink.hidden=false;}
+function linkDead(){leave();failure.textContent=t.invalidLink;}
 if(!userId||!secret||(!isNaN(expire)&&expire<=Date.now())){linkDead();return;}
 form.hidden=false;
 form.addEventListener('submit',function(event){
@@ -75,7 +77,7 @@ if(againError.textContent){again.focus();return;}
 button.disabled=true;button.textContent=t.saving;
 fetch(new URL('/v1/account/recovery',location.origin).toString(),{method:'PUT',headers:{'content-type':'application/json','x-appwrite-project':cfg.projectId},body:JSON.stringify({userId:userId,secret:secret,password:p})})
 .then(function(response){
-if(response.ok){form.hidden=true;done.hidden=false;document.getElementById('done-text').textContent=t.done;document.getElementById('done-title').focus();return;}
+if(response.ok){leave();var note=document.getElementById('done-text');note.textContent=t.done;note.focus();return;}
 return response.json().catch(function(){return{};}).then(function(body){
 var type=body&&body.type;
 if(type==='user_invalid_token'||type==='user_not_found'){linkDead();return;}
@@ -92,7 +94,7 @@ export function resetPageHtml(options: ResetPageOptions): string {
   const e = escapeHtml;
   const config = scriptJson({ projectId: options.projectId, texts: t });
   const app = options.appHref
-    ? `<a class="app" href="${e(options.appHref)}">${e(t.openApp)}</a>`
+    ? `<a class="app" id="app-link" href="${e(options.appHref)}" hidden>${e(t.openApp)}</a>`
     : '';
   return `<!doctype html>
 <html lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}">
@@ -120,10 +122,8 @@ export function resetPageHtml(options: ResetPageOptions): string {
 <button id="submit" type="submit">${e(t.submit)}</button>
 </form>
 <p class="message error" id="failure" role="alert"></p>
-<section id="done" hidden>
-<h2 id="done-title" tabindex="-1" class="message done" role="status"><span id="done-text"></span></h2>
+<p id="done-text" tabindex="-1" class="message done" role="status"></p>
 ${app}
-</section>
 </main>
 <script type="application/json" id="reset-config">${config}</script>
 <script nonce="${options.nonce}">${SCRIPT}</script>
