@@ -1,4 +1,5 @@
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import definition from '../../appwrite.json';
 import { DEFAULT_BUCKETS } from '../src/config';
 import { demoContent } from '../src/seed/content/demoContent';
@@ -120,6 +121,27 @@ describe('the local backend built from it', () => {
       }
     } finally {
       await server.close();
+    }
+  });
+
+  it('seeds a data folder again when it was seeded under another definition', async () => {
+    const first = await startTestServer('redefined');
+    await first.server.close();
+    const db = new Database(path.join(first.dataDir, 'backend.sqlite'));
+    db.prepare(
+      "UPDATE meta SET value = json_set(value, '$.definition', 'older') WHERE key = 'seed'",
+    ).run();
+    db.prepare("DELETE FROM collections WHERE id = 'museum_gallery'").run();
+    db.close();
+    const again = await startTestServer('redefined', { dataDir: first.dataDir });
+    try {
+      const response = await api(
+        again.endpoint,
+        '/databases/museum/collections/museum_gallery/documents',
+      );
+      expect(response.status).toBe(200);
+    } finally {
+      await again.server.close();
     }
   });
 });

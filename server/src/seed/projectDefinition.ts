@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import definition from '../../../appwrite.json';
 import type { ReadRole } from '../db/documentsStore';
 import type { AttributeSchema } from '../queries/compileFilters';
@@ -35,4 +36,9 @@ export function definedCollections(): DefinedCollection[] {
     });
     return { id: collection.$id, name: collection.name, read, attributes };
   });
+}
+
+/** A digest of the collections as defined, kept with the seed so that a changed file seeds again. */
+export function definitionDigest(): string {
+  return crypto.createHash('sha256').update(JSON.stringify(definedCollections())).digest('hex');
 }

@@ -12,12 +12,11 @@ import { renderJpeg, renderPng } from './media/pictures';
 import { qrPng } from './media/qrImage';
 import { storyVideo } from './media/video';
 import { chimeWav } from './media/wav';
-import { definedCollections } from './projectDefinition';
+import { definedCollections, definitionDigest } from './projectDefinition';
 
 // 2: the story video is always there. 3: stories with every kind of page, every story
 // collection the app reads, and the gallery's sound, missing-file and Arabic-only entries.
-// 4: collections built from the project definition.
-const SEED_VERSION = 4;
+const SEED_VERSION = 3;
 const MIME = {
   jpeg: 'image/jpeg',
   png: 'image/png',
@@ -135,7 +134,11 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
         'demo-visitor-email',
       );
     }
-    writeMeta(db, 'seed', JSON.stringify({ version: SEED_VERSION, large }));
+    writeMeta(
+      db,
+      'seed',
+      JSON.stringify({ version: SEED_VERSION, large, definition: definitionDigest() }),
+    );
   })();
   await writeQrCodes(config.dataDir, content);
 }
@@ -149,9 +152,15 @@ export async function seedIfNeeded(
   if (mode === 'if-empty') {
     const marker = readMeta(ctx.db, 'seed');
     const current = marker
-      ? (JSON.parse(marker) as { version: number; large: boolean })
+      ? (JSON.parse(marker) as { version: number; large: boolean; definition?: string })
       : undefined;
-    if (current && current.version === SEED_VERSION && current.large === large) return;
+    if (
+      current &&
+      current.version === SEED_VERSION &&
+      current.large === large &&
+      current.definition === definitionDigest()
+    )
+      return;
   }
   await seed(ctx, large, mode === 'reset');
 }
