@@ -143,5 +143,5 @@ describe('the local backend built from it', () => {
     } finally {
       await again.server.close();
     }
-  });
+  }, 90_000); // two full seeds, media included
 });
