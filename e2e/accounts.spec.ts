@@ -10,7 +10,8 @@ import type { Visitor } from './session';
 /**
  * The visitor's account in the web build against the seeded backend: sign-up, sign-in with the
  * offer to save the account, quick sign-in from a saved tile, wrong and offline sign-ins,
- * password recovery with the backend's mail sink, the Arabic layout and bad input.
+ * password recovery with the backend's mail sink and its reset page, the Arabic layout and bad
+ * input.
  */
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -236,6 +237,71 @@ test.describe('accounts in English', () => {
     await expect.poll(() => mailsTo(backend.dataDir, visitor.email).length).toBe(2);
     await expect(shown(page, 'resend-link')).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/confirm');
+  });
+});
+
+test.describe('password reset to the end', () => {
+  test('the mailed link opens the reset page, the new password signs in, the link is spent', async ({
+    page,
+    backend,
+    pageErrors: _pageErrors,
+  }) => {
+    const visitor = newVisitor('Hana Fawzi');
+    await openSignedOut(page);
+    await createAccount(page, visitor);
+    await shown(page, 'forgot-password-link').click();
+    await shown(page, 'forgot-email').fill(visitor.email);
+    await shown(page, 'send-link-button').click();
+    await expect.poll(() => pathOf(page)).toBe('/confirm');
+    await expect.poll(() => mailsTo(backend.dataDir, visitor.email).length).toBe(1);
+    const link = /https?:\/\/\S+/.exec(mailsTo(backend.dataDir, visitor.email)[0].text)?.[0];
+    if (!link) throw new Error('the mail carries no link');
+
+    await page.goto(link);
+    await expect(page.getByRole('heading', { name: 'Choose a new password' })).toBeVisible();
+    await page.getByLabel('New password', { exact: true }).fill('short');
+    await page.getByRole('button', { name: 'Save the new password' }).click();
+    await expect(page.locator('#password-error')).toHaveText(
+      'The password must be at least 8 characters.',
+    );
+    await expect(page.getByLabel('New password', { exact: true })).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
+    await expect(page.getByLabel('New password', { exact: true })).toBeFocused();
+    await snap(page, 'reset-page-short-en');
+    const newPassword = 'a-brand-new-secret-7';
+    await page.getByLabel('New password', { exact: true }).fill(newPassword);
+    await page.getByLabel('Confirm the new password').fill(newPassword);
+    await page.getByRole('button', { name: 'Save the new password' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Your password has been changed. Sign in with it in the app.',
+    );
+    await snap(page, 'reset-page-done-en');
+
+    await page.getByRole('link', { name: 'Open the app' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/login');
+    await signInWithForm(page, { ...visitor, password: newPassword });
+    await shown(page, 'save-account-save').click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+
+    // The same link again, in Arabic: the page mirrors, says what is wrong, and the link is spent.
+    await page.goto(`${link}&lang=ar`);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByLabel('كلمة المرور الجديدة', { exact: true }).fill('another-secret-8');
+    await page.getByLabel('تأكيد كلمة المرور الجديدة').fill('another-secret-9');
+    await page.getByRole('button', { name: 'حفظ كلمة المرور الجديدة' }).click();
+    await expect(page.locator('#confirm-error')).toHaveText('كلمتا المرور غير متطابقتين.');
+    await expect(page.locator('#confirm-error')).toHaveCSS('direction', 'rtl');
+    await snap(page, 'reset-page-mismatch-ar');
+    await page.getByLabel('تأكيد كلمة المرور الجديدة').fill('another-secret-8');
+    await page.getByRole('button', { name: 'حفظ كلمة المرور الجديدة' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'انتهت صلاحية هذا الرابط أو سبق استخدامه. اطلب رابطًا جديدًا من التطبيق.',
+    );
+    await expect(page.locator('#reset-form')).toBeHidden();
+    await expect(page.getByRole('link', { name: 'فتح التطبيق' })).toBeVisible();
+    await snap(page, 'reset-page-spent-ar');
   });
 });
 

@@ -188,8 +188,18 @@ test.describe('bad locations', () => {
 test('"/reset-password" passes the gate for a visitor who is signed out, then meets the error page', async ({
   page,
 }) => {
+  // A page load of that address gets the backend's own reset page, so the app goes there itself.
+  await page.addInitScript(() => {
+    (globalThis as { __museumTestHooks?: boolean }).__museumTestHooks = true;
+  });
   await presetStorage(page, { language_selected: 'ar', onboarding_completed: 'true' });
-  await page.goto('/reset-password');
+  await page.goto('/login');
+  await expect(page.getByTestId('login-screen').first()).toBeVisible();
+  await page.evaluate(() => {
+    const router = (globalThis as { __museumRouter?: { go(path: string): void } }).__museumRouter;
+    if (!router) throw new Error('the page exposes no router');
+    router.go('/reset-password');
+  });
   await expect(page.getByTestId('router-error-page')).toBeVisible();
   expect(pathOf(page)).toBe('/reset-password');
 });

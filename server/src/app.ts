@@ -15,6 +15,7 @@ import { registerModelRoutes, sendGoogleError } from './routes/modelRoutes';
 import { appOrigins, recoveryOrigins } from './routes/appOrigins';
 import { guardConnections } from './routes/connectionGuard';
 import { PUSH_SEND_PATH, PUSH_STREAM_PATH, registerPushRoutes } from './routes/pushRoutes';
+import { registerResetPageRoutes } from './routes/resetPageRoutes';
 import { serveWebBuild } from './routes/staticRoutes';
 import { registerStorageRoutes } from './routes/storageRoutes';
 import { seedIfNeeded } from './seed/seed';
@@ -234,6 +235,7 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
   registerStorageRoutes(app, ctx);
   registerModelRoutes(app, ctx);
   registerPushRoutes(app, ctx);
+  registerResetPageRoutes(app, ctx);
   serveWebBuild(app, ctx.config.webRoot, routeNotFound);
   return app;
 }

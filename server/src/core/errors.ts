@@ -33,6 +33,7 @@ const ERRORS = {
     'A user with the same id, email, or phone already exists in this project.',
   ],
   user_invalid_credentials: [401, 'Invalid credentials. Please check the email and password.'],
+  user_invalid_token: [401, 'Invalid token passed in the request.'],
   user_session_already_exists: [
     401,
     'Creation of a session is prohibited when a session is active.',

@@ -223,6 +223,49 @@ export class AccountsStore {
       .run(id, userId, secretHash, now, expire);
   }
 
+  /** The account's recovery token with this secret hash while it has not expired. */
+  recoveryToken(
+    userId: string,
+    secretHash: string,
+    now: number,
+  ): { id: string; created_at: number; expire: number } | undefined {
+    return this.db
+      .prepare(
+        "SELECT id, created_at, expire FROM tokens WHERE user_id = ? AND kind = 'recovery' AND secret_hash = ? AND expire > ?",
+      )
+      .get(userId, secretHash, now) as
+      { id: string; created_at: number; expire: number } | undefined;
+  }
+
+  /**
+   * Spends the recovery token and sets the new password in one transaction: the account's other
+   * recovery links die with it, and so does every session, with the push targets made under it.
+   * False when the token is no longer there (spent by a request that came first, or expired).
+   */
+  completeRecovery(userId: string, secretHash: string, hash: string, now: number): boolean {
+    return this.db.transaction(() => {
+      const spent = this.db
+        .prepare(
+          "DELETE FROM tokens WHERE user_id = ? AND kind = 'recovery' AND secret_hash = ? AND expire > ?",
+        )
+        .run(userId, secretHash, now);
+      if (spent.changes === 0) return false;
+      this.db.prepare("DELETE FROM tokens WHERE user_id = ? AND kind = 'recovery'").run(userId);
+      this.db
+        .prepare(
+          'UPDATE users SET password_hash = ?, password_updated_at = ?, updated_at = ? WHERE id = ?',
+        )
+        .run(hash, now, now, userId);
+      this.db
+        .prepare(
+          'DELETE FROM targets WHERE session_id IN (SELECT id FROM sessions WHERE user_id = ?)',
+        )
+        .run(userId);
+      this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+      return true;
+    })();
+  }
+
   private insertTarget(target: TargetRow): void {
     this.db
       .prepare(

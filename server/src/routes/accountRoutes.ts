@@ -219,6 +219,33 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return sendJson(reply, 201, tokenModel(id, user.id, now, now + RECOVERY_MS));
   });
 
+  // Completes a recovery: the mailed secret is good for one use within the hour, and every
+  // session of the account ends with it, as the hosted backend does with session invalidation on.
+  app.put('/v1/account/recovery', async (req, reply) => {
+    requireProject(ctx, req);
+    const body = bodyOf(req);
+    const userId = requireUid('userId', requiredString(body, 'userId'));
+    const secret = requiredString(body, 'secret');
+    if (secret.length === 0 || secret.length > 256)
+      throw invalidParam(
+        'secret',
+        'Value must be a valid string and at least 1 chars and no longer than 256 chars',
+      );
+    const password = validPassword(body, 'password', PASSWORD_RULE);
+    rateLimit(ctx, reply, `recovery:ip:${req.ip}`, config.rateLimits.recoveryPerIp);
+    rateLimit(ctx, reply, `recovery:user:${userId}`, config.rateLimits.recoveryPerEmail);
+    if (!accounts.userById(userId)) throw new AppwriteError('user_not_found');
+    const secretHash = sha256(secret);
+    const token = accounts.recoveryToken(userId, secretHash, Date.now());
+    if (!token) throw new AppwriteError('user_invalid_token');
+    const hash = await hashPassword(password);
+    // a second request with the same secret may have spent it while this one was hashing
+    if (!accounts.completeRecovery(userId, secretHash, hash, Date.now()))
+      throw new AppwriteError('user_invalid_token');
+    closeStaleChannels(ctx, userId);
+    return sendJson(reply, 200, tokenModel(token.id, userId, token.created_at, token.expire));
+  });
+
   app.patch('/v1/account/password', async (req, reply) => {
     requireProject(ctx, req);
     const { user } = requireAccount(ctx, req, 'account');

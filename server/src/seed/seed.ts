@@ -12,7 +12,7 @@ import { renderJpeg, renderPng } from './media/pictures';
 import { qrPng } from './media/qrImage';
 import { storyVideo } from './media/video';
 import { chimeWav } from './media/wav';
-import { schemaOf } from './schemaOf';
+import { definedCollections, definitionDigest } from './projectDefinition';
 
 // 2: the story video is always there. 3: stories with every kind of page, every story
 // collection the app reads, and the gallery's sound, missing-file and Arabic-only entries.
@@ -101,19 +101,20 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
         now,
       );
     });
-    content.collections.forEach((collection, c) => {
-      const at = now + c;
+    definedCollections().forEach((collection, c) => {
       ctx.documents.createCollection(
         collection.id,
         collection.name,
-        schemaOf(collection),
+        collection.attributes,
         collection.read,
-        at,
+        now + c,
       );
-      for (const doc of collection.documents) {
-        ctx.documents.insertDocument(config.databaseId, collection.id, doc.id, doc.attributes, at);
-      }
     });
+    for (const collection of content.collections) {
+      for (const doc of collection.documents) {
+        ctx.documents.insertDocument(config.databaseId, collection.id, doc.id, doc.attributes, now);
+      }
+    }
     if (
       demoHash &&
       !ctx.accounts.userByEmail(DEMO_ACCOUNT.email) &&
@@ -133,7 +134,11 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
         'demo-visitor-email',
       );
     }
-    writeMeta(db, 'seed', JSON.stringify({ version: SEED_VERSION, large }));
+    writeMeta(
+      db,
+      'seed',
+      JSON.stringify({ version: SEED_VERSION, large, definition: definitionDigest() }),
+    );
   })();
   await writeQrCodes(config.dataDir, content);
 }
@@ -147,9 +152,15 @@ export async function seedIfNeeded(
   if (mode === 'if-empty') {
     const marker = readMeta(ctx.db, 'seed');
     const current = marker
-      ? (JSON.parse(marker) as { version: number; large: boolean })
+      ? (JSON.parse(marker) as { version: number; large: boolean; definition?: string })
       : undefined;
-    if (current && current.version === SEED_VERSION && current.large === large) return;
+    if (
+      current &&
+      current.version === SEED_VERSION &&
+      current.large === large &&
+      current.definition === definitionDigest()
+    )
+      return;
   }
   await seed(ctx, large, mode === 'reset');
 }

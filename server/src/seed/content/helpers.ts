@@ -34,5 +34,5 @@ export function hash(text: string): number {
   return h % 100000;
 }
 
-/** The six attributes the QR lookup tries, declared on every artifact collection. */
+/** The six attributes the QR lookup tries, in its order. */
 export const QR_ATTRIBUTES = ['qr_code', 'qrCode', 'qr', 'code', 'qr_id', 'qr-id'];

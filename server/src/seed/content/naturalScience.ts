@@ -1,4 +1,4 @@
-import { jpeg, narration, QR_ATTRIBUTES } from './helpers';
+import { jpeg, narration } from './helpers';
 import type { SeedCollection, SeedFile } from './types';
 
 export function geologyContent(): { collection: SeedCollection; files: SeedFile[] } {
@@ -16,9 +16,6 @@ export function geologyContent(): { collection: SeedCollection; files: SeedFile[
   ];
   const collection: SeedCollection = {
     id: 'sceience_museum_geo',
-    name: 'Geology hall',
-    read: ['any'],
-    declared: [...QR_ATTRIBUTES, 'title-fr', 'overview_fr', 'images', 'gallery_images'],
     documents: [
       {
         id: 'geo-quartz-crystal',
@@ -118,9 +115,6 @@ export function zoologyContent(): { collection: SeedCollection; files: SeedFile[
   ];
   const collection: SeedCollection = {
     id: 'zoology_museum',
-    name: 'Zoology hall',
-    read: ['any'],
-    declared: [...QR_ATTRIBUTES, 'name-fr', 'description_fr'],
     documents: [
       {
         id: 'zoo-nile-crocodile',

@@ -1,5 +1,5 @@
 import type { BucketIds } from '../../config';
-import { jpeg, narration, QR_ATTRIBUTES } from './helpers';
+import { jpeg, narration } from './helpers';
 import type { SeedCollection, SeedFile } from './types';
 
 export function scienceContent(): { collection: SeedCollection; files: SeedFile[] } {
@@ -12,16 +12,6 @@ export function scienceContent(): { collection: SeedCollection; files: SeedFile[
   ];
   const collection: SeedCollection = {
     id: 'science_atifacts',
-    name: 'Science museum pieces',
-    read: ['any'],
-    declared: [
-      ...QR_ATTRIBUTES,
-      'internal_names-ar',
-      'internal_names-en',
-      'internal_serials',
-      'description-fr',
-      'name-fr',
-    ],
     documents: [
       {
         id: 'science-brass-microscope',
@@ -97,18 +87,6 @@ export function artContent(buckets: BucketIds): { collection: SeedCollection; fi
   ];
   const collection: SeedCollection = {
     id: 'art_atifacts',
-    name: 'Fine arts museum works',
-    read: ['any'],
-    declared: [
-      ...QR_ATTRIBUTES,
-      'name-fr',
-      'description-fr',
-      'author-fr',
-      'size-fr',
-      'type-fr',
-      'loaned-fr',
-      'bucket',
-    ],
     documents: [
       {
         id: 'art-nile-sunset',

@@ -3,16 +3,6 @@ import { jpeg, png } from './helpers';
 import type { SeedCollection, SeedFile } from './types';
 
 /** The story collections with demo pages. */
-/** Every story collection the app reads, in its showing order. */
-const APP_STORY_COLLECTIONS = [
-  'tellora_university_story',
-  'tourism_university_story',
-  'art_university_story',
-  'zoology_story',
-  'geo_story',
-  'store_story',
-];
-
 const STORY_COLLECTIONS = {
   tellora: 'tellora_university_story',
   tourism: 'tourism_university_story',
@@ -46,19 +36,14 @@ export function storyContent(): {
     jpeg('storyImages', 'story-art-1-en', 'frame', 'night'),
     jpeg('storyImages', 'story-art-2', 'figure', 'canvas'),
   ];
-  const story = (
-    id: string,
-    name: string,
-    documents: SeedCollection['documents'],
-  ): SeedCollection => ({
+  const story = (id: string, documents: SeedCollection['documents']): SeedCollection => ({
     id,
-    name,
-    read: ['any'],
-    declared: ['is_cover', 'image', 'image-ar', 'Image-en', 'image-fr', 'video', 'video_preview'],
     documents,
   });
+  // The other story collections the app reads are defined empty: an empty one reads as no
+  // story, where a missing one is a 404 logged at every start.
   const collections = [
-    story(STORY_COLLECTIONS.tellora, 'Tellora University story', [
+    story(STORY_COLLECTIONS.tellora, [
       {
         id: 'tellora-page-1',
         attributes: {
@@ -76,14 +61,14 @@ export function storyContent(): {
         },
       },
     ]),
-    story(STORY_COLLECTIONS.tourism, 'Tourism museum story', [
+    story(STORY_COLLECTIONS.tourism, [
       {
         id: 'tourism-page-1',
         attributes: { 'image-ar': 'story-tourism-1-ar', 'Image-en': 'story-tourism-1-en' },
       },
       { id: 'tourism-page-2', attributes: { video_preview: 'story-tourism-preview' } },
     ]),
-    story(STORY_COLLECTIONS.art, 'Fine arts museum story', [
+    story(STORY_COLLECTIONS.art, [
       {
         id: 'art-page-1',
         attributes: {
@@ -95,21 +80,8 @@ export function storyContent(): {
       { id: 'art-page-2', attributes: { image: 'story-art-2' } },
     ]),
     // A file id of five characters is too short to be a page.
-    story(STORY_COLLECTIONS.geo, 'Geology hall story', [
-      { id: 'geo-page-1', attributes: { image: 'geo-1' } },
-    ]),
+    story(STORY_COLLECTIONS.geo, [{ id: 'geo-page-1', attributes: { image: 'geo-1' } }]),
   ];
-  // An empty collection reads as no story, where a missing one is a 404 logged at every start.
-  for (const id of APP_STORY_COLLECTIONS) {
-    if (collections.some((collection) => collection.id === id)) continue;
-    collections.push({
-      id,
-      name: `${id} (no demo pages)`,
-      read: ['any'],
-      declared: ['is_cover', 'image', 'image-ar', 'Image-en', 'image-fr', 'video', 'video_preview'],
-      documents: [],
-    });
-  }
   return { collections, files };
 }
 
@@ -134,9 +106,6 @@ export function galleryContent(buckets: BucketIds): {
   ];
   const collection: SeedCollection = {
     id: 'museum_gallery',
-    name: 'Museum gallery',
-    read: ['any'],
-    declared: ['shortDescription', 'shortDescription_fr', 'artId', 'art-id', 'bucket'],
     documents: [
       {
         id: 'gallery-tourism-hall',
@@ -287,9 +256,6 @@ export function galleryContent(buckets: BucketIds): {
 export function appConfigContent(modelApiKey: string): SeedCollection {
   return {
     id: 'appconfig',
-    name: 'App configuration',
-    read: ['users'],
-    declared: [],
     documents: [{ id: 'assistant', attributes: { gemini_api_key: modelApiKey } }],
   };
 }

@@ -1,5 +1,5 @@
 import type { BoxPart } from '../media/glb';
-import { jpeg, narration, QR_ATTRIBUTES } from './helpers';
+import { jpeg, narration } from './helpers';
 import type { SeedCollection, SeedFile } from './types';
 
 const GOLD: BoxPart['color'] = [0.83, 0.63, 0.09, 1];
@@ -56,16 +56,6 @@ export function tourismContent(): { collection: SeedCollection; files: SeedFile[
   ];
   const collection: SeedCollection = {
     id: 'tourism_artifacts',
-    name: 'Tourism museum artifacts',
-    read: ['any'],
-    declared: [
-      ...QR_ATTRIBUTES,
-      'name-fr',
-      'description-fr',
-      'glbFileId',
-      'glb_file_id',
-      'image_bucket',
-    ],
     documents: [
       {
         id: 'tourism-golden-mask',

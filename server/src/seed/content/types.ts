@@ -1,5 +1,4 @@
 import type { BucketIds } from '../../config';
-import type { ReadRole } from '../../db/documentsStore';
 import type { BoxPart } from '../media/glb';
 import type { Picture } from '../media/pictures';
 
@@ -24,12 +23,9 @@ export interface SeedDocument {
   attributes: Record<string, unknown>;
 }
 
+/** Demo documents of a collection; its schema, name and permissions are in the project definition. */
 export interface SeedCollection {
   id: string;
-  name: string;
-  read: ReadRole[];
-  /** Attributes in the schema that the documents may leave unset. */
-  declared: string[];
   documents: SeedDocument[];
 }
 
