@@ -2,7 +2,6 @@ import type { BucketIds } from '../../config';
 import { jpeg, png } from './helpers';
 import type { SeedCollection, SeedFile } from './types';
 
-/** The story collections with demo pages. */
 /** Every story collection the app reads, in its showing order. */
 const APP_STORY_COLLECTIONS = [
   'tellora_university_story',
@@ -24,8 +23,8 @@ const STORY_COLLECTIONS = {
  * The home stories, so that every kind of page and cover shows: Tellora has a cover document,
  * a picture with an English variant, a second picture and the looping clip; Tourism takes its
  * cover (and English cover) from its first picture and ends on a video preview without a video;
- * Art has a cover and two pictures; Geology has documents but no usable page yet, so its bubble
- * shows the logo and opens the empty-story page.
+ * Art has a cover and two pictures; Geology has one picture and no cover, so its bubble shows the
+ * logo. Every page names files the storage holds: the demo shows every story working.
  */
 export function storyContent(): {
   collections: SeedCollection[];
@@ -45,6 +44,7 @@ export function storyContent(): {
     jpeg('storyImages', 'story-art-1-ar', 'frame', 'canvas'),
     jpeg('storyImages', 'story-art-1-en', 'frame', 'night'),
     jpeg('storyImages', 'story-art-2', 'figure', 'canvas'),
+    jpeg('storyImages', 'story-geo-1', 'crystal', 'quartz'),
   ];
   const story = (
     id: string,
@@ -94,9 +94,8 @@ export function storyContent(): {
       },
       { id: 'art-page-2', attributes: { image: 'story-art-2' } },
     ]),
-    // A file id of five characters is too short to be a page.
     story(STORY_COLLECTIONS.geo, 'Geology hall story', [
-      { id: 'geo-page-1', attributes: { image: 'geo-1' } },
+      { id: 'geo-page-1', attributes: { image: 'story-geo-1' } },
     ]),
   ];
   // An empty collection reads as no story, where a missing one is a 404 logged at every start.
@@ -253,19 +252,6 @@ export function galleryContent(buckets: BucketIds): {
           shortDescription_en: 'A short recording introducing the main hall.',
           coverImage: 'gal-audio-guide',
           fileUrl: 'gal-audio-guide',
-        },
-      },
-      // Names files the storage does not hold: the cover and the download both answer 404.
-      {
-        id: 'gallery-lost-sketch',
-        attributes: {
-          museum: 'modern_art_museum',
-          category: 'image',
-          titleAr: 'رسم مفقود',
-          titleEn: 'Lost sketch',
-          shortDescription_en: 'Its file was removed from the storage.',
-          coverImage: 'gal-lost-sketch',
-          fileUrl: 'gal-lost-sketch',
         },
       },
       // Arabic only and without a cover.
