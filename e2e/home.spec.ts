@@ -330,9 +330,16 @@ test('the notifications list: the dot, the picture, a swipe deletes, delete all 
   await expect(shown(page, 'knowledge_1')).toBeInViewport();
   await page.waitForTimeout(500);
   const card = await box(shown(page, 'knowledge_1'));
+  // The red band under a card shows only while it is moved: at rest no red edge at its corners.
+  const bandOpacity = () =>
+    shown(page, 'delete-band-knowledge_1').evaluate((node) =>
+      Number(getComputedStyle(node).opacity),
+    );
+  expect(await bandOpacity()).toBe(0);
   await page.mouse.move(card.x + card.width * 0.85, card.y + card.height / 2);
   await page.mouse.down();
   await page.mouse.move(card.x + card.width * 0.4, card.y + card.height / 2, { steps: 6 });
+  expect(await bandOpacity()).toBe(1);
   await page.mouse.move(card.x + card.width * 0.1, card.y + card.height / 2, { steps: 6 });
   await page.mouse.up();
   await expect(page.getByTestId('knowledge_1')).toHaveCount(0);
@@ -399,6 +406,13 @@ test('a pushed message lights the bell without a tap and shows in the list', asy
     )
     .toBeGreaterThan(0);
   await snap(page, 'notifications-pushed-message');
+
+  // A second message, sent while the list is open, shows at once above the first.
+  message.notification = { title: 'Late opening on Thursday', body: 'Until nine in the evening' };
+  expect(await delivered()).toBe(1);
+  const cards = shown(page, 'notifications-screen').locator('[data-testid^="knowledge_"]');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Late opening on Thursday');
 
   await shown(page, 'notifications-back').click();
   await expect(shown(page, 'home-screen')).toBeVisible();
