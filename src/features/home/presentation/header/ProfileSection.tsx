@@ -85,7 +85,10 @@ function Greeting({ name, arabic }: { name: string; arabic: boolean }) {
       testID="home-greeting"
       style={[styles.greetingRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
     >
-      <Text style={[styles.greeting, { writingDirection: direction }]}>{parts.welcome}</Text>
+      {/* A no-break space: an ordinary one at the end of its box would collapse away. */}
+      <Text style={[styles.greeting, { writingDirection: direction }]}>
+        {`${parts.welcome.trimEnd()}\u00A0`}
+      </Text>
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
