@@ -5,7 +5,7 @@ import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
-import { pillInputWeb, usePillFocus } from '../../../../core/widgets/text/pillInput';
+import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
 import { GalleryColors } from './galleryColors';
 import { galleryText } from './galleryTexts';
 
@@ -20,7 +20,7 @@ export function GallerySearchBar({
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const hint = galleryText('searchHint', arabic);
-  const focus = usePillFocus();
+  const focus = useFieldFocus();
   return (
     <View style={[styles.bar, focus.focused && styles.barFocused]}>
       <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no">
@@ -40,7 +40,7 @@ export function GallerySearchBar({
         numberOfLines={1}
         style={[
           styles.input,
-          pillInputWeb,
+          textFieldWeb,
           { textAlign: arabic ? 'right' : 'left', writingDirection: arabic ? 'rtl' : 'ltr' },
         ]}
       />

@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { pillInputWeb, usePillFocus } from '../../../../core/widgets/text/pillInput';
+import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
@@ -28,7 +28,7 @@ export function CollectionSearchBar({
 }) {
   const styles = useStyles();
   const { arabic } = useLanguage();
-  const focus = usePillFocus();
+  const focus = useFieldFocus();
   return (
     <View style={[styles.pill, focus.focused && styles.pillFocused]}>
       <View style={styles.disc}>
@@ -45,7 +45,7 @@ export function CollectionSearchBar({
         placeholderTextColor={MuseumColors.midGrey}
         returnKeyType="search"
         numberOfLines={1}
-        style={[styles.input, pillInputWeb, arabic ? styles.rtlText : styles.ltrText]}
+        style={[styles.input, textFieldWeb, arabic ? styles.rtlText : styles.ltrText]}
       />
       {value.length > 0 && (
         <Pressable

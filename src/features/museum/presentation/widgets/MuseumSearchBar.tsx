@@ -6,7 +6,7 @@ import { useProvided } from '../../../../core/state/providers';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { pillInputWeb, usePillFocus } from '../../../../core/widgets/text/pillInput';
+import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
 import { MuseumCubit } from '../cubit/MuseumCubit';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
@@ -20,7 +20,7 @@ export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
   const cubit = useProvided(MuseumCubit);
   const { arabic } = useLanguage();
   const hint = `${tr('search_inside')} ${trOrText(museumKey)}`;
-  const focus = usePillFocus();
+  const focus = useFieldFocus();
   return (
     <View style={styles.header}>
       <View style={[styles.pill, focus.focused && styles.pillFocused]}>
@@ -34,7 +34,7 @@ export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
           onBlur={focus.onBlur}
           numberOfLines={1}
           returnKeyType="search"
-          style={[styles.input, pillInputWeb, arabic ? styles.rtlText : styles.ltrText]}
+          style={[styles.input, textFieldWeb, arabic ? styles.rtlText : styles.ltrText]}
         />
         <View
           style={styles.disc}

@@ -6,7 +6,7 @@ import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
-import { pillInputWeb, usePillFocus } from '../../../../core/widgets/text/pillInput';
+import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
 import { SearchColors } from './searchColors';
 import { searchLabel } from './searchLabels';
 
@@ -30,7 +30,7 @@ export function SearchBar({
 }: SearchBarProps) {
   const styles = useStyles();
   const { arabic } = useAppLocale();
-  const focus = usePillFocus();
+  const focus = useFieldFocus();
   return (
     <View style={[styles.bar, focus.focused && styles.barFocused]}>
       <Pressable
@@ -55,7 +55,7 @@ export function SearchBar({
         returnKeyType="search"
         enterKeyHint="search"
         numberOfLines={1}
-        style={[styles.input, pillInputWeb]}
+        style={[styles.input, textFieldWeb]}
       />
       {text !== '' && (
         <Pressable
