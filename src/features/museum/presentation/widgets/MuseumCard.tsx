@@ -47,6 +47,7 @@ export function MuseumCard({
           style={StyleSheet.absoluteFill}
         />
         <Text
+          testID={`museum-card-title-${name}`}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[styles.name, { right: Math.max(w(20), coveredRight - CARD_MARGIN()) }]}
