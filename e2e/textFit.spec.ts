@@ -84,6 +84,7 @@ for (const size of sizes) {
             'ellipsis',
           );
         }
+        await snap(page, `museum-search-${language}-${size.width}`);
         // Focus shows on the pill's rounded border, not as a box inside it.
         const pill = search.locator('..');
         const before = await pill.evaluate((node) => getComputedStyle(node).borderTopColor);
@@ -92,7 +93,7 @@ for (const size of sizes) {
         expect(await pill.evaluate((node) => getComputedStyle(node).borderTopColor)).not.toBe(
           before,
         );
-        await snap(page, `museum-search-${language}-${size.width}`);
+        await snap(page, `museum-search-focused-${language}-${size.width}`);
 
         await page.goto('/ar-showcase');
         const title = shown(page, 'ar-showcase-title');
@@ -111,7 +112,7 @@ for (const size of sizes) {
           await expect
             .poll(async () => {
               const fit = await hintFit(input);
-              return fit.hint <= fit.room + 0.5;
+              return fit.hint <= fit.room;
             })
             .toBe(true);
         }

@@ -28,7 +28,7 @@ describe('ValidatedTextField hint', () => {
 
   it.each([
     ['fits', 238, 200, 14],
-    ['is a little too wide', 238, 293, (14 * 238) / 293],
+    ['is a little too wide', 238, 293, (14 * 237) / 293],
     ['is far too wide (then cut)', 100, 293, 14 * 0.75],
   ])('a hint that %s is drawn at its size', (_, room, hintWidth, expected) => {
     expect(fontSizeWith(room, hintWidth).size()).toBeCloseTo(expected);

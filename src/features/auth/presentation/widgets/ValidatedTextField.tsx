@@ -76,9 +76,10 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
   // The hint is drawn smaller when it would not fit the empty field at the text's own size.
   const [hintWidth, setHintWidth] = useState(0);
   const [room, setRoom] = useState(0);
+  // A pixel to spare: a hint that overshoots by a fraction of one is still cut.
   const hintScale =
     value.text === '' && hintWidth > room && room > 0
-      ? Math.max(MIN_HINT_SCALE, room / hintWidth)
+      ? Math.max(MIN_HINT_SCALE, (room - 1) / hintWidth)
       : 1;
 
   const obscured = isPassword && props.obscureText === true;
