@@ -274,7 +274,8 @@ test.describe('gallery tab', () => {
     // before the app has seen the connection come back fails again, so tap until one succeeds.
     await expect(async () => {
       await shown(page, 'gallery-refresh').click();
-      await expect(cards(page)).toHaveCount(11, { timeout: 4_000 });
+      // The demo's ten gallery entries.
+      await expect(cards(page)).toHaveCount(10, { timeout: 4_000 });
     }).toPass({ timeout: 30_000 });
   });
 });

@@ -52,7 +52,8 @@ for (const size of sizes) {
         const name = greeting.getByText(/Alexander/);
         // Written left to right in its own box: a cut takes its last letters, not its first.
         expect(await name.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
-        expect(await clipped(name)).toBe(true);
+        // Cut once the text face is in (the fallback face is narrower).
+        await expect.poll(() => clipped(name)).toBe(true);
         expect(await name.evaluate((node) => getComputedStyle(node).textOverflow)).toBe('ellipsis');
 
         const chat = await box(shown(page, 'home-chat-button'));
