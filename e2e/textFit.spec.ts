@@ -29,13 +29,16 @@ function hintFit(input: Locator): Promise<{ hint: number; room: number }> {
 }
 
 /**
- * Whether a text of a few lines hides a whole line: the face's tall marks may overflow its line
- * box by a few pixels without anything being cut.
+ * Whether a text is cut: wider than its box, or hiding a whole line (the face's tall marks may
+ * overflow the line box by a few pixels without anything being cut).
  */
-function linesHidden(locator: Locator): Promise<boolean> {
+function textCut(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
     const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
-    return element.scrollHeight > element.clientHeight + lineHeight / 2;
+    return (
+      element.scrollWidth > element.clientWidth + 1 ||
+      element.scrollHeight > element.clientHeight + lineHeight / 2
+    );
   });
 }
 
@@ -72,7 +75,7 @@ for (const size of sizes) {
           const title = shown(page, `museum-card-title-${museum}`);
           const titleBox = await box(title);
           expect(titleBox.x + titleBox.width, museum).toBeLessThanOrEqual(chat.x);
-          expect(await linesHidden(title), museum).toBe(false);
+          expect(await textCut(title), museum).toBe(false);
         }
         await snap(page, `home-${language}-${size.width}`);
         expect(pageErrors).toEqual([]);
@@ -110,7 +113,7 @@ for (const size of sizes) {
         await page.goto('/ar-showcase');
         const title = shown(page, 'ar-showcase-title');
         await expect(title).toBeVisible();
-        expect(await linesHidden(title)).toBe(false);
+        expect(await textCut(title)).toBe(false);
         await snap(page, `ar-showcase-${language}-${size.width}`);
         expect(pageErrors).toEqual([]);
       });
