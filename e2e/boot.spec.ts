@@ -6,9 +6,6 @@ test('the web build boots without page errors and draws its first screen', async
 }) => {
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    // The seed names one gallery file the storage does not hold, on purpose; the background
-    // preload asks for it soon after start and the browser logs its 404.
-    if (message.location().url.includes('/files/gal-lost-sketch/')) return;
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await page.goto('/');

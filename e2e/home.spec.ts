@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, snap } from './harness';
+import { editListings, fixtureDocument } from './fixtureDocuments';
 import { newVisitor, signInThroughApi } from './session';
 
 /**
@@ -106,6 +107,75 @@ test('the banners advance on their own and follow a drag', async ({ page, pageEr
   expect(pageErrors).toEqual([]);
 });
 
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: every banner shows its picture in a box of its own`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openHome(page, language);
+    await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
+    for (const kind of ['qr', 'chatbot', 'audio']) {
+      const picture = page.getByTestId(`banner-picture-${kind}`);
+      await expect
+        .poll(() =>
+          picture.evaluate(
+            (node) =>
+              (node instanceof HTMLImageElement ? node : node.querySelector('img'))?.naturalWidth ??
+              0,
+          ),
+        )
+        .toBeGreaterThan(0);
+      const [own, card] = [await box(picture), await box(page.getByTestId(`banner-${kind}`))];
+      expect(own.width, kind).toBeGreaterThan(50);
+      expect(own.height, kind).toBeGreaterThan(50);
+      expect(own.y).toBeGreaterThanOrEqual(card.y);
+      expect(own.y + own.height).toBeLessThanOrEqual(card.y + card.height);
+    }
+    await snap(page, `banners-${language}`);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test(`${language}: the story video is shown whole, centred in its page`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openHome(page, language);
+    const bubble = shown(page, 'story-bubble-tellora_university_story');
+    await expect(bubble).toBeVisible({ timeout: 20_000 });
+    await bubble.click();
+    const area = await box(shown(page, 'story-touch-area'));
+    // The next page is on the reading direction's far side.
+    const forward = language === 'ar' ? 0.2 : 0.8;
+    const next = () => page.mouse.click(area.x + area.width * forward, area.y + area.height * 0.6);
+    await next();
+    await expect(shown(page, 'story-image-page')).toBeVisible();
+    await next();
+    const video = page.locator('video').filter({ visible: true }).first();
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+      .toBeGreaterThan(0.3);
+    const pageBox = await box(shown(page, 'story-video-page'));
+    const videoBox = await box(video);
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(videoBox[side] - pageBox[side]), side).toBeLessThan(1);
+    }
+    // Drawn whole inside that box: fitted, at its own aspect ratio, centred.
+    const drawn = await video.evaluate((v: HTMLVideoElement) => {
+      const style = getComputedStyle(v);
+      return {
+        fit: style.objectFit,
+        position: style.objectPosition,
+        ratio: v.videoWidth / v.videoHeight,
+      };
+    });
+    expect(drawn).toEqual({ fit: 'contain', position: '50% 50%', ratio: 16 / 9 });
+    await snap(page, `story-video-${language}`);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
 test('stories: pages advance, the video plays and loops, swipe down closes, a replay comes from the cache', async ({
   page,
   pageErrors,
@@ -178,10 +248,33 @@ test('stories: pages advance, the video plays and loops, swipe down closes, a re
   expect(pageErrors).toEqual([]);
 });
 
+test('every demo story opens on a page', async ({ page, pageErrors }) => {
+  await openHome(page);
+  const bubbles = page.locator('[data-testid^="story-bubble-"]').filter({ visible: true });
+  await expect(bubbles.first()).toBeVisible({ timeout: 20_000 });
+  const ids = await bubbles.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid!));
+  expect(ids.length).toBeGreaterThanOrEqual(4);
+  for (const id of ids) {
+    await shown(page, id).click();
+    const story = shown(page, id.replace('story-bubble-', 'story-screen-'));
+    await expect(story).toBeVisible();
+    await expect(story.getByTestId(/^story-(image|video)-page$/).first()).toBeVisible();
+    await expect(page.getByTestId('no-stories-view').filter({ visible: true })).toHaveCount(0);
+    await shown(page, 'story-close').click();
+    await expect(shown(page, 'home-screen')).toBeVisible();
+    await expect(page.getByTestId('stories-pager').filter({ visible: true })).toHaveCount(0);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
 test('a story without pages shows the empty page, which only closes', async ({
   page,
   pageErrors,
 }) => {
+  // A page whose file id is too short to name a file: the story has no usable page.
+  await editListings(page, 'geo_story', () => [
+    fixtureDocument('geo_story', 'geo-page-1', { image: 'geo-1' }),
+  ]);
   await openHome(page);
   const bubble = shown(page, 'story-bubble-geo_story');
   await expect(bubble).toBeVisible({ timeout: 20_000 });
@@ -237,9 +330,16 @@ test('the notifications list: the dot, the picture, a swipe deletes, delete all 
   await expect(shown(page, 'knowledge_1')).toBeInViewport();
   await page.waitForTimeout(500);
   const card = await box(shown(page, 'knowledge_1'));
+  // The red band under a card shows only while it is moved: at rest no red edge at its corners.
+  const bandOpacity = () =>
+    shown(page, 'delete-band-knowledge_1').evaluate((node) =>
+      Number(getComputedStyle(node).opacity),
+    );
+  expect(await bandOpacity()).toBe(0);
   await page.mouse.move(card.x + card.width * 0.85, card.y + card.height / 2);
   await page.mouse.down();
   await page.mouse.move(card.x + card.width * 0.4, card.y + card.height / 2, { steps: 6 });
+  expect(await bandOpacity()).toBe(1);
   await page.mouse.move(card.x + card.width * 0.1, card.y + card.height / 2, { steps: 6 });
   await page.mouse.up();
   await expect(page.getByTestId('knowledge_1')).toHaveCount(0);
@@ -306,6 +406,13 @@ test('a pushed message lights the bell without a tap and shows in the list', asy
     )
     .toBeGreaterThan(0);
   await snap(page, 'notifications-pushed-message');
+
+  // A second message, sent while the list is open, shows at once above the first.
+  message.notification = { title: 'Late opening on Thursday', body: 'Until nine in the evening' };
+  expect(await delivered()).toBe(1);
+  const cards = shown(page, 'notifications-screen').locator('[data-testid^="knowledge_"]');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Late opening on Thursday');
 
   await shown(page, 'notifications-back').click();
   await expect(shown(page, 'home-screen')).toBeVisible();

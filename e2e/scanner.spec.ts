@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import QRCode from 'qrcode';
+import sharp from 'sharp';
 import { chromium } from '@playwright/test';
 import { test, expect, fullyShown, presetStorage, snap } from './harness';
 import type { Backend } from './harness';
@@ -56,8 +57,15 @@ interface CameraPage {
   close(): Promise<void>;
 }
 
-/** A browser of its own whose fake camera films the QR code of `target`. */
-async function openCameraBrowser(backend: Backend, target: string): Promise<CameraPage> {
+/**
+ * A browser of its own whose fake camera films the QR code of `target`; with `allowed` false the
+ * camera is refused until the test grants it.
+ */
+async function openCameraBrowser(
+  backend: Backend,
+  target: string,
+  { allowed = true, viewport = { width: 412, height: 860 } } = {},
+): Promise<CameraPage & { grantCamera(): Promise<void> }> {
   const png =
     target === UNKNOWN
       ? await QRCode.toBuffer(UNKNOWN_CODE, { margin: 2, width: 400 })
@@ -65,31 +73,43 @@ async function openCameraBrowser(backend: Backend, target: string): Promise<Came
   const video = await writeFakeCameraVideo(png, path.join(backend.dataDir, `camera-${target}.y4m`));
   const browser = await chromium.launch(
     chromiumLaunchOptions([
-      '--use-fake-ui-for-media-stream',
+      ...(allowed ? ['--use-fake-ui-for-media-stream'] : []),
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
     ]),
   );
   const context = await browser.newContext({
     baseURL: backend.url,
-    permissions: ['camera'],
-    viewport: { width: 412, height: 860 },
+    permissions: allowed ? ['camera'] : [],
+    viewport,
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  return { page, pageErrors, close: () => browser.close() };
+  return {
+    page,
+    pageErrors,
+    close: () => browser.close(),
+    grantCamera: () => context.grantPermissions(['camera']),
+  };
 }
 
-async function openScanner(page: Page): Promise<void> {
+async function openScanner(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
   await presetStorage(page, {
-    language_selected: 'en',
+    language_selected: language,
     onboarding_completed: 'true',
     user_logged_in: 'true',
   });
   await page.goto('/scanner');
   await expect(page.getByTestId('scanner-stack')).toBeVisible();
-  await expect(page.getByText(text('code_scanner'))).toBeVisible();
+  if (language === 'en') await expect(page.getByText(text('code_scanner'))).toBeVisible();
+}
+
+/** Picks `file` through the gallery button's file chooser. */
+async function pickPicture(page: Page, file: { name: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-button').click();
+  await (await chooser).setFiles({ ...file, mimeType: 'image/png' });
 }
 
 for (const collection of ['tourism_artifacts', 'zoology_museum']) {
@@ -165,6 +185,74 @@ test.describe('a code looked up while the backend cannot be reached', () => {
     await snap(page, 'lookup-offline');
     await expect(page.getByText(text('qr_not_registered'))).toHaveCount(0);
     expect(refused).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
+
+test.describe('a refused camera', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: says the camera is needed, keeps the gallery, and starts once allowed`, async ({
+      backend,
+    }) => {
+      const collection = 'tourism_artifacts';
+      const { page, pageErrors, close, grantCamera } = await openCameraBrowser(
+        backend,
+        collection,
+        { allowed: false, viewport: { width: 360, height: 780 } },
+      );
+      await openScanner(page, language);
+      const needed = page.getByTestId('scanner-camera-needed');
+      await expect(needed).toBeVisible();
+      const ar = JSON.parse(
+        fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', 'ar.json'), 'utf8'),
+      ) as Record<string, string>;
+      const texts = language === 'en' ? messages : ar;
+      await expect(needed).toContainText(texts.camera_needed);
+      // The notice sits inside the window, clear of the title and of the buttons below.
+      const [panel, title, gallery] = await Promise.all(
+        [needed, page.getByText(texts.code_scanner), page.getByTestId('gallery-button')].map(
+          (locator) => locator.boundingBox(),
+        ),
+      );
+      expect(panel!.y).toBeGreaterThan(title!.y + title!.height);
+      expect(panel!.y + panel!.height).toBeLessThan(gallery!.y);
+      await snap(page, `camera-refused-${language}`);
+
+      // A picture without a code says so; the scanner stays.
+      const plain = await sharp({
+        create: { width: 240, height: 240, channels: 3, background: '#c8a070' },
+      })
+        .png()
+        .toBuffer();
+      await pickPicture(page, { name: 'plain.png', buffer: plain });
+      await expect(page.getByText(texts.code_not_found).first()).toBeVisible();
+      await fullyShown(page.getByText(texts.code_not_found).first());
+      await snap(page, `picture-without-code-${language}`);
+      await expect(page.getByText(texts.code_not_found)).toHaveCount(0, { timeout: 5_000 });
+
+      // Allowed now, the next ask starts the camera, which reads the code it films.
+      await grantCamera();
+      await page.getByTestId('scanner-camera-allow').click();
+      await expect(needed).toBeHidden();
+      await expect(page.getByText(texts.artifact_recognized)).toBeVisible();
+      expect(pageErrors).toEqual([]);
+      await close();
+    });
+  }
+
+  test('a picked picture with a code opens its record', async ({ backend }) => {
+    const collection = 'science_atifacts';
+    const { page, pageErrors, close } = await openCameraBrowser(backend, collection, {
+      allowed: false,
+    });
+    await openScanner(page);
+    await expect(page.getByTestId('scanner-camera-needed')).toBeVisible();
+    const entry = entryFor(backend, collection);
+    const buffer = fs.readFileSync(path.resolve(backend.dataDir, entry.file));
+    await pickPicture(page, { name: 'code.png', buffer });
+    await expect(page.getByText(text('artifact_recognized'))).toBeVisible();
+    await expect(page).toHaveURL(/artifact-details/);
     expect(pageErrors).toEqual([]);
     await close();
   });

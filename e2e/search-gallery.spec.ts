@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { editListings, fixtureDocument } from './fixtureDocuments';
 import { test, expect, clipped, fullyShown, presetStorage, snap } from './harness';
 
 /**
@@ -169,6 +170,19 @@ test.describe('search tab', () => {
 
 test.describe('gallery tab', () => {
   test('loader, cards, chips, hearts, favourites, preview and download', async ({ page }) => {
+    // An entry naming files the storage does not hold: its cover and its download answer 404.
+    await editListings(page, 'museum_gallery', (documents) => [
+      ...documents,
+      fixtureDocument('museum_gallery', 'gallery-lost-sketch', {
+        museum: 'modern_art_museum',
+        category: 'image',
+        titleAr: 'رسم مفقود',
+        titleEn: 'Lost sketch',
+        shortDescription_en: 'Its file was removed from the storage.',
+        coverImage: 'gal-lost-sketch',
+        fileUrl: 'gal-lost-sketch',
+      }),
+    ]);
     await openTab(page, 'en', 'gallery_tab');
     await expect(shown(page, 'ostrel-overlay')).toBeVisible();
     await snap(page, 'gallery-loading');
@@ -260,7 +274,8 @@ test.describe('gallery tab', () => {
     // before the app has seen the connection come back fails again, so tap until one succeeds.
     await expect(async () => {
       await shown(page, 'gallery-refresh').click();
-      await expect(cards(page)).toHaveCount(11, { timeout: 4_000 });
+      // The demo's ten gallery entries.
+      await expect(cards(page)).toHaveCount(10, { timeout: 4_000 });
     }).toPass({ timeout: 30_000 });
   });
 });

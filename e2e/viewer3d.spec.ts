@@ -37,6 +37,18 @@ test('the 3D list shows the seeded models and the viewer loads a GLB, from the c
 
   await openViewer(page, 0);
   await expect(page.getByTestId('ar-toggle-rotate')).toBeVisible();
+  // A tap on a toggle's label flips it, and the model is drawn clear of the toggles.
+  for (const [toggle, label] of [
+    ['ar-toggle-rotate', 'Rotate'],
+    ['ar-toggle-anim', 'Anim'],
+  ]) {
+    await expect(page.getByTestId(toggle)).toHaveAttribute('aria-checked', 'true');
+    await page.getByText(label, { exact: true }).click();
+    await expect(page.getByTestId(toggle)).toHaveAttribute('aria-checked', 'false');
+    const model = (await page.getByTestId('model-viewer-frame').boundingBox())!;
+    const control = (await page.getByTestId(toggle).boundingBox())!;
+    expect(model.x + model.width).toBeLessThanOrEqual(control.x);
+  }
   await snap(page, 'ar-viewer-first');
 
   await page.getByTestId('ar-project-button').click();

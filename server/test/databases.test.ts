@@ -160,7 +160,7 @@ describe('documents through the official web client', () => {
     expect(config.documents[0]).toMatchObject({ gemini_api_key: 'local-demo-key' });
   });
 
-  it('serves every story collection the app reads: three with pages, one with none usable, two empty', async () => {
+  it('serves every story collection the app reads: four with pages, two empty', async () => {
     const { databases } = sdk(endpoint);
     const ids = [
       'tellora_university_story',
@@ -179,7 +179,6 @@ describe('documents through the official web client', () => {
     const pages = results.map(
       (r) => (r as PromiseFulfilledResult<{ documents: unknown[] }>).value.documents.length,
     );
-    // Geology's one page names no usable file: its bubble opens the empty-story page.
     expect(pages).toEqual([2, 2, 2, 0, 1, 0]);
     const tellora = (results[0] as PromiseFulfilledResult<{ documents: Record<string, unknown>[] }>)
       .value.documents;

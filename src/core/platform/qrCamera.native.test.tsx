@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { QrCameraController } from './qrCameraController';
 import { QrCameraView } from './qrCamera.native';
@@ -31,7 +32,9 @@ function scan(result: Record<string, unknown>) {
   act(() => handler({ type: 'qr', data: 'TOUR-1', ...result }));
 }
 
+let openSettings: jest.SpyInstance;
 beforeEach(() => {
+  openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   mockCameraProps.current = null;
   mockPermission.current = { granted: true, canAskAgain: true };
   jest.clearAllMocks();
@@ -103,7 +106,44 @@ describe('QrCameraView (native)', () => {
     expect(onDetect).toHaveBeenCalledWith([{ rawValue: 'GEO-3' }]);
   });
 
-  it('asks for the camera and shows none until it is granted', () => {
+  it('asks for a refused camera once by itself, then tells the screen, which can ask again', async () => {
+    mockPermission.current = { granted: false, canAskAgain: true };
+    mockRequest.mockImplementation(async () => ({ granted: false }));
+    const controller = new QrCameraController(jest.fn());
+    render(<QrCameraView controller={controller} scanWindow={window} onDetect={jest.fn()} />);
+    await act(async () => undefined);
+    expect(mockRequest).toHaveBeenCalledTimes(1);
+    expect(controller.cameraUnavailable).toBe(true);
+    await act(async () => controller.requestCamera());
+    expect(mockRequest).toHaveBeenCalledTimes(2);
+    expect(controller.cameraUnavailable).toBe(true);
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+
+  it('sends a camera refused for good to the settings', async () => {
+    mockPermission.current = { granted: false, canAskAgain: false };
+    const controller = new QrCameraController(jest.fn());
+    render(<QrCameraView controller={controller} scanWindow={window} onDetect={jest.fn()} />);
+    expect(mockRequest).not.toHaveBeenCalled();
+    expect(controller.cameraUnavailable).toBe(true);
+    await act(async () => controller.requestCamera());
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(mockRequest).not.toHaveBeenCalled();
+  });
+
+  it('tells the screen of a camera that does not start, and starts it afresh when asked', async () => {
+    const controller = new QrCameraController(jest.fn());
+    render(<QrCameraView controller={controller} scanWindow={window} onDetect={jest.fn()} />);
+    expect(controller.cameraUnavailable).toBe(false);
+    const first = mockCameraProps.current;
+    act(() => (first?.onMountError as (e: unknown) => void)({ message: 'in use' }));
+    expect(controller.cameraUnavailable).toBe(true);
+    await act(async () => controller.requestCamera());
+    expect(controller.cameraUnavailable).toBe(false);
+    expect(mockCameraProps.current).not.toBe(first);
+  });
+
+  it('asks for the camera and shows none until it is granted', async () => {
     mockPermission.current = { granted: false, canAskAgain: true };
     render(
       <QrCameraView
@@ -112,6 +152,7 @@ describe('QrCameraView (native)', () => {
         onDetect={jest.fn()}
       />,
     );
+    await act(async () => undefined);
     expect(mockRequest).toHaveBeenCalled();
     expect(mockCameraProps.current).toBeNull();
   });

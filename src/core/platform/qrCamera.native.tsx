@@ -16,7 +16,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
  */
 export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
   const styles = useStyles();
-  const { permission, torch } = useQrCameraControl(controller, onDetect);
+  const { permission, torch, attempt, onMountError } = useQrCameraControl(controller, onDetect);
 
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => {
@@ -31,9 +31,11 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
     <View style={[styles.fill, style]}>
       {permission?.granted ? (
         <CameraView
+          key={attempt}
           style={StyleSheet.absoluteFill}
           facing="back"
           enableTorch={torch}
+          onMountError={onMountError}
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={onScanned}
           onCameraReady={() => controller.setTorchAvailable(true)}

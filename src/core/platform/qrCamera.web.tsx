@@ -73,7 +73,7 @@ function videoHasTorch(element: HTMLElement | null): boolean {
  */
 export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCameraViewProps) {
   const styles = useStyles();
-  const { permission, torch } = useQrCameraControl(controller, onDetect);
+  const { permission, torch, attempt, onMountError } = useQrCameraControl(controller, onDetect);
   const host = useRef<View>(null);
   const scan = useEffectEvent(
     (decode: typeof jsQR, video: HTMLVideoElement, canvas: HTMLCanvasElement) => {
@@ -115,9 +115,11 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
     <View ref={host} style={[styles.fill, style]}>
       {granted ? (
         <CameraView
+          key={attempt}
           style={StyleSheet.absoluteFill}
           facing="back"
           enableTorch={torch}
+          onMountError={onMountError}
           onCameraReady={() =>
             controller.setTorchAvailable(videoHasTorch(host.current as unknown as HTMLElement))
           }

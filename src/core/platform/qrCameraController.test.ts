@@ -51,6 +51,32 @@ describe('QrCameraController', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('tells whether the camera is unavailable, and passes a new request to the camera view', () => {
+    const controller = new QrCameraController(jest.fn());
+    const listener = jest.fn();
+    controller.onCameraAvailabilityChange(listener);
+    controller.requestCamera();
+    expect(controller.cameraUnavailable).toBe(false);
+    controller.setCameraUnavailable(true);
+    controller.setCameraUnavailable(true);
+    expect(controller.cameraUnavailable).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const first = jest.fn();
+    const second = jest.fn();
+    const removeFirst = controller.setCameraRequester(first);
+    controller.setCameraRequester(second);
+    // A view that goes after its successor came leaves the successor's requester in place.
+    removeFirst();
+    controller.requestCamera();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    controller.dispose();
+    controller.requestCamera();
+    controller.setCameraUnavailable(false);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing after dispose', async () => {
     const controller = new QrCameraController(jest.fn().mockResolvedValue([{ rawValue: 'X' }]));
     const torch = jest.fn();

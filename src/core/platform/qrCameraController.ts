@@ -16,6 +16,9 @@ export class QrCameraController {
   private readonly torchListeners = new Set<Listener>();
   private readonly availabilityListeners = new Set<Listener>();
   private readonly captureListeners = new Set<CaptureListener>();
+  private unavailable = false;
+  private readonly cameraListeners = new Set<Listener>();
+  private cameraRequester: (() => void) | null = null;
 
   constructor(private readonly decode: (uri: string) => Promise<QrCapture> = decodeQrImage) {}
 
@@ -79,6 +82,42 @@ export class QrCameraController {
     };
   }
 
+  /**
+   * True once the camera was refused or could not start (no camera, or one in use elsewhere);
+   * false while it is being asked for or runs.
+   */
+  get cameraUnavailable(): boolean {
+    return this.unavailable;
+  }
+
+  /** Set by the camera view as the permission and the camera's start turn out. */
+  setCameraUnavailable(unavailable: boolean): void {
+    if (this.disposed || unavailable === this.unavailable) return;
+    this.unavailable = unavailable;
+    for (const listener of [...this.cameraListeners]) listener();
+  }
+
+  /** Changes of `cameraUnavailable`; returns the function that stops listening. */
+  onCameraAvailabilityChange(listener: Listener): () => void {
+    this.cameraListeners.add(listener);
+    return () => {
+      this.cameraListeners.delete(listener);
+    };
+  }
+
+  /** The camera view's way to ask for the camera again; returns the function that removes it. */
+  setCameraRequester(request: () => void): () => void {
+    this.cameraRequester = request;
+    return () => {
+      if (this.cameraRequester === request) this.cameraRequester = null;
+    };
+  }
+
+  /** Asks for the camera again (the permission, or a new start of the camera). */
+  requestCamera(): void {
+    if (!this.disposed) this.cameraRequester?.();
+  }
+
   /** Codes of analysed pictures; the camera view listens and reports them. */
   onImageCapture(listener: CaptureListener): () => void {
     this.captureListeners.add(listener);
@@ -92,5 +131,7 @@ export class QrCameraController {
     this.torchListeners.clear();
     this.availabilityListeners.clear();
     this.captureListeners.clear();
+    this.cameraListeners.clear();
+    this.cameraRequester = null;
   }
 }

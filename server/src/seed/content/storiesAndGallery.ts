@@ -14,8 +14,8 @@ const STORY_COLLECTIONS = {
  * The home stories, so that every kind of page and cover shows: Tellora has a cover document,
  * a picture with an English variant, a second picture and the looping clip; Tourism takes its
  * cover (and English cover) from its first picture and ends on a video preview without a video;
- * Art has a cover and two pictures; Geology has documents but no usable page yet, so its bubble
- * shows the logo and opens the empty-story page.
+ * Art has a cover and two pictures; Geology has one picture and no cover, so its bubble shows the
+ * logo. Every page names files the storage holds: the demo shows every story working.
  */
 export function storyContent(): {
   collections: SeedCollection[];
@@ -35,6 +35,7 @@ export function storyContent(): {
     jpeg('storyImages', 'story-art-1-ar', 'frame', 'canvas'),
     jpeg('storyImages', 'story-art-1-en', 'frame', 'night'),
     jpeg('storyImages', 'story-art-2', 'figure', 'canvas'),
+    jpeg('storyImages', 'story-geo-1', 'crystal', 'quartz'),
   ];
   const story = (id: string, documents: SeedCollection['documents']): SeedCollection => ({
     id,
@@ -79,8 +80,7 @@ export function storyContent(): {
       },
       { id: 'art-page-2', attributes: { image: 'story-art-2' } },
     ]),
-    // A file id of five characters is too short to be a page.
-    story(STORY_COLLECTIONS.geo, [{ id: 'geo-page-1', attributes: { image: 'geo-1' } }]),
+    story(STORY_COLLECTIONS.geo, [{ id: 'geo-page-1', attributes: { image: 'story-geo-1' } }]),
   ];
   return { collections, files };
 }
@@ -222,19 +222,6 @@ export function galleryContent(buckets: BucketIds): {
           shortDescription_en: 'A short recording introducing the main hall.',
           coverImage: 'gal-audio-guide',
           fileUrl: 'gal-audio-guide',
-        },
-      },
-      // Names files the storage does not hold: the cover and the download both answer 404.
-      {
-        id: 'gallery-lost-sketch',
-        attributes: {
-          museum: 'modern_art_museum',
-          category: 'image',
-          titleAr: 'رسم مفقود',
-          titleEn: 'Lost sketch',
-          shortDescription_en: 'Its file was removed from the storage.',
-          coverImage: 'gal-lost-sketch',
-          fileUrl: 'gal-lost-sketch',
         },
       },
       // Arabic only and without a cover.

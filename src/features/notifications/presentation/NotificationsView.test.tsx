@@ -7,6 +7,7 @@ import { NotificationsCheck } from '../../../core/notifications/NotificationsChe
 import type { AppRouter } from '../../../core/routers/createRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { PushNotificationService } from '../../../core/services/push/PushNotificationService';
 import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { ValueProvider } from '../../../core/state/providers';
 import { fakeRouter } from '../../museum/presentation/testing/renderScreen';
@@ -75,6 +76,26 @@ describe('NotificationsView', () => {
     await renderList([message('2', 'https://x/p.png'), message('1')]);
     expect(screen.getByTestId('knowledge_2')).toHaveTextContent(/t2.*b2/);
     expect(screen.getAllByTestId('push-card-image')).toHaveLength(1);
+    // The red band beneath is not drawn while the card rests.
+    expect(screen.getByTestId('delete-band-knowledge_2')).toHaveStyle({ opacity: 0 });
+  });
+
+  it('shows a message received while it is open at once, in place, marked read', async () => {
+    await renderList([message('1')]);
+    const list = screen.getByTestId('notifications-list');
+    await act(async () => {
+      await LocalStorageService.saveKnowledgeGateNotification({
+        title: 't2',
+        body: 'b2',
+        image: null,
+        data: {},
+      });
+      PushNotificationService.notificationStream.add({ messageId: 'm2' });
+    });
+    expect(screen.getByTestId('notifications-list')).toBe(list);
+    expect(screen.getAllByTestId(/^knowledge_/)).toHaveLength(2);
+    expect(screen.getByText('t2')).toBeTruthy();
+    expect(LocalStorageService.getKnowledgeGateNotifications().every((e) => e.isRead)).toBe(true);
   });
 
   it('deletes a message with its delete action and re-reads both dots', async () => {

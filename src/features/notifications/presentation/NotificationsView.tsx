@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../core/localization/tr';
 import { NotificationsCheck } from '../../../core/notifications/NotificationsCheck';
 import { useRouter } from '../../../core/routers/RouterContext';
+import { PushNotificationService } from '../../../core/services/push/PushNotificationService';
 import type { StoredEntry } from '../../../core/services/LocalStorageService';
 import { fieldText } from '../../../core/services/storage/storedEntries';
 import { ProfileHolder } from '../../../core/session/ProfileHolder';
@@ -77,6 +78,12 @@ export function NotificationsView() {
       shown.current = false;
     };
   }, [cubit]);
+
+  // A message received while the list is shown is saved before it is announced.
+  useEffect(
+    () => PushNotificationService.notificationStream.subscribe(() => void cubit.refresh()),
+    [cubit],
+  );
 
   // After a deletion: the profile's mark and then the bell's dot, each skipped when missing.
   const recheckDots = useCallback(() => {

@@ -113,6 +113,22 @@ describe('ScannerView', () => {
     expect(screen.queryByTestId('scanner-searching')).toBeNull();
   });
 
+  it('says the camera is needed in the window while it is unavailable, with a way to ask again', () => {
+    const { scanner } = renderScanner();
+    const ask = jest.fn();
+    scanner.controller.setCameraRequester(ask);
+    expect(screen.queryByTestId('scanner-camera-needed')).toBeNull();
+    act(() => scanner.controller.setCameraUnavailable(true));
+    expect(screen.getByTestId('scanner-camera-needed')).toHaveTextContent(/camera_needed/);
+    fireEvent.press(screen.getByTestId('scanner-camera-allow'));
+    expect(ask).toHaveBeenCalledTimes(1);
+    // The gallery stays the other way in.
+    fireEvent.press(screen.getByTestId('gallery-button'));
+    expect(scanner.pickImage).toHaveBeenCalledTimes(1);
+    act(() => scanner.controller.setCameraUnavailable(false));
+    expect(screen.queryByTestId('scanner-camera-needed')).toBeNull();
+  });
+
   it('hands every camera capture to the holder', () => {
     const { scanner } = renderScanner();
     const capture = [{ rawValue: ' TOUR-7 ' }, { rawValue: 'other' }];

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { computeScannerLayout } from './scannerLayout';
 import { useScannerNavigation } from './scannerNavigation';
 import { useScannerReactions } from './useScannerReactions';
 import { AnimatedScanLine } from './widgets/AnimatedScanLine';
+import { CameraNeededPanel } from './widgets/CameraNeededPanel';
 import { ScannerBottomActions } from './widgets/ScannerBottomActions';
 import { ScannerOverlayShape } from './widgets/ScannerOverlayShape';
 import { ScannerTitle } from './widgets/ScannerTitle';
@@ -29,6 +30,13 @@ export function ScannerView() {
   const cubit = useOwnedCubit(() => new ScannerCubit(repository));
   const state = useCubitState(cubit);
   const navigation = useScannerNavigation();
+  const controller = cubit.controller;
+  const followCamera = useCallback(
+    (onChange: () => void) => controller.onCameraAvailabilityChange(onChange),
+    [controller],
+  );
+  const readCamera = () => controller.cameraUnavailable;
+  const cameraUnavailable = useSyncExternalStore(followCamera, readCamera, readCamera);
   useScannerReactions(cubit, navigation.openArtifact);
 
   // Until the stack reports its size, the window's size stands in for it.
@@ -54,7 +62,7 @@ export function ScannerView() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <View testID="scanner-stack" style={styles.stack} onLayout={onLayout}>
         <QrCameraView
-          controller={cubit.controller}
+          controller={controller}
           scanWindow={layout.scanWindow}
           onDetect={onDetect}
           style={StyleSheet.absoluteFill}
@@ -71,12 +79,16 @@ export function ScannerView() {
         {state.status === ScannerStatus.loading ? <SearchingPanel /> : null}
         <ScannerTopBar onBack={navigation.back} />
         <ScannerTitle />
-        <AnimatedScanLine
-          centreX={layout.cutOut.x + layout.cutOut.width / 2}
-          centreY={layout.cutOut.y + layout.cutOut.height / 2}
-          width={layout.scanLineWidth}
-          travel={layout.scanLineTravel}
-        />
+        {cameraUnavailable ? (
+          <CameraNeededPanel area={layout.cutOut} onAllow={() => controller.requestCamera()} />
+        ) : (
+          <AnimatedScanLine
+            centreX={layout.cutOut.x + layout.cutOut.width / 2}
+            centreY={layout.cutOut.y + layout.cutOut.height / 2}
+            width={layout.scanLineWidth}
+            travel={layout.scanLineTravel}
+          />
+        )}
         <ScannerBottomActions
           torchOn={state.torchState === TorchState.on}
           onToggleTorch={() => cubit.toggleTorch()}

@@ -104,7 +104,7 @@ export function ARTourismListScreen() {
     <View testID="ar-showcase-screen" style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.topBar}>
         <CircleBackButton testID="ar-list-back" onPress={() => router.pop()} />
-        <Text numberOfLines={1} style={[styles.titleText, styles.title]}>
+        <Text testID="ar-showcase-title" numberOfLines={2} style={[styles.titleText, styles.title]}>
           {tr('ar_showcase')}
         </Text>
       </View>

@@ -123,6 +123,11 @@ describe('ARViewerView', () => {
     fireEvent.press(screen.getByTestId('ar-toggle-anim'));
     expect(config().autoplay).toBe(false);
     expect(screen.getByTestId('ar-icon-stop')).toBeTruthy();
+    // The label below the disc is part of the toggle, and names it.
+    fireEvent.press(screen.getByText('Anim'));
+    expect(config().autoplay).toBe(true);
+    expect(screen.getByTestId('ar-toggle-anim').props.accessibilityLabel).toBe('Anim');
+    expect(screen.getByTestId('ar-toggle-anim')).toBeChecked();
   });
 
   it('the AR button opens the hint dialog, which only closes', async () => {

@@ -15,7 +15,7 @@ import { ARColors } from './arColors';
 import { arText } from './arTexts';
 import { useModelFile } from './useModelFile';
 import { viewerConfig } from './viewerConfig';
-import { ARControlButton } from './widgets/ARControlButton';
+import { ARControlButton, CONTROL_SIZE } from './widgets/ARControlButton';
 import { ARHintDialog } from './widgets/ARHintDialog';
 import { ARIcon } from './widgets/ARIcon';
 import { CircleBackButton } from './widgets/CircleBackButton';
@@ -111,10 +111,21 @@ export function ARViewerView({ artifact }: { artifact: TourismArtifact }) {
 }
 
 // The top bar's offset and the panel's bottom padding are added to the safe-area insets.
+/** The toggles' offset from the right edge, their width and a gap beside them. */
+const CONTROLS_LANE = () => w(20) + r(CONTROL_SIZE) + w(8);
+
 const useStyles = createScaledStyles(() => ({
   page: { flex: 1, backgroundColor: ARColors.lightGrey },
   pattern: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.05 },
-  modelArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: h(PANEL_HEIGHT) },
+  // Kept clear of the toggles' lane at the right, and of as much at the left so the model stays
+  // centred: a model drawn under the toggles would hide them.
+  modelArea: {
+    position: 'absolute',
+    top: 0,
+    left: CONTROLS_LANE(),
+    right: CONTROLS_LANE(),
+    bottom: h(PANEL_HEIGHT),
+  },
   fill: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: buildTextStyle({

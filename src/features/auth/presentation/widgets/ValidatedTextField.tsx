@@ -1,6 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Platform, Pressable, Text, TextInput, View } from 'react-native';
-import type { TextInputProps, TextStyle } from 'react-native';
+import { Animated, Easing, Pressable, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { textFieldWeb } from '../../../../core/widgets/text/textFieldWeb';
 import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
@@ -31,8 +32,8 @@ export interface ValidatedTextFieldProps {
 }
 
 const ERROR_MS = 300;
-// The box's border shows the focus; the browser's own ring would sit inside it.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+// Below this share of its size a hint is cut with an ellipsis rather than made smaller still.
+const MIN_HINT_SCALE = 0.75;
 
 function autofillOf(hints: readonly ('email' | 'password')[] | undefined): Partial<TextInputProps> {
   if (hints?.includes('email')) return { autoComplete: 'email', textContentType: 'emailAddress' };
@@ -72,6 +73,15 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
     return () => animation.stop();
   }, [progress, revealed]);
 
+  // The hint is drawn smaller when it would not fit the empty field at the text's own size.
+  const [hintWidth, setHintWidth] = useState(0);
+  const [room, setRoom] = useState(0);
+  // A pixel to spare: a hint that overshoots by a fraction of one is still cut.
+  const hintScale =
+    value.text === '' && hintWidth > room && room > 0
+      ? Math.max(MIN_HINT_SCALE, (room - 1) / hintWidth)
+      : 1;
+
   const obscured = isPassword && props.obscureText === true;
   const align = arabic ? 'right' : 'left';
   const family = fontFace(arabic ? FontFamilies.cairo : FontFamilies.poppins);
@@ -107,10 +117,12 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
           cursorColor={errorText !== undefined ? AuthColors.error : AuthColors.navy}
           selectionColor={errorText !== undefined ? AuthColors.error : AuthColors.navy}
           // Passwords read left to right in either language.
+          onLayout={(event) => setRoom(event.nativeEvent.layout.width - 2 * w(INPUT_PADDING))}
           style={[
             styles.input,
-            noFocusRing,
+            textFieldWeb,
             {
+              fontSize: sp(14) * hintScale,
               textAlign: isPassword && value.text !== '' ? 'left' : align,
               writingDirection: isPassword && value.text !== '' ? 'ltr' : arabic ? 'rtl' : 'ltr',
               paddingVertical: h(verticalPadding),
@@ -118,6 +130,7 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
             },
           ]}
         />
+        <HintMeasure text={props.hint} family={family} onWidth={setHintWidth} />
         {isPassword && (
           <Pressable
             testID={`${testID}-visibility`}
@@ -154,6 +167,40 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
   );
 }
 
+/** The hint's width on one line at the field's text size, measured out of sight. */
+function HintMeasure({
+  text,
+  family,
+  onWidth,
+}: {
+  text: string;
+  family: string;
+  onWidth: (width: number) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View
+      style={styles.measureHolder}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.measureRow}>
+        <Text
+          numberOfLines={1}
+          style={[styles.measureText, { fontFamily: family }]}
+          onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const INPUT_PADDING = 14;
+
 const useStyles = createScaledStyles(() => ({
   wrap: { marginBottom: h(14) },
   label: { fontSize: sp(14), color: AuthColors.text, marginBottom: h(6) },
@@ -169,8 +216,12 @@ const useStyles = createScaledStyles(() => ({
     minWidth: 0,
     fontSize: sp(14),
     color: AuthColors.text,
-    paddingHorizontal: w(14),
+    paddingHorizontal: w(INPUT_PADDING),
   },
+  measureHolder: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  // Wide enough that the hint is never wrapped or cut while it is measured.
+  measureRow: { width: 10_000, flexDirection: 'row', alignItems: 'flex-start' },
+  measureText: { fontSize: sp(14) },
   eye: { paddingHorizontal: w(12), alignSelf: 'stretch', justifyContent: 'center' },
   error: { color: AuthColors.error, fontSize: sp(12), marginTop: h(4) },
 }));

@@ -5,6 +5,7 @@ import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
+import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
 import { GalleryColors } from './galleryColors';
 import { galleryText } from './galleryTexts';
 
@@ -19,8 +20,9 @@ export function GallerySearchBar({
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const hint = galleryText('searchHint', arabic);
+  const focus = useFieldFocus();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focus.focused && styles.barFocused]}>
       <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no">
         <MaterialIcons name="search" size={sp(20)} color={GalleryColors.white} />
       </View>
@@ -31,11 +33,14 @@ export function GallerySearchBar({
         placeholder={hint}
         placeholderTextColor={GalleryColors.grey}
         onChangeText={onChangeText}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         returnKeyType="search"
         enterKeyHint="search"
         numberOfLines={1}
         style={[
           styles.input,
+          textFieldWeb,
           { textAlign: arabic ? 'right' : 'left', writingDirection: arabic ? 'rtl' : 'ltr' },
         ]}
       />
@@ -67,6 +72,7 @@ const useStyles = createScaledStyles(() => ({
     backgroundColor: GalleryColors.white,
     paddingHorizontal: w(5),
   },
+  barFocused: { borderColor: GalleryColors.ink },
   badge: {
     width: r(38),
     height: r(38),
@@ -78,9 +84,6 @@ const useStyles = createScaledStyles(() => ({
   input: {
     flex: 1,
     height: '100%',
-    // The browser's focus ring would draw a box inside the rounded bar.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     paddingHorizontal: w(12),
     fontSize: sp(14),
     fontFamily: FontFamilies.cairo,

@@ -107,5 +107,12 @@ const useStyles = createScaledStyles(() => ({
     textAlign: 'center',
     fontFamily: FontFamilies.cairo,
   },
-  picture: { flex: 2, alignItems: 'center', justifyContent: 'center', margin: r(12) },
+  // Stretched to the row's height: the chatbot and audio pictures are as tall as their holder.
+  picture: {
+    flex: 2,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: r(12),
+  },
 }));

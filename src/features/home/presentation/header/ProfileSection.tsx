@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
+import { textDirectionOf } from '../../../../core/utils/textDirection';
 import { tr } from '../../../../core/localization/tr';
 import { ProfileHolder } from '../../../../core/session/ProfileHolder';
 import type { ProfileSummary } from '../../../../core/session/ProfileHolder';
@@ -10,7 +11,7 @@ import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { sp, w } from '../../../../core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
 import { ProfileAvatar } from './ProfileAvatar';
-import { greetingOf } from './profileTexts';
+import { greetingPartsOf } from './profileTexts';
 
 /**
  * The greeting, the place line and the avatar. Follows the profile holder on its own, so the
@@ -55,14 +56,7 @@ function ProfileLines({
   const avatar = <ProfileAvatar name={name} imagePath={imagePath} onPress={onAvatarPress} />;
   const lines = (
     <View style={[styles.column, { alignItems: arabic ? 'flex-end' : 'flex-start' }]}>
-      <Text
-        testID="home-greeting"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.greeting, { textAlign: align, writingDirection: arabic ? 'rtl' : 'ltr' }]}
-      >
-        {greetingOf(name, arabic)}
-      </Text>
+      <Greeting name={name} arabic={arabic} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.place, { textAlign: align }]}>
         {tr('tellora_museums_egypt')}
       </Text>
@@ -77,10 +71,45 @@ function ProfileLines({
   );
 }
 
+/**
+ * The welcome, then the name in a box of its own written in the name's own direction, so a
+ * long name is cut at its end: a Latin name in an Arabic greeting loses its last letters, not
+ * its first ones.
+ */
+function Greeting({ name, arabic }: { name: string; arabic: boolean }) {
+  const styles = useStyles();
+  const parts = greetingPartsOf(name, arabic);
+  const direction = arabic ? 'rtl' : 'ltr';
+  return (
+    <View
+      testID="home-greeting"
+      style={[styles.greetingRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
+    >
+      {/* A no-break space: an ordinary one at the end of its box would collapse away. */}
+      <Text style={[styles.greeting, { writingDirection: direction }]}>
+        {`${parts.welcome.trimEnd()}\u00A0`}
+      </Text>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          styles.greeting,
+          styles.greetingName,
+          { writingDirection: textDirectionOf(parts.name, direction) },
+        ]}
+      >
+        {parts.name}
+      </Text>
+    </View>
+  );
+}
+
 const useStyles = createScaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   gap: { width: w(8) },
   column: { maxWidth: w(150), flexShrink: 1 },
+  greetingRow: { maxWidth: '100%' },
+  greetingName: { flexShrink: 1 },
   greeting: {
     fontSize: sp(15),
     color: HomeColors.darkBrown,

@@ -7,8 +7,14 @@ export function displayNameOf(name: string, arabic: boolean): string {
   return arabic ? name : ArabicNormalization.transliterateArabic(name);
 }
 
+/** The greeting's two parts: the welcome with its comma and space, then the display name. */
+export function greetingPartsOf(name: string, arabic: boolean): { welcome: string; name: string } {
+  return { welcome: `${tr('welcome')}${arabic ? '،' : ','} `, name: displayNameOf(name, arabic) };
+}
+
 export function greetingOf(name: string, arabic: boolean): string {
-  return `${tr('welcome')}${arabic ? '،' : ','} ${displayNameOf(name, arabic)}`;
+  const parts = greetingPartsOf(name, arabic);
+  return parts.welcome + parts.name;
 }
 
 // One user-perceived character: a base with its combining marks, skin tones and variation

@@ -13,9 +13,18 @@ import { StoriesSection } from '../stories/StoriesSection';
 import { HomeErrorView } from '../widgets/HomeErrorView';
 import { HomeSkeleton } from '../widgets/HomeSkeleton';
 import { HomeColors } from '../widgets/homeColors';
+import { chatButtonLane } from './chatButtonLayout';
 
-/** The museum card of the catalogue, handed in by the composition root. */
-export type MuseumCardView = ComponentType<{ name: MessageKey; image: string }>;
+/**
+ * The museum card of the catalogue, handed in by the composition root. `coveredRight` is how
+ * much of the screen's right side a button floating over the list covers: the card's title
+ * keeps clear of it.
+ */
+export type MuseumCardView = ComponentType<{
+  name: MessageKey;
+  image: string;
+  coveredRight?: number;
+}>;
 
 /**
  * The home tab's scrolling content: the error page, the skeleton, or the banners, the stories
@@ -67,7 +76,7 @@ export function HomeContent({
         <View style={{ height: h(5) }} />
         {museums.map((museum) => (
           <View key={museum.name} style={styles.card}>
-            <MuseumCard name={museum.name} image={museum.image} />
+            <MuseumCard name={museum.name} image={museum.image} coveredRight={chatButtonLane()} />
           </View>
         ))}
         <View style={styles.end}>

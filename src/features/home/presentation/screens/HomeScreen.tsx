@@ -16,6 +16,7 @@ import { HomeColors } from '../widgets/homeColors';
 import { BOTTOM_BAR_HEIGHT, HomeBottomNav, QR_BUTTON } from '../widgets/HomeBottomNav';
 import { HomeContent } from './HomeContent';
 import type { MuseumCardView } from './HomeContent';
+import { CHAT_BUTTON } from './chatButtonLayout';
 
 /** The views of tabs 1 to 3, built by their own features and handed in by the route table. */
 export interface HomeTabViews {
@@ -112,11 +113,11 @@ const useStyles = createScaledStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chat: {
     position: 'absolute',
-    right: w(15),
-    bottom: h(35),
-    width: r(65),
-    height: r(65),
-    borderRadius: r(32.5),
+    right: w(CHAT_BUTTON.right),
+    bottom: h(CHAT_BUTTON.bottom),
+    width: r(CHAT_BUTTON.size),
+    height: r(CHAT_BUTTON.size),
+    borderRadius: r(CHAT_BUTTON.size / 2),
     backgroundColor: HomeColors.navy,
     alignItems: 'center',
     justifyContent: 'center',

@@ -90,7 +90,7 @@ export function CustomStoryVideoPlayer({
           player={video.player}
           nativeControls={false}
           contentFit="contain"
-          style={[StyleSheet.absoluteFill, { opacity: phase === 'ready' ? 1 : 0 }]}
+          style={[styles.video, { opacity: phase === 'ready' ? 1 : 0 }]}
         />
       )}
       {phase === 'loading' && (
@@ -109,6 +109,9 @@ export function CustomStoryVideoPlayer({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HomeColors.black },
+  // An explicit size, not only the four edges: the browser's <video> keeps its natural size
+  // under absolute edges, where this one is drawn whole and centred inside the page.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: {
     position: 'absolute',
     top: 0,

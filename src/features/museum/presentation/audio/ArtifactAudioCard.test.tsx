@@ -95,6 +95,9 @@ describe('ArtifactAudioCard', () => {
     player.failLoad('HTTP 404');
     await settle();
     expect(screen.getByTestId('audio-icon-errorOutline')).toBeTruthy();
+    expect(screen.getByTestId('audio-play-button').props.accessibilityLabel).toBe(
+      'a11y_retry_narration',
+    );
     expect(screen.queryByText(/تعذر/)).toBeNull();
     await tapPlay();
     expect(player.loadedUrls).toEqual([URL, URL]);

@@ -51,11 +51,17 @@ function PlayButton({ cubit, state, url }: { cubit: AudioCubit; state: AudioStat
     }
   };
   const playing = state instanceof AudioPlaying && state.isPlaying;
+  const label =
+    state instanceof AudioError
+      ? 'a11y_retry_narration'
+      : playing
+        ? 'a11y_pause_narration'
+        : 'a11y_play_narration';
   return (
     <Pressable
       testID="audio-play-button"
       accessibilityRole="button"
-      accessibilityLabel={tr(playing ? 'a11y_pause_narration' : 'a11y_play_narration')}
+      accessibilityLabel={tr(label)}
       onPress={() => void onPress()}
       style={styles.button}
     >

@@ -8,7 +8,6 @@ import { AudioPlaying } from './AudioState';
 import type { AudioState } from './AudioState';
 import { AudioColors } from './audioColors';
 import {
-  BAR_GAP,
   BAR_WIDTH,
   PLAYHEAD_DOT,
   playheadLeft,
@@ -53,11 +52,12 @@ export function AudioWaveform({ cubit, state }: { cubit: AudioCubit; state: Audi
     >
       <View style={[StyleSheet.absoluteFill, styles.bars]}>
         {bars.map((bar, i) => (
-          <View
-            key={i}
-            testID={bar.played ? 'audio-bar-played' : 'audio-bar'}
-            style={[styles.bar, bar.played && styles.playedBar, { height: bar.height }]}
-          />
+          <View key={i} style={[styles.barSlot, { left: bar.left }]}>
+            <View
+              testID={bar.played ? 'audio-bar-played' : 'audio-bar'}
+              style={[styles.bar, bar.played && styles.playedBar, { height: bar.height }]}
+            />
+          </View>
         ))}
       </View>
       <View
@@ -78,9 +78,9 @@ const useStyles = createScaledStyles(() => ({
     direction: 'ltr',
     height: waveformHeight(),
   },
-  bars: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
+  bars: { pointerEvents: 'none' },
+  barSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   bar: {
-    marginLeft: BAR_GAP(),
     width: BAR_WIDTH(),
     borderRadius: r(2),
     backgroundColor: AudioColors.lightGrey,

@@ -1,6 +1,13 @@
 import { Dimensions } from 'react-native';
 import { updateScreenSize } from '../../../../core/theme/scale';
-import { playheadLeft, seekTarget, waveformBars, waveformHeight } from './waveformLayout';
+import {
+  BAR_WIDTH,
+  PLAYHEAD_DOT,
+  playheadLeft,
+  seekTarget,
+  waveformBars,
+  waveformHeight,
+} from './waveformLayout';
 
 describe('waveform layout (design size: one unit is one pixel)', () => {
   beforeAll(() => updateScreenSize({ width: 360, height: 690 }));
@@ -11,6 +18,39 @@ describe('waveform layout (design size: one unit is one pixel)', () => {
     expect(bars).toHaveLength(18);
     expect(bars.slice(0, 8).map((bar) => bar.height)).toEqual([16, 20, 24, 28, 32, 36, 16, 20]);
   });
+
+  it.each([100, 333, 1000])(
+    'spreads the bars over a width of %p: bar i starts at i / n',
+    (width) => {
+      const bars = waveformBars(width, 0);
+      const n = Math.floor(width / 5.5);
+      expect(bars).toHaveLength(n);
+      bars.forEach((bar, i) => expect(bar.left).toBeCloseTo((i * width) / n));
+      // The last bar reaches the final slot of the row and stays inside it.
+      expect(bars[n - 1].left + BAR_WIDTH()).toBeGreaterThan(width - width / n);
+      expect(bars[n - 1].left + BAR_WIDTH()).toBeLessThanOrEqual(width);
+    },
+  );
+
+  it.each([
+    [300, 0],
+    [300, 7],
+    [300, 53],
+    [333, 59],
+  ])(
+    'on a row of %p, a tap on bar %p seeks to it: the last bar played, under the playhead',
+    (width, i) => {
+      const duration = 90_000;
+      const bar = waveformBars(width, 0)[i];
+      const x = bar.left + BAR_WIDTH() / 2;
+      const progress = seekTarget(x, width, duration) / duration;
+      const played = waveformBars(width, progress).map((b) => b.played);
+      expect(played.lastIndexOf(true)).toBe(i);
+      // The playhead stands over the tapped point.
+      const centre = playheadLeft(width, progress) + PLAYHEAD_DOT() / 2;
+      expect(Math.abs(centre - x)).toBeLessThanOrEqual(PLAYHEAD_DOT() / 2);
+    },
+  );
 
   it.each([
     [0, 0],

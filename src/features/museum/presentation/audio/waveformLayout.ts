@@ -2,20 +2,25 @@ import { h, r, w } from '../../../../core/theme/scale';
 
 /** One bar of the waveform, in screen units. */
 export interface WaveformBar {
+  /** Left edge: bar i of n starts at i / n of the width, so the bars span the playhead's run. */
+  left: number;
   height: number;
   played: boolean;
 }
 
 export const BAR_SLOT = () => w(5.5);
-export const BAR_GAP = () => w(1.5);
 export const BAR_WIDTH = () => w(2.5);
 export const PLAYHEAD_DOT = () => r(6);
 
-/** The bars that fit in `width`: heights 16h…36h repeating by six, played up to `progress`. */
+/**
+ * W / 5.5w bars spread evenly over `width`: heights 16h…36h repeating by six, played up to
+ * `progress`.
+ */
 export function waveformBars(width: number, progress: number): WaveformBar[] {
   const slot = BAR_SLOT();
   const count = slot > 0 ? Math.floor(width / slot) : 0;
   return Array.from({ length: Math.max(0, count) }, (_, i) => ({
+    left: (i * width) / count,
     height: ((i % 6) + 4) * h(4),
     played: progress > i / count,
   }));

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
@@ -27,8 +28,9 @@ export function CollectionSearchBar({
 }) {
   const styles = useStyles();
   const { arabic } = useLanguage();
+  const focus = useFieldFocus();
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, focus.focused && styles.pillFocused]}>
       <View style={styles.disc}>
         <SvgXml xml={MAGNIFIER} width={sp(18)} height={sp(18)} />
       </View>
@@ -37,11 +39,13 @@ export function CollectionSearchBar({
         accessibilityLabel={hint}
         value={value}
         onChangeText={onChange}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         placeholder={hint}
         placeholderTextColor={MuseumColors.midGrey}
         returnKeyType="search"
         numberOfLines={1}
-        style={[styles.input, arabic ? styles.rtlText : styles.ltrText]}
+        style={[styles.input, textFieldWeb, arabic ? styles.rtlText : styles.ltrText]}
       />
       {value.length > 0 && (
         <Pressable
@@ -72,6 +76,7 @@ const useStyles = createScaledStyles(() => ({
     borderWidth: 1,
     borderColor: MuseumColors.faintGrey,
   },
+  pillFocused: { borderColor: MuseumColors.darkBrown },
   disc: {
     width: h(38),
     height: h(38),
@@ -85,6 +90,8 @@ const useStyles = createScaledStyles(() => ({
   input: {
     flex: 1,
     height: '100%',
+    // Room on both sides, so right-aligned Arabic text stops short of the clear button.
+    paddingHorizontal: w(8),
     fontSize: sp(14),
     color: MuseumColors.darkBrown,
     fontFamily: FontFamilies.cairo,

@@ -14,8 +14,19 @@ import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { LOADER_BROWN, MuseumColors } from './museumColors';
 
-/** One museum of the home hub's list: its picture with its name; a tap opens its screen. */
-export function MuseumCard({ name, image }: { name: MessageKey; image: string }) {
+/**
+ * One museum of the home hub's list: its picture with its name; a tap opens its screen. The name
+ * keeps clear of the `coveredRight` part of the screen, where a button floats over the list.
+ */
+export function MuseumCard({
+  name,
+  image,
+  coveredRight = 0,
+}: {
+  name: MessageKey;
+  image: string;
+  coveredRight?: number;
+}) {
   const styles = useStyles();
   const router = useRouter();
   const title = tr(name);
@@ -35,7 +46,12 @@ export function MuseumCard({ name, image }: { name: MessageKey; image: string })
           locations={[0.3, 0.6, 1]}
           style={StyleSheet.absoluteFill}
         />
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        <Text
+          testID={`museum-card-title-${name}`}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.name, { right: Math.max(w(20), coveredRight - CARD_MARGIN()) }]}
+        >
           {title}
         </Text>
       </View>
@@ -89,10 +105,12 @@ function MuseumPlaceholder() {
   );
 }
 
+const CARD_MARGIN = () => w(10);
+
 const useStyles = createScaledStyles(() => ({
   card: {
     height: h(180),
-    marginHorizontal: w(10),
+    marginHorizontal: CARD_MARGIN(),
     marginVertical: h(8),
     shadowRadius: r(15),
     shadowOffset: { width: 0, height: h(8) },

@@ -6,6 +6,7 @@ import { useProvided } from '../../../../core/state/providers';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
 import { MuseumCubit } from '../cubit/MuseumCubit';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
@@ -19,18 +20,21 @@ export function MuseumSearchBar({ museumKey }: { museumKey: string }) {
   const cubit = useProvided(MuseumCubit);
   const { arabic } = useLanguage();
   const hint = `${tr('search_inside')} ${trOrText(museumKey)}`;
+  const focus = useFieldFocus();
   return (
     <View style={styles.header}>
-      <View style={styles.pill}>
+      <View style={[styles.pill, focus.focused && styles.pillFocused]}>
         <TextInput
           testID="museum-search-input"
           accessibilityLabel={hint}
           placeholder={hint}
           placeholderTextColor={MuseumColors.midGrey}
           onChangeText={(text) => cubit.filterArtifacts(text)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           numberOfLines={1}
           returnKeyType="search"
-          style={[styles.input, arabic ? styles.rtlText : styles.ltrText]}
+          style={[styles.input, textFieldWeb, arabic ? styles.rtlText : styles.ltrText]}
         />
         <View
           style={styles.disc}
@@ -62,6 +66,7 @@ const useStyles = createScaledStyles(() => ({
     borderWidth: 1,
     borderColor: MuseumColors.faintGrey,
   },
+  pillFocused: { borderColor: MuseumColors.darkBrown },
   input: {
     flex: 1,
     fontSize: sp(14),

@@ -40,6 +40,21 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   /** Loads both lists, then marks every stored entry read. */
   async loadHistory(): Promise<void> {
     this.emit(new NotificationsLoading());
+    await this.readLists();
+  }
+
+  /**
+   * Reads both lists again without the loading state, so the list stays in place: a message
+   * received while it is shown appears at once, read like the rest.
+   */
+  async refresh(): Promise<void> {
+    if (this.state instanceof NotificationsLoading || this.state instanceof NotificationsInitial) {
+      return;
+    }
+    await this.readLists();
+  }
+
+  private async readLists(): Promise<void> {
     try {
       const history = LocalStorageService.getScanHistory().filter((entry) => !isMock(entry));
       const notifications = LocalStorageService.getKnowledgeGateNotifications().filter(

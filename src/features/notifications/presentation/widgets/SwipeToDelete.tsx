@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
@@ -32,6 +32,9 @@ export function SwipeToDelete({
   // Toward the start side: negative x in English, positive in Arabic.
   const toStart = arabic ? 1 : -1;
   const [offset] = useState(() => new Animated.Value(0));
+  const [bandOpacity] = useState(() =>
+    offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' }),
+  );
   const [height] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(false);
   const size = useRef({ width: 1, height: 0 });
@@ -110,15 +113,18 @@ export function SwipeToDelete({
       style={[styles.holder, measured ? { height } : null]}
       {...responder.panHandlers}
     >
-      <View
+      {/* Drawn only while the card is moved: at rest the rounded corners' smoothed edge
+          would let a red hairline through. */}
+      <Animated.View
+        testID={`delete-band-${testID}`}
         style={[
           StyleSheet.absoluteFill,
           styles.band,
-          { justifyContent: arabic ? 'flex-start' : 'flex-end' },
+          { justifyContent: arabic ? 'flex-start' : 'flex-end', opacity: bandOpacity },
         ]}
       >
         <MaterialIcons name="delete-outline" size={sp(26)} color={NotificationsColors.white} />
-      </View>
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
     </Animated.View>
   );

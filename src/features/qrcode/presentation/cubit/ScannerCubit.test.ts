@@ -194,6 +194,20 @@ describe('ScannerCubit torch, picture, reset and close', () => {
     expect(cubit.state.status).toBe(ScannerStatus.success);
   });
 
+  it.each([
+    ['no code', []],
+    ['a code without text', capture(null)],
+    ['a code of spaces', capture('  ')],
+  ])('fails a picked picture with %s with "code_not_found", without a lookup', async (_, codes) => {
+    const { cubit, repository, states } = setUp(async () => codes);
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
+    await cubit.pickImage();
+    expect(repository.searchByQrCode).not.toHaveBeenCalled();
+    expect(states.map((s) => [s.status, s.errorMessage])).toEqual([
+      [ScannerStatus.error, 'code_not_found'],
+    ]);
+  });
+
   it('leaves the state alone when the picker is cancelled and fails with "image_pick_failed"', async () => {
     const { cubit, states } = setUp(async () => {
       throw new Error('unreadable');

@@ -101,7 +101,8 @@ export class ScannerCubit extends Cubit<ScannerState> {
 
   /**
    * A picture from the library, analysed by the scanner; its codes go through detection like a
-   * camera frame (the camera view reports them too; the loading status drops the repeat).
+   * camera frame (the camera view reports them too; the loading status drops the repeat). A
+   * picture without a readable code fails with "code_not_found".
    */
   async pickImage(): Promise<void> {
     try {
@@ -113,7 +114,13 @@ export class ScannerCubit extends Cubit<ScannerState> {
       });
       if (result.canceled || result.assets.length === 0) return;
       const capture = await this.controller.analyzeImage(result.assets[0].uri);
-      if (capture.length > 0) await this.onBarcodeDetected(capture);
+      if (capture.some((code) => typeof code.rawValue === 'string' && code.rawValue.trim())) {
+        await this.onBarcodeDetected(capture);
+      } else {
+        this.emit(
+          this.state.copyWith({ status: ScannerStatus.error, errorMessage: 'code_not_found' }),
+        );
+      }
     } catch {
       this.emit(
         this.state.copyWith({ status: ScannerStatus.error, errorMessage: 'image_pick_failed' }),

@@ -6,6 +6,7 @@ import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
+import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
 import { SearchColors } from './searchColors';
 import { searchLabel } from './searchLabels';
 
@@ -29,8 +30,9 @@ export function SearchBar({
 }: SearchBarProps) {
   const styles = useStyles();
   const { arabic } = useAppLocale();
+  const focus = useFieldFocus();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focus.focused && styles.barFocused]}>
       <Pressable
         testID="search-button"
         accessibilityRole="button"
@@ -47,11 +49,13 @@ export function SearchBar({
         placeholder={tr('search_hint')}
         placeholderTextColor={SearchColors.grey}
         onChangeText={onChangeText}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
         returnKeyType="search"
         enterKeyHint="search"
         numberOfLines={1}
-        style={styles.input}
+        style={[styles.input, textFieldWeb]}
       />
       {text !== '' && (
         <Pressable
@@ -81,6 +85,7 @@ const useStyles = createScaledStyles(() => ({
     borderColor: SearchColors.border,
     paddingHorizontal: w(6),
   },
+  barFocused: { borderColor: SearchColors.ink },
   searchButton: {
     width: r(42),
     height: r(42),
@@ -92,9 +97,6 @@ const useStyles = createScaledStyles(() => ({
   input: {
     flex: 1,
     height: '100%',
-    // The browser's focus ring would draw a box inside the rounded bar.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     paddingHorizontal: w(12),
     fontSize: sp(14),
     fontFamily: FontFamilies.cairo,

@@ -8,6 +8,9 @@ import { ARColors } from '../arColors';
 import { ARIcon } from './ARIcon';
 import type { ARIconName } from './ARIcon';
 
+/** Side of the toggle's disc, in design units. */
+export const CONTROL_SIZE = 48;
+
 /** A round toggle with its label below: navy with a white icon when on, white with a navy icon when off. */
 export function ARControlButton({
   label,
@@ -23,28 +26,36 @@ export function ARControlButton({
   testID?: string;
 }) {
   const styles = useStyles();
+  // The label is part of the toggle: a tap on it flips it too, and it names the switch.
   return (
-    <View style={styles.column}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
-        onPress={onPress}
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={onPress}
+      style={styles.column}
+    >
+      <View
+        testID={testID && `${testID}-disc`}
         style={[styles.button, on ? styles.buttonOn : styles.buttonOff]}
       >
         <ARIcon name={icon} size={sp(24)} color={on ? ARColors.white : ARColors.navy} />
-      </Pressable>
-      <Text style={[styles.labelText, styles.label]}>{label}</Text>
-    </View>
+      </View>
+      <Text testID={testID && `${testID}-label`} style={[styles.labelText, styles.label]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
 const useStyles = createScaledStyles(() => ({
   column: { alignItems: 'center', marginBottom: h(14) },
   button: {
-    width: r(48),
-    height: r(48),
-    borderRadius: r(24),
+    width: r(CONTROL_SIZE),
+    height: r(CONTROL_SIZE),
+    borderRadius: r(CONTROL_SIZE / 2),
     alignItems: 'center',
     justifyContent: 'center',
     borderColor: ARColors.grey,
