@@ -118,7 +118,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'bench/**', 'e2e/**/*.mjs'],
+    files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'bench/**', 'e2e/**/*.mjs', 'plugins/**'],
     languageOptions: {
       globals: {
         process: 'readonly',

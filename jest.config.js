@@ -18,8 +18,16 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/android/'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(react-native-appwrite)/)'],
+    },
+    {
+      // The generated Android project (expo prebuild in a temporary folder); its own step of npm test.
+      displayName: 'android',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/android'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };
