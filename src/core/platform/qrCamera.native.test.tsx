@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QrCameraController } from './qrCameraController';
 import { QrCameraView } from './qrCamera.native';
 
@@ -115,4 +116,35 @@ describe('QrCameraView (native)', () => {
     expect(mockRequest).toHaveBeenCalled();
     expect(mockCameraProps.current).toBeNull();
   });
+
+  it.each([
+    ['may still be asked', true, false],
+    ['was refused for good', false, true],
+  ])(
+    'without the camera, when it %s, offers the app settings only if refused for good',
+    (_n, canAskAgain, offered) => {
+      mockPermission.current = { granted: false, canAskAgain };
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      render(
+        <QrCameraView
+          controller={new QrCameraController(jest.fn())}
+          scanWindow={window}
+          onDetect={jest.fn()}
+        />,
+      );
+      expect(mockRequest).toHaveBeenCalledTimes(canAskAgain ? 2 : 0);
+      if (!offered) {
+        expect(screen.queryByTestId('camera-access-off')).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('camera-access-off')).toHaveStyle({
+        left: 60,
+        top: 225,
+        width: 240,
+      });
+      expect(screen.getByTestId('camera-access-off')).toHaveTextContent(/camera_access_off/);
+      fireEvent.press(screen.getByTestId('camera-open-settings'));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    },
+  );
 });

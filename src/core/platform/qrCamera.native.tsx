@@ -6,6 +6,7 @@ import type { BarcodeScanningResult } from 'expo-camera';
 import type { QrCameraViewProps } from './qrCamera';
 import { isInScanWindow } from './qrCameraGeometry';
 import { createScaledStyles } from '../theme/scaledStyles';
+import { CameraAccessOff } from './CameraAccessOff';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -38,6 +39,9 @@ export function QrCameraView({ controller, scanWindow, onDetect, style }: QrCame
           onBarcodeScanned={onScanned}
           onCameraReady={() => controller.setTorchAvailable(true)}
         />
+      ) : null}
+      {permission && !permission.granted && !permission.canAskAgain ? (
+        <CameraAccessOff scanWindow={scanWindow} />
       ) : null}
     </View>
   );
