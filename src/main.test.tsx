@@ -1,4 +1,5 @@
 import { captureLogs } from './core/logging/logCapture';
+import { buildWithoutFirebaseApp } from './core/platform/testing/buildWithoutFirebaseApp';
 import type { LogCapture } from './core/logging/logCapture';
 import type { StartupPlatform } from './main';
 
@@ -126,22 +127,8 @@ describe('main with the real storage step', () => {
 });
 
 describe('main on a build without a Firebase app', () => {
-  const firebaseApp = require('@react-native-firebase/app') as Record<string, jest.Mock>;
+  buildWithoutFirebaseApp();
   const messaging = require('@react-native-firebase/messaging') as Record<string, jest.Mock>;
-  const noApp = () => {
-    throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
-  };
-
-  beforeEach(() => {
-    firebaseApp.getApps.mockReturnValue([]);
-    firebaseApp.getApp.mockImplementation(noApp);
-    messaging.getMessaging.mockImplementation(noApp);
-  });
-  afterEach(() => {
-    firebaseApp.getApps.mockReturnValue([{ name: '[DEFAULT]' }]);
-    firebaseApp.getApp.mockReset();
-    messaging.getMessaging.mockImplementation(() => ({}));
-  });
 
   it('registers no background handler, starts the interface and logs that push is off', async () => {
     const { registerPushBackgroundHandler } = require('./core/services/push/devicePush');

@@ -1,4 +1,5 @@
 import * as messaging from '@react-native-firebase/messaging';
+import { buildWithoutFirebaseApp } from './testing/buildWithoutFirebaseApp';
 import { captureLogs } from '../logging/logCapture';
 import type { PushMessage } from '../services/push/PushNotificationService';
 import { pushMessaging } from './pushMessaging.native';
@@ -54,21 +55,8 @@ describe("Firebase's messages in the app's shape", () => {
 });
 
 describe('a build without a Firebase app', () => {
+  buildWithoutFirebaseApp();
   const firebaseApp = require('@react-native-firebase/app') as Record<string, jest.Mock>;
-  const noApp = () => {
-    throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
-  };
-
-  beforeEach(() => {
-    firebaseApp.getApps.mockReturnValue([]);
-    firebaseApp.getApp.mockImplementation(noApp);
-    mocked.getMessaging.mockImplementation(noApp);
-  });
-  afterEach(() => {
-    firebaseApp.getApps.mockReturnValue([{ name: '[DEFAULT]' }]);
-    firebaseApp.getApp.mockReset();
-    mocked.getMessaging.mockImplementation(() => ({}));
-  });
 
   it('fails to initialise with Firebase’s own message', async () => {
     await expect(pushMessaging.initialize()).rejects.toThrow("No Firebase App '[DEFAULT]'");
