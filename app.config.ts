@@ -24,16 +24,27 @@ const cleartextHost =
   endpointUrl?.protocol === 'http:' ? endpointUrl.hostname.replace(/^\[|\]$/g, '') : undefined;
 
 const LOCAL_HOSTS = /^(localhost|127(\.\d+){3}|\[::1\])$/i;
-// Android release bundles are made with NODE_ENV=production by `expo export --platform android`
-// and by the release build's `expo export:embed --platform android`; on a phone, localhost is
-// the phone itself. (The web build talks to its own origin unless told otherwise.)
-const argv = process.argv.join(' ');
-const androidReleaseBundle =
-  process.env.NODE_ENV === 'production' && /--platform[= ]android\b/.test(argv);
-if (androidReleaseBundle && LOCAL_HOSTS.test(endpointUrl?.hostname ?? '')) {
-  console.warn(
-    `⚠️ This release build talks to ${endpoint}, which on a phone is the phone itself: set EXPO_PUBLIC_BACKEND_ENDPOINT to an address the phone can reach.`,
-  );
+
+/**
+ * Android release bundles are made with NODE_ENV=production by `expo export --platform android`
+ * and by the release build's `expo export:embed --platform android`; on a phone, localhost is
+ * the phone itself. (The web build talks to its own origin unless told otherwise.) Read when the
+ * config is evaluated, as the CLI sets NODE_ENV only just before.
+ */
+const WARNED = Symbol.for('museum-guide.localhost-release-warning');
+
+function warnOfLocalhostRelease(): void {
+  // The CLI evaluates the config several times in one build: the warning is given once.
+  const processFlags = globalThis as { [WARNED]?: boolean };
+  if (processFlags[WARNED]) return;
+  const androidReleaseBundle =
+    process.env.NODE_ENV === 'production' && /--platform[= ]android\b/.test(process.argv.join(' '));
+  if (androidReleaseBundle && LOCAL_HOSTS.test(endpointUrl?.hostname ?? '')) {
+    processFlags[WARNED] = true;
+    console.warn(
+      `⚠️ This release build talks to ${endpoint}, which on a phone is the phone itself: set EXPO_PUBLIC_BACKEND_ENDPOINT to an address the phone can reach.`,
+    );
+  }
 }
 
 // A build flag that asks to skip certificate checks is recorded, so start-up refuses it: the
@@ -41,7 +52,12 @@ if (androidReleaseBundle && LOCAL_HOSTS.test(endpointUrl?.hostname ?? '')) {
 const certificateChecksOff =
   env('EXPO_PUBLIC_ALLOW_SELF_SIGNED') === 'true' || env('NODE_TLS_REJECT_UNAUTHORIZED') === '0';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  warnOfLocalhostRelease();
+  return appConfig(config);
+};
+
+const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   ...config,
   name: 'Museum Guide',
   slug: 'museum-guide',

@@ -1,16 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
 
-// app.config.ts reads the build's environment as it loads: each case loads it afresh.
+// app.config.ts reads the build's environment as it loads and runs: each case loads it afresh.
 function loadConfig(env: Record<string, string>, argv: string[]) {
   const saved = { env: process.env, argv: process.argv };
   process.env = { ...saved.env, EXPO_PUBLIC_BACKEND_ENDPOINT: '', NODE_ENV: 'development', ...env };
   process.argv = ['node', 'expo', ...argv];
+  // The config warns once a process; each case is a build of its own.
+  delete (globalThis as Record<symbol, unknown>)[
+    Symbol.for('museum-guide.localhost-release-warning')
+  ];
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
       const make = require('../../app.config').default as (c: { config: object }) => ExpoConfig;
       config = make({ config: {} });
+      // Evaluated again in the same build, it does not repeat itself.
+      make({ config: {} });
     });
     return { config: config!, warnings: warn.mock.calls.map((call) => String(call[0])) };
   } finally {
@@ -46,7 +52,8 @@ describe('app.config', () => {
     ],
   ])('%s warns that a phone cannot reach localhost: %s', (_name, env, argv, warned) => {
     const { warnings } = loadConfig({ NODE_ENV: 'production', ...env }, argv);
-    expect(warnings.some((line) => line.includes('on a phone is the phone itself'))).toBe(warned);
+    const localhost = warnings.filter((line) => line.includes('on a phone is the phone itself'));
+    expect(localhost).toHaveLength(warned ? 1 : 0);
   });
 
   it.each([
