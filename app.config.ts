@@ -7,7 +7,57 @@ const env = (name: string): string | undefined => process.env[name] || undefined
 // it starts with push switched off.
 const googleServicesFile = env('GOOGLE_SERVICES_FILE');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The app's own default endpoint (src/core/constants/settings.ts): the local backend.
+const endpoint = env('EXPO_PUBLIC_BACKEND_ENDPOINT') ?? 'http://localhost:8090/v1';
+
+function parseUrl(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+const endpointUrl = parseUrl(endpoint);
+// The host of an http endpoint, which the Android build lets through without TLS.
+const cleartextHost =
+  endpointUrl?.protocol === 'http:' ? endpointUrl.hostname.replace(/^\[|\]$/g, '') : undefined;
+
+const LOCAL_HOSTS = /^(localhost|127(\.\d+){3}|\[::1\])$/i;
+
+/**
+ * Android release bundles are made with NODE_ENV=production by `expo export --platform android`
+ * and by the release build's `expo export:embed --platform android`; on a phone, localhost is
+ * the phone itself. (The web build talks to its own origin unless told otherwise.) Read when the
+ * config is evaluated, as the CLI sets NODE_ENV only just before.
+ */
+const WARNED = Symbol.for('museum-guide.localhost-release-warning');
+
+function warnOfLocalhostRelease(): void {
+  // The CLI evaluates the config several times in one build: the warning is given once.
+  const processFlags = globalThis as { [WARNED]?: boolean };
+  if (processFlags[WARNED]) return;
+  const androidReleaseBundle =
+    process.env.NODE_ENV === 'production' && /--platform[= ]android\b/.test(process.argv.join(' '));
+  if (androidReleaseBundle && LOCAL_HOSTS.test(endpointUrl?.hostname ?? '')) {
+    processFlags[WARNED] = true;
+    console.warn(
+      `⚠️ This release build talks to ${endpoint}, which on a phone is the phone itself: set EXPO_PUBLIC_BACKEND_ENDPOINT to an address the phone can reach.`,
+    );
+  }
+}
+
+// A build flag that asks to skip certificate checks is recorded, so start-up refuses it: the
+// bundle sees none of these variables at run time.
+const certificateChecksOff =
+  env('EXPO_PUBLIC_ALLOW_SELF_SIGNED') === 'true' || env('NODE_TLS_REJECT_UNAUTHORIZED') === '0';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  warnOfLocalhostRelease();
+  return appConfig(config);
+};
+
+const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   ...config,
   name: 'Museum Guide',
   slug: 'museum-guide',
@@ -22,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#172554',
     },
     permissions: ['CAMERA', 'RECORD_AUDIO', 'POST_NOTIFICATIONS'],
+    // The template asks for drawing over other apps; nothing here does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
@@ -32,7 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-font',
     'expo-secure-store',
-    'expo-audio',
+    // Narration plays while its screen is open: no media-playback foreground service.
+    ['expo-audio', { enableBackgroundPlayback: false }],
     'expo-video',
     ['expo-camera', { cameraPermission: 'The camera reads the QR code beside an exhibit.' }],
     [
@@ -43,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
+    ['./plugins/withEndpointCleartext', { host: cleartextHost }],
   ],
   extra: {
     settings: {
@@ -54,5 +108,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       resetPageUrl: env('EXPO_PUBLIC_RESET_PAGE_URL'),
       probeHosts: env('EXPO_PUBLIC_PROBE_HOSTS'),
     },
+    certificateChecksOff,
   },
 });

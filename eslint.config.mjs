@@ -71,6 +71,24 @@ export default tseslint.config(
     },
   },
   {
+    // Typed rules for the app and the local backend: a promise is awaited, or handed off with
+    // `void` on purpose, never dropped by accident or passed where a plain callback is expected.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts', 'index.ts', 'app.config.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        // With type information the parser would take the JSX factory from tsconfig ("react-jsx")
+        // and report every `import React` as unused; the untyped files keep the classic reading.
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // The one place that builds icon sets from the package.
     files: ['src/core/widgets/icons/**'],
     rules: {
@@ -100,7 +118,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'bench/**', 'e2e/**/*.mjs'],
+    files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'bench/**', 'e2e/**/*.mjs', 'plugins/**'],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -27,10 +27,14 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 
 // React Native Firebase looks for its native side as it loads and ships no mock: its modular
 // functions as jest.fn()s. The app's tests use fakes of the push messaging adapter instead.
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(),
+  // A build with a Firebase configuration has the default app; a test may take it away.
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-  getMessaging: jest.fn(),
+  getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(),
   getInitialNotification: jest.fn(),
   onMessage: jest.fn(() => () => undefined),

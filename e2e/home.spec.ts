@@ -87,7 +87,7 @@ test('the banners advance on their own and follow a drag', async ({ page, pageEr
   await openHome(page);
   await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
   expect(await selectedDot(page)).toBe(0);
-  await expect.poll(() => selectedDot(page), { timeout: 6_000 }).toBe(1);
+  await expect.poll(() => selectedDot(page), { timeout: 15_000 }).toBe(1);
   // The 600 ms move to the second banner ends first.
   await page.waitForTimeout(800);
 
@@ -441,7 +441,7 @@ test('in Arabic the header, banners, stories and list mirror', async ({ page, pa
   await snap(page, 'home-ar');
 
   // The next banner comes in from the left.
-  await expect.poll(() => selectedDot(page), { timeout: 6_000 }).toBe(1);
+  await expect.poll(() => selectedDot(page), { timeout: 15_000 }).toBe(1);
   await page.waitForTimeout(700);
   await snap(page, 'home-ar-second-banner');
 

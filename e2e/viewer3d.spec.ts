@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { test, expect, presetStorage, snap } from './harness';
 
 const signedIn = { language_selected: 'en', onboarding_completed: 'true', user_logged_in: 'true' };
@@ -24,9 +24,15 @@ test('the 3D list shows the seeded models and the viewer loads a GLB, from the c
   pageErrors,
 }) => {
   const seen: string[] = [];
+  const settled = new Set<string>();
   page.on('request', (request) => {
     if (modelRequests(request.url())) seen.push(request.url());
   });
+  const settle = (request: Request) => {
+    if (modelRequests(request.url())) settled.add(request.url());
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   await presetStorage(page, signedIn);
   await page.goto('/ar-showcase');
   await expect(page.getByTestId('ar-list')).toBeVisible();
@@ -58,11 +64,15 @@ test('the 3D list shows the seeded models and the viewer loads a GLB, from the c
 
   await page.getByTestId('ar-viewer-back').click();
   await expect(page.getByTestId('ar-list')).toBeVisible();
-  // Let a start-up preload that is still downloading finish before counting.
-  await page.waitForLoadState('networkidle');
+  // Every model download started so far (the viewer's, the start-up preload's) has ended.
+  await expect.poll(() => seen.every((url) => settled.has(url)), { timeout: 30_000 }).toBe(true);
+  const fetched = new Set(seen);
   const before = seen.length;
   await openViewer(page, 0);
   await snap(page, 'ar-viewer-second');
-  expect(seen.slice(before), 'model requests on the second visit').toEqual([]);
+  // The preload may go on with other models; none fetched before is fetched again.
+  const again = seen.slice(before).filter((url) => fetched.has(url));
+  expect(again, 'models fetched again on the second visit').toEqual([]);
+  expect(fetched.size, 'the first visit fetched its model or found it cached').toBeGreaterThan(0);
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { captureLogs } from './core/logging/logCapture';
+import { buildWithoutFirebaseApp } from './core/platform/testing/buildWithoutFirebaseApp';
 import type { LogCapture } from './core/logging/logCapture';
 import type { StartupPlatform } from './main';
 
@@ -22,7 +23,6 @@ function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
     installHttpOverrides: record('httpOverrides'),
     initializeBinding: record('binding'),
     initializeMessaging: async () => void calls.push('messaging'),
-    registerBackgroundHandler: record('backgroundHandler'),
     holdLaunchScreen: async () => void calls.push('holdLaunchScreen'),
     releaseLaunchScreen: record('releaseLaunchScreen'),
     initStorage: async () => void calls.push('storage'),
@@ -46,14 +46,13 @@ describe('main', () => {
     logs = captureLogs();
   });
 
-  it('runs the ten steps in order and starts the interface, keeping the launch screen', async () => {
+  it('runs the steps in order and starts the interface, keeping the launch screen', async () => {
     const { platform, calls } = fakePlatform();
     await expect(main(platform)).resolves.toBe(true);
     expect(calls).toEqual([
       'httpOverrides',
       'binding',
       'messaging',
-      'backgroundHandler',
       'holdLaunchScreen',
       'storage',
       'warmFirstScreen',
@@ -123,6 +122,37 @@ describe('main with the real storage step', () => {
     expect(start).not.toHaveBeenCalled();
     expect(logs.lines).toContainEqual(
       expect.stringMatching(/^❌ Initialization Error: .*storage corrupted/),
+    );
+  });
+});
+
+describe('main on a build without a Firebase app', () => {
+  buildWithoutFirebaseApp();
+  const messaging = require('@react-native-firebase/messaging') as Record<string, jest.Mock>;
+
+  it('registers no background handler, starts the interface and logs that push is off', async () => {
+    const { registerPushBackgroundHandler } = require('./core/services/push/devicePush');
+    const { defaultStartupPlatform } = require('./main') as MainModule;
+    const logs = captureLogs();
+    expect(() => registerPushBackgroundHandler()).not.toThrow();
+    const released = jest.fn();
+    const start = jest.fn();
+    const started = await main({
+      ...defaultStartupPlatform,
+      holdLaunchScreen: async () => undefined,
+      releaseLaunchScreen: released,
+      warmFirstScreen: () => undefined,
+      start,
+    });
+    expect(started).toBe(true);
+    expect(start).toHaveBeenCalledTimes(1);
+    // The launch screen stays until the first frame of the started interface removes it.
+    expect(released).not.toHaveBeenCalled();
+    expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+    expect(messaging.requestPermission).not.toHaveBeenCalled();
+    expect(logs.lines).not.toContainEqual(expect.stringContaining('Initialization Error'));
+    expect(logs.lines).toContain(
+      '⚠️ Push notifications are off: the messaging platform is not set up.',
     );
   });
 });

@@ -29,7 +29,6 @@ export interface StartupPlatform {
   installHttpOverrides(): void;
   initializeBinding(): void;
   initializeMessaging(): Promise<void>;
-  registerBackgroundHandler(): void;
   holdLaunchScreen(): Promise<void>;
   releaseLaunchScreen(): void;
   initStorage(): Promise<void>;
@@ -75,7 +74,6 @@ export const defaultStartupPlatform: StartupPlatform = {
   // is to put the device's services behind their facades.
   initializeBinding: installDeviceServices,
   initializeMessaging: () => pushStartup().initializeMessaging(),
-  registerBackgroundHandler: () => pushStartup().registerBackgroundHandler(),
   holdLaunchScreen: () => launchScreen.hold(),
   releaseLaunchScreen: () => launchScreen.release(),
   initStorage: () => LocalStorageService.init(),
@@ -96,8 +94,8 @@ export async function main(platform: StartupPlatform = defaultStartupPlatform): 
   try {
     platform.installHttpOverrides();
     platform.initializeBinding();
+    // The background message handler is registered earlier, as the bundle loads (index.ts).
     await platform.initializeMessaging();
-    platform.registerBackgroundHandler();
     await platform.holdLaunchScreen();
     await platform.initStorage();
     platform.warmFirstScreen();

@@ -172,7 +172,8 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
     // a path that does not decode, or a segment past the length above
     frameworkErrors: (_error, req, reply) => {
       reply.headers(corsHeaders(req, ctx.corsOrigins));
-      return handleError(
+      // The reply (a thenable) is sent by handleError; fastify waits on nothing here.
+      void handleError(
         new AppwriteError('general_argument_invalid', 'The request URL is malformed.'),
         req.url,
         reply,

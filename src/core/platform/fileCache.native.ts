@@ -23,10 +23,11 @@ async function download(url: string): Promise<string> {
   const partial = new File(cacheDirectory(), `${stableHash(url)}.part`);
   if (partial.exists) partial.delete();
   await File.downloadFileAsync(url, partial, { idempotent: true });
+  // The path is handed back only once its file is in place; a failed move rejects the download.
   if (target.exists) {
     partial.delete();
   } else {
-    partial.move(target);
+    await partial.move(target);
   }
   return target.uri;
 }
@@ -54,6 +55,6 @@ export const temporaryFiles: TemporaryFiles = {
     partial.write(bytes);
     const target = new File(path);
     if (target.exists) target.delete();
-    partial.move(target);
+    await partial.move(target);
   },
 };

@@ -18,6 +18,11 @@ export interface ModelViewerConfig {
   autoplay: boolean;
   /** A CSS colour. */
   backgroundColor: string;
+  /**
+   * The model's address that another app can fetch (the backend's view URL). Android's AR viewer
+   * is handed this, never the page's own copy of the model.
+   */
+  arModelUrl?: string;
 }
 
 export interface ModelViewerHostProps {

@@ -1,11 +1,13 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { Asset } from 'expo-asset';
+import { startActivityAsync } from 'expo-intent-launcher';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { ModelViewerConfig, ModelViewerHostProps } from './modelViewerHost';
 import { parsePageMessage } from './modelViewerHostMessages';
+import { ACTION_VIEW, sceneViewerHandOff } from './androidIntents';
 import { logger } from '../logging/logger';
 
 const viewerPage: number = require('../../../assets/model-viewer/viewer.html');
@@ -35,15 +37,23 @@ function useViewerPageUri(onError?: (message: string) => void): string | null {
   return uri;
 }
 
-// The AR hand-off of the viewer (Scene Viewer) is an intent URL the system has to open.
-function onShouldStartLoad(request: ShouldStartLoadRequest): boolean {
-  if (request.url.startsWith('intent:') || request.url.startsWith('https://arvr.google.com')) {
-    void Linking.openURL(request.url).catch((error: unknown) =>
-      logger.log(`⚠️ ModelViewerHost: AR viewer not available: ${String(error)}`),
-    );
-    return false;
+const arUnavailable = (reason: unknown) =>
+  logger.log(`⚠️ ModelViewerHost: AR viewer not available: ${String(reason)}`);
+
+/**
+ * The viewer's AR button leaves the page for Scene Viewer by an `intent:` link, which a web view
+ * cannot follow: the system AR viewer is started here, with the model's backend address.
+ */
+function handOffToArViewer(url: string, arModelUrl: string | undefined): boolean {
+  const handOff = sceneViewerHandOff(url, arModelUrl);
+  if (handOff.kind === 'none') return !url.startsWith('intent:');
+  if (handOff.kind === 'unavailable') arUnavailable(handOff.reason);
+  else {
+    startActivityAsync(ACTION_VIEW, { data: handOff.data, packageName: handOff.packageName })
+      // Without the Google app (or its AR support) the model stays in the 3D view.
+      .catch(arUnavailable);
   }
-  return true;
+  return false;
 }
 
 export function ModelViewerHost({ config, onLoad, onError, style, testID }: ModelViewerHostProps) {
@@ -52,6 +62,8 @@ export function ModelViewerHost({ config, onLoad, onError, style, testID }: Mode
   // The page starts with the first config; later ones are applied to it by script.
   const [firstConfig] = useState(config);
   const ready = useRef(false);
+  const onShouldStartLoad = (request: ShouldStartLoadRequest) =>
+    handOffToArViewer(request.url, config.arModelUrl);
 
   useEffect(() => {
     if (ready.current) webView.current?.injectJavaScript(applyScript(config));

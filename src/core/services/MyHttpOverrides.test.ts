@@ -1,15 +1,34 @@
 import { MyHttpOverrides } from './MyHttpOverrides';
 
-describe('MyHttpOverrides', () => {
-  it.each([[{ EXPO_PUBLIC_ALLOW_SELF_SIGNED: 'true' }], [{ NODE_TLS_REJECT_UNAUTHORIZED: '0' }]])(
-    'refuses a build that asks to skip certificate checks (%o)',
-    (env) => {
-      expect(() => MyHttpOverrides.install(env)).toThrow('Certificate verification');
+// What app.config.ts records for the bundle.
+const mockExtra: { certificateChecksOff?: boolean } = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      get extra() {
+        return mockExtra;
+      },
     },
-  );
+  },
+}));
+
+describe('MyHttpOverrides', () => {
+  it('refuses a build that was asked to skip certificate checks', () => {
+    expect(() => MyHttpOverrides.install({ certificateChecksOff: true })).toThrow(
+      'Certificate verification',
+    );
+  });
 
   it('installs with the platform defaults', () => {
-    MyHttpOverrides.install({});
+    MyHttpOverrides.install({ certificateChecksOff: false });
     expect(MyHttpOverrides.installed).toBe(true);
+  });
+
+  it("reads the build's record from the app config by default", () => {
+    mockExtra.certificateChecksOff = true;
+    expect(() => MyHttpOverrides.install()).toThrow('Certificate verification');
+    mockExtra.certificateChecksOff = false;
+    expect(() => MyHttpOverrides.install()).not.toThrow();
   });
 });

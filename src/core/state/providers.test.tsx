@@ -251,7 +251,9 @@ describe('providers', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('0');
     expect(create).toHaveBeenCalledTimes(1);
     const inner = create.mock.results[0].value;
-    act(() => inner.increment());
+    act(() => {
+      inner.increment();
+    });
     expect(screen.getByTestId('count')).toHaveTextContent('1');
     tree.rerender(ui());
     expect(create).toHaveBeenCalledTimes(1);

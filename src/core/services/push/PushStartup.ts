@@ -2,19 +2,18 @@ import type { AccountOperations } from '../backend/accountOperations';
 import { serviceSlot } from '../serviceSlot';
 
 /**
- * What start-up needs of push messaging: initialise the messaging platform, register the
- * background handler, and set push notifications up for the account service. The push service
+ * What start-up needs of push messaging: initialise the messaging platform and set push
+ * notifications up for the account service (the background handler is registered as the bundle
+ * loads, in index.ts). The push service
  * installs its implementation with `installPushStartup`; until then start-up has nothing to set up.
  */
 export interface PushStartup {
   initializeMessaging(): Promise<void>;
-  registerBackgroundHandler(): void;
   init(account: AccountOperations): Promise<void>;
 }
 
 const nothingToSetUp: PushStartup = {
   initializeMessaging: async () => undefined,
-  registerBackgroundHandler: () => undefined,
   init: async () => undefined,
 };
 

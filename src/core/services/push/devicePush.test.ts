@@ -305,7 +305,7 @@ describe('the background entry point and the start-up steps', () => {
 
   it('registers the background handler with the messaging platform', async () => {
     const { push, messaging } = rig();
-    push.startup.registerBackgroundHandler();
+    push.registerBackgroundHandler();
     await messaging.backgroundHandler?.({
       messageId: 'b4',
       notification: { title: 'Via platform' },

@@ -35,6 +35,8 @@ export interface DevicePush {
   service: DevicePushNotifications;
   startup: PushStartup;
   backgroundHandler(message: PushMessage): Promise<void>;
+  /** Hands the background handler to the messaging platform. */
+  registerBackgroundHandler(): void;
 }
 
 /** Push messaging on one device: the service, its start-up steps and its background entry point. */
@@ -64,6 +66,8 @@ export function createDevicePush(parts: DevicePushParts): DevicePush {
   // Set once start-up has opened the app's storage in this process: a background message then
   // goes through the same storage and the same dedup as the foreground ones.
   let appStarted = false;
+  // Set when the messaging platform could not be set up (a build without a Firebase app).
+  let messagingOff = false;
 
   async function backgroundHandler(message: PushMessage): Promise<void> {
     try {
@@ -80,19 +84,28 @@ export function createDevicePush(parts: DevicePushParts): DevicePush {
       // A build without a messaging configuration still starts; push then stays off.
       try {
         await messaging.initialize();
+        messagingOff = false;
       } catch (error) {
+        messagingOff = true;
         logger.log(`❌ Error initializing Push Notifications: ${String(error)}`);
       }
     },
-    registerBackgroundHandler() {
-      messaging.setBackgroundMessageHandler(backgroundHandler);
-    },
-    init(account) {
+    async init(account) {
       appStarted = true;
-      return service.init(account);
+      if (messagingOff) {
+        // Nothing to ask permission for or to register: no message can arrive.
+        logger.log('⚠️ Push notifications are off: the messaging platform is not set up.');
+        return;
+      }
+      await service.init(account);
     },
   };
-  return { service, startup, backgroundHandler };
+  return {
+    service,
+    startup,
+    backgroundHandler,
+    registerBackgroundHandler: () => messaging.setBackgroundMessageHandler(backgroundHandler),
+  };
 }
 
 let device: DevicePush | undefined;
@@ -117,6 +130,15 @@ function devicePush(): DevicePush {
 /** The entry point for messages received while the app is not in the foreground. */
 export function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   return devicePush().backgroundHandler(message);
+}
+
+/**
+ * Registers the entry point for messages received while the app is not in the foreground. Runs
+ * as the bundle loads, before the root is registered, so that a headless start (a message while
+ * no screen is open) finds it; without a Firebase app the platform adapter skips it.
+ */
+export function registerPushBackgroundHandler(): void {
+  devicePush().registerBackgroundHandler();
 }
 
 /** Puts the device's push messaging behind `PushNotificationService` and start-up's push steps. */

@@ -6,8 +6,16 @@ import { NetworkCubit } from '../../network/NetworkCubit';
 import { NetworkConnected, NetworkDisconnected, NetworkInitial } from '../../network/NetworkState';
 import type { NetworkState } from '../../network/NetworkState';
 import { OstrelLoader } from './OstrelLoader';
+import { OverlayLoaderArea } from './OverlayLoaderArea';
 
-jest.mock('expo-blur', () => ({ BlurView: () => null }));
+// The blur records what it was given; the target is a plain view that keeps its ref.
+jest.mock('expo-blur', () => {
+  const { View } = require('react-native');
+  return {
+    BlurView: (props: any) => <View testID="ostrel-blur" {...props} />,
+    BlurTargetView: (props: any) => <View testID="blur-target" {...props} />,
+  };
+});
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return { Image: (props: any) => <View testID="ostrel-picture" tint={props.tintColor} /> };
@@ -63,5 +71,25 @@ describe('OstrelLoader', () => {
     // A probe failing while the request runs leaves it in place.
     act(() => network.set(new NetworkDisconnected()));
     expect(screen.getByTestId('ostrel-overlay')).toBeTruthy();
+  });
+
+  it('an overlay area blurs its content: the loader sits beside the target it blurs', () => {
+    const { Text } = require('react-native');
+    const ui = (loading: boolean) => (
+      <OverlayLoaderArea loading={loading} color={0xff422006} loaderTestID="area-loader">
+        <Text>Hall</Text>
+      </OverlayLoaderArea>
+    );
+    const { rerender } = render(ui(false));
+    expect(screen.queryByTestId('ostrel-overlay')).toBeNull();
+    expect(screen.getByTestId('blur-target')).toHaveTextContent('Hall');
+    rerender(ui(true));
+    const blur = screen.getByTestId('ostrel-blur');
+    // On Android the library blurs only with a method and the target's pixels.
+    expect(blur.props.blurMethod).toBe('dimezisBlurViewSdk31Plus');
+    expect(blur.props.blurTarget.current?.props.testID).toBe('blur-target');
+    expect(screen.getByTestId('blur-target')).not.toContainElement(
+      screen.getByTestId('area-loader'),
+    );
   });
 });

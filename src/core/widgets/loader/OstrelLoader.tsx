@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import type { RefObject } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
@@ -25,6 +26,11 @@ export interface OstrelLoaderProps {
   /** ARGB tint; 0x00000000 shows the picture in its own colours. */
   color: number;
   cycleMs?: number;
+  /**
+   * The overlay's backdrop on Android blurs only what this view draws (a BlurTargetView outside
+   * which the loader sits, see OverlayLoaderArea); without it the backdrop is only dimmed there.
+   */
+  blurTarget?: RefObject<View | null>;
 }
 
 const PICTURE = 'assets/images/noun-ostrel.png';
@@ -148,7 +154,17 @@ function InlineLoader({ size, color, cycleMs }: { size: number; color: number; c
  * Shown for as long as its screen is loading, whatever the connection's state: a request that
  * runs while the probe fails still gets its indicator, and taps beneath it still wait.
  */
-function OverlayLoader({ size, color, cycleMs }: { size: number; color: number; cycleMs: number }) {
+function OverlayLoader({
+  size,
+  color,
+  cycleMs,
+  blurTarget,
+}: {
+  size: number;
+  color: number;
+  cycleMs: number;
+  blurTarget?: RefObject<View | null>;
+}) {
   const styles = useStyles();
   return (
     <View
@@ -159,7 +175,16 @@ function OverlayLoader({ size, color, cycleMs }: { size: number; color: number; 
       onResponderTerminationRequest={() => false}
       accessibilityViewIsModal
     >
-      <BlurView intensity={25} tint="default" style={StyleSheet.absoluteFill} />
+      <BlurView
+        testID="ostrel-blur"
+        intensity={25}
+        tint="default"
+        // Android draws a real blur only with a method and a target; below Android 12 this
+        // method falls back to the dimmed view, as the library's other one is slow there.
+        blurMethod="dimezisBlurViewSdk31Plus"
+        blurTarget={blurTarget}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <View style={styles.centre}>
         <InlineLoader size={size} color={color} cycleMs={cycleMs} />
@@ -174,8 +199,11 @@ export function OstrelLoader({
   isOverlay = false,
   color,
   cycleMs = 1600,
+  blurTarget,
 }: OstrelLoaderProps) {
-  if (isOverlay) return <OverlayLoader size={size} color={color} cycleMs={cycleMs} />;
+  if (isOverlay) {
+    return <OverlayLoader size={size} color={color} cycleMs={cycleMs} blurTarget={blurTarget} />;
+  }
   return <InlineLoader size={size} color={color} cycleMs={cycleMs} />;
 }
 

@@ -12,7 +12,7 @@ import { useCubit } from '../../../core/state/providers';
 import { languageFamily } from '../../../core/theme/fonts';
 import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { h, sp, w } from '../../../core/theme/scale';
-import { OstrelLoader } from '../../../core/widgets/loader/OstrelLoader';
+import { OverlayLoaderArea } from '../../../core/widgets/loader/OverlayLoaderArea';
 import type { GalleryItem } from '../domain/entities/GalleryItem';
 import { passesGalleryFilter } from '../domain/galleryFilter';
 import type { GalleryFilterKey } from '../domain/galleryFilter';
@@ -96,51 +96,52 @@ export function GalleryView() {
 
   return (
     <View testID="gallery-view" style={styles.page}>
-      {offline ? (
-        <GalleryOfflineView refreshing={refreshing} onRefresh={refresh} />
-      ) : (
-        <View style={styles.content}>
-          <Text style={[styles.title, family, { textAlign: arabic ? 'right' : 'left' }]}>
-            {galleryText('title', arabic)}
-          </Text>
-          <GallerySearchBar text={text} onChangeText={setText} />
-          <View style={styles.chips}>
-            <GalleryFilterChips selected={filter} onSelect={setFilter} />
+      <OverlayLoaderArea loading={loading} color={GALLERY_LOADER_COLOR}>
+        {offline ? (
+          <GalleryOfflineView refreshing={refreshing} onRefresh={refresh} />
+        ) : (
+          <View style={styles.content}>
+            <Text style={[styles.title, family, { textAlign: arabic ? 'right' : 'left' }]}>
+              {galleryText('title', arabic)}
+            </Text>
+            <GallerySearchBar text={text} onChangeText={setText} />
+            <View style={styles.chips}>
+              <GalleryFilterChips selected={filter} onSelect={setFilter} />
+            </View>
+            <GalleryGrid
+              testID="gallery-grid"
+              items={visible}
+              cellRatio={0.52}
+              rowGap={16}
+              columnGap={10}
+              refreshing={refreshing}
+              onRefresh={refresh}
+              hideRefreshIndicator={loading}
+              empty={
+                <View style={styles.empty}>
+                  {/* Under the loader, an empty grid means "not loaded yet", not "none". */}
+                  {!loading && (
+                    <Text testID="gallery-empty" style={[styles.emptyText, family]}>
+                      {noEntriesText()}
+                    </Text>
+                  )}
+                </View>
+              }
+              renderCard={(item) => (
+                <GalleryCard
+                  item={item}
+                  isFavorite={state.favoriteIds.includes(item.id)}
+                  onToggleFavorite={() => void cubit.toggleFavorite(item.id)}
+                  onPreview={() => {
+                    if (item.coverImage) setPreviewUrl(item.coverImage);
+                  }}
+                  onDownload={() => download(item)}
+                />
+              )}
+            />
           </View>
-          <GalleryGrid
-            testID="gallery-grid"
-            items={visible}
-            cellRatio={0.52}
-            rowGap={16}
-            columnGap={10}
-            refreshing={refreshing}
-            onRefresh={refresh}
-            hideRefreshIndicator={loading}
-            empty={
-              <View style={styles.empty}>
-                {/* Under the loader, an empty grid means "not loaded yet", not "none". */}
-                {!loading && (
-                  <Text testID="gallery-empty" style={[styles.emptyText, family]}>
-                    {noEntriesText()}
-                  </Text>
-                )}
-              </View>
-            }
-            renderCard={(item) => (
-              <GalleryCard
-                item={item}
-                isFavorite={state.favoriteIds.includes(item.id)}
-                onToggleFavorite={() => void cubit.toggleFavorite(item.id)}
-                onPreview={() => {
-                  if (item.coverImage) setPreviewUrl(item.coverImage);
-                }}
-                onDownload={() => download(item)}
-              />
-            )}
-          />
-        </View>
-      )}
-      {loading && <OstrelLoader size={140} isOverlay color={GALLERY_LOADER_COLOR} />}
+        )}
+      </OverlayLoaderArea>
       {previewUrl !== undefined && (
         <PreviewDialog url={previewUrl} onClose={() => setPreviewUrl(undefined)} />
       )}

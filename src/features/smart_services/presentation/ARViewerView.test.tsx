@@ -62,6 +62,9 @@ describe('ARViewerView', () => {
       shadowIntensity: 1,
       autoplay: true,
       backgroundColor: '#F4F4F5',
+      // The system AR viewer fetches the model itself, from the backend.
+      arModelUrl:
+        'http://localhost:8090/v1/storage/buckets/models-3d/files/model01/view?project=museum-guide',
     });
   });
 

@@ -13,7 +13,7 @@ import { buildTextStyle } from '../../../core/widgets/text/textStyle';
 import type { TourismArtifact } from '../../museum/domain/entities/Artifact';
 import { ARColors } from './arColors';
 import { arText } from './arTexts';
-import { useModelFile } from './useModelFile';
+import { modelDownloadUrl, useModelFile } from './useModelFile';
 import { viewerConfig } from './viewerConfig';
 import { ARControlButton, CONTROL_SIZE } from './widgets/ARControlButton';
 import { ARHintDialog } from './widgets/ARHintDialog';
@@ -35,9 +35,19 @@ export function ARViewerView({ artifact }: { artifact: TourismArtifact }) {
   const name = arabic ? artifact.nameAr : artifact.nameEn;
   const era = arabic ? artifact.eraAr : artifact.eraEn;
   const source = useModelViewerSource(model.localModelPath);
+  const glbFileId = (artifact.glbFileId ?? '').trim();
   const config = useMemo(
-    () => (source ? viewerConfig({ src: source, alt: name, autoRotate, autoPlay }) : null),
-    [source, name, autoRotate, autoPlay],
+    () =>
+      source
+        ? viewerConfig({
+            src: source,
+            alt: name,
+            autoRotate,
+            autoPlay,
+            arModelUrl: glbFileId === '' ? undefined : modelDownloadUrl(glbFileId),
+          })
+        : null,
+    [source, name, autoRotate, autoPlay, glbFileId],
   );
   const pattern = assetImageSource('assets/images/pattern.png');
   const modelShown = !model.isLoading && model.modelError === null;

@@ -7,6 +7,8 @@ export function viewerConfig(options: {
   alt: string;
   autoRotate: boolean;
   autoPlay: boolean;
+  /** The model's address on the backend, for the system AR viewer. */
+  arModelUrl?: string;
 }): ModelViewerConfig {
   return {
     src: options.src,
@@ -21,5 +23,6 @@ export function viewerConfig(options: {
     shadowIntensity: 1,
     autoplay: options.autoPlay,
     backgroundColor: ARColors.lightGrey,
+    arModelUrl: options.arModelUrl,
   };
 }

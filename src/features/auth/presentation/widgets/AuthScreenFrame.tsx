@@ -5,7 +5,7 @@ import { AuthStatus } from '../cubit/AuthStatus';
 import { h, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { AppBackground } from '../../../../core/widgets/background/AppBackground';
-import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { OverlayLoaderArea } from '../../../../core/widgets/loader/OverlayLoaderArea';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 interface AuthScreenFrameProps {
@@ -25,24 +25,25 @@ export function AuthScreenFrame({ testID, status, children, header }: AuthScreen
   const styles = useStyles();
   const keyboard = useKeyboardHeight();
   return (
-    <AppBackground>
-      <View testID={testID} style={styles.fill}>
-        {header}
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[
-            styles.column,
-            { paddingBottom: styles.column.paddingBottom + keyboard },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-            {children}
-          </Pressable>
-        </ScrollView>
-        {status === AuthStatus.loading && <OstrelLoader size={140} isOverlay color={0xff172554} />}
-      </View>
-    </AppBackground>
+    <OverlayLoaderArea loading={status === AuthStatus.loading} color={0xff172554}>
+      <AppBackground>
+        <View testID={testID} style={styles.fill}>
+          {header}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[
+              styles.column,
+              { paddingBottom: styles.column.paddingBottom + keyboard },
+            ]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+              {children}
+            </Pressable>
+          </ScrollView>
+        </View>
+      </AppBackground>
+    </OverlayLoaderArea>
   );
 }
 

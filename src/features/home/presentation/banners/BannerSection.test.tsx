@@ -54,11 +54,11 @@ describe('BannerSection', () => {
     );
     expect(screen.getByTestId('banner-fallback-chatbot')).toBeTruthy();
     expect(screen.getByTestId('banner-picture-audio')).toBeTruthy();
-    act(() =>
+    act(() => {
       screen
         .getByTestId('banner-picture-audio')
-        .props.onError({ nativeEvent: { error: 'unreadable' } }),
-    );
+        .props.onError({ nativeEvent: { error: 'unreadable' } });
+    });
     expect(screen.getByTestId('banner-fallback-audio')).toBeTruthy();
   });
 });

@@ -67,11 +67,11 @@ describe('HomeHeader', () => {
     const cubit = await loadedHome();
     const profile = new FakeProfile({ name: 'Amal', profileImagePath: 'https://x/me.png' });
     renderHome(<HomeHeader cubit={cubit} />, { cubit, profile });
-    act(() =>
+    act(() => {
       screen
         .getByTestId('home-avatar-picture')
-        .props.onError({ nativeEvent: { error: 'unreadable' } }),
-    );
+        .props.onError({ nativeEvent: { error: 'unreadable' } });
+    });
     expect(screen.getByTestId('home-avatar-initials')).toHaveTextContent('A');
     fireEvent.press(screen.getByTestId('home-avatar'));
     expect(cubit.state.bottomNavIndex).toBe(3);

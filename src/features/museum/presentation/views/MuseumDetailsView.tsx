@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { trOrText } from '../../../../core/localization/tr';
 import { useCubit, useCubitListener } from '../../../../core/state/providers';
 import { h, screenHeight } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { OverlayLoaderArea } from '../../../../core/widgets/loader/OverlayLoaderArea';
 import { MuseumCubit } from '../cubit/MuseumCubit';
 import { MuseumError, MuseumLoading, MuseumSuccess } from '../cubit/MuseumState';
 import type { MuseumState } from '../cubit/MuseumState';
@@ -97,12 +97,13 @@ export function MuseumDetailsView({ name, image }: { name: string; image: string
 
   return (
     <View testID="museum-details-screen" style={styles.page}>
-      {body}
-      {overlay && (
-        <View style={StyleSheet.absoluteFill} testID="museum-overlay-loader">
-          <OstrelLoader size={140} isOverlay color={LOADER_BROWN} cycleMs={1600} />
-        </View>
-      )}
+      <OverlayLoaderArea
+        loading={overlay}
+        color={LOADER_BROWN}
+        loaderTestID="museum-overlay-loader"
+      >
+        {body}
+      </OverlayLoaderArea>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { AppLocalizations } from '../../../../core/localization/AppLocalizations';
 import { tr } from '../../../../core/localization/tr';
@@ -8,6 +8,7 @@ import { FontFamilies } from '../../../../core/theme/fonts';
 import { h, screenHeight, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { OverlayLoaderArea } from '../../../../core/widgets/loader/OverlayLoaderArea';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { MuseumCubit } from '../cubit/MuseumCubit';
 import { MuseumError, MuseumLoading, MuseumSuccess } from '../cubit/MuseumState';
@@ -120,14 +121,14 @@ export function SpecimenListView({ testID, collectionId, title, hint, onOpen }: 
   return (
     <View testID={testID} style={[styles.page, { paddingTop: top }]}>
       <CollectionTitleBar title={title} showBack={!(state instanceof MuseumError)} />
-      <View style={styles.body}>
+      <OverlayLoaderArea
+        style={styles.body}
+        loading={state instanceof MuseumSuccess && state.isRefreshing}
+        color={LOADER_BROWN}
+        loaderTestID="specimen-overlay-loader"
+      >
         {body}
-        {state instanceof MuseumSuccess && state.isRefreshing && (
-          <View style={StyleSheet.absoluteFill} testID="specimen-overlay-loader">
-            <OstrelLoader size={140} isOverlay color={LOADER_BROWN} cycleMs={1600} />
-          </View>
-        )}
-      </View>
+      </OverlayLoaderArea>
     </View>
   );
 }
