@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, w } from '../../../../core/theme/scale';
+import { h, screenHeight, screenWidth, w } from '../../../../core/theme/scale';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 
 interface GalleryGridProps {
@@ -44,6 +44,10 @@ export function GalleryGrid(props: GalleryGridProps) {
   const gapHeight = h(rowGap);
   const RowGap = useMemo(() => rowGapOf(gapHeight), [gapHeight]);
   const transparent = props.hideRefreshIndicator ? 'transparent' : undefined;
+  // The list's own default (ten rows, twenty cards) mounts far more than a screen holds; a cell
+  // is at most half the screen wide, so this many rows fill the first screen and one more.
+  const firstScreenRows =
+    Math.ceil(screenHeight() / (screenWidth() / 2 / cellRatio + gapHeight)) + 1;
   return (
     <FlatList
       testID={props.testID}
@@ -51,6 +55,7 @@ export function GalleryGrid(props: GalleryGridProps) {
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      initialNumToRender={firstScreenRows}
       columnWrapperStyle={{ gap: w(props.columnGap) }}
       ItemSeparatorComponent={RowGap}
       ListEmptyComponent={props.empty}
