@@ -20,13 +20,13 @@ import { GalleryGrid } from './widgets/GalleryGrid';
 import { GALLERY_LOADER_COLOR, GalleryColors } from './widgets/galleryColors';
 import { galleryText } from './widgets/galleryTexts';
 
+const previewCover = (item: GalleryItem) => void launchUrl(item.coverImage);
+const openFile = (item: GalleryItem) => void launchUrl(item.fileUrl ?? item.coverImage);
+
 /**
  * "/favorites": the favourite entries of the app-wide gallery state, following it. When the
  * gallery has not been loaded in this run, the screen loads it, so stored favourites show.
  */
-const previewCover = (item: GalleryItem) => void launchUrl(item.coverImage);
-const openFile = (item: GalleryItem) => void launchUrl(item.fileUrl ?? item.coverImage);
-
 export function FavoritesView() {
   const styles = useStyles();
   const { arabic } = useAppLocale();
