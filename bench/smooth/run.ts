@@ -130,7 +130,9 @@ const liveBlobUrls = (page: Page) =>
 const blobPicturesShown = (page: Page) =>
   page.evaluate(
     () =>
-      [...document.querySelectorAll('img')].filter((image) => image.src.startsWith('blob:')).length,
+      [...document.querySelectorAll('img, video, source')].filter((element) =>
+        (element as HTMLImageElement).src.startsWith('blob:'),
+      ).length,
   );
 
 async function signedInPage(browser: Browser, url: string, record?: string[]) {
@@ -148,13 +150,23 @@ async function signedInPage(browser: Browser, url: string, record?: string[]) {
   // tsx names inner functions through a helper the page lacks.
   await page.addInitScript('globalThis.__name = (fn) => fn;');
   await page.addInitScript(instrumentPage);
+  const cdp = await context.newCDPSession(page);
   if (record) {
-    page.on('request', (request) => {
-      const range = request.headers()['range'];
-      record.push(`${request.method()} ${request.url()}${range ? ` [${range}]` : ''}`);
+    // What reached the network: answers from the browser's disk cache are not fetches.
+    await cdp.send('Network.enable');
+    const sent = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      const range = event.request.headers['Range'] ?? event.request.headers['range'];
+      sent.set(
+        event.requestId,
+        `${event.request.method} ${event.request.url}${range ? ` [${range}]` : ''}`,
+      );
+    });
+    cdp.on('Network.responseReceived', (event) => {
+      const request = sent.get(event.requestId);
+      if (request && !event.response.fromDiskCache) record.push(request);
     });
   }
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
   await page.goto('/home');
@@ -184,7 +196,7 @@ async function main() {
   });
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    // One home load, every request it makes in its first 15 seconds.
+    // One home load, every request it sends to the network in its first 15 seconds.
     const requests: string[] = [];
     const load = await signedInPage(browser, server.url, requests);
     await load.page.waitForTimeout(15_000);
