@@ -6,7 +6,7 @@ import { runAppBench } from './app/run.mjs';
 import { root } from '../scripts/webBuild.mjs';
 
 await runAppBench();
-for (const suite of ['server', 'data', 'screens', 'home']) {
+for (const suite of ['server', 'data', 'screens', 'home', 'smooth']) {
   const entry = path.join(root, 'bench', suite, 'run.ts');
   if (!fs.existsSync(entry)) continue;
   console.log(`\n━━ bench ${suite}`);

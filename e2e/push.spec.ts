@@ -57,6 +57,10 @@ test.describe('push notifications in the browser', () => {
     await context.grantPermissions(['notifications'], { origin: backend.url });
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
+    // A production build prints its log lines only for a page that asks before start.
+    await page.addInitScript(() => {
+      (globalThis as { __museumTestHooks?: boolean }).__museumTestHooks = true;
+    });
     await recordNotifications(page);
     const visitor = newVisitor('Push Visitor');
     await signInThroughApi(page, visitor);

@@ -7,7 +7,18 @@ export const consoleSink: LogSink = (line) => {
   console.log(line);
 };
 
-let sink: LogSink = consoleSink;
+const quietSink: LogSink = () => undefined;
+
+/**
+ * A development build prints every line; a production build prints none (a console write per
+ * line costs the visitor's main thread), unless the page asked for them before start: browser
+ * tests set `__museumTestHooks` to read the lines.
+ */
+export function startSinkFor(development: boolean, page: { __museumTestHooks?: unknown }): LogSink {
+  return development || page.__museumTestHooks === true ? consoleSink : quietSink;
+}
+
+let sink: LogSink = startSinkFor(__DEV__, globalThis as { __museumTestHooks?: unknown });
 
 /** Every log line of the app goes through here, as the line's full text. */
 export const logger = {

@@ -55,10 +55,11 @@ beforeEach(() => {
 });
 
 describe('the device file cache', () => {
-  it('hands back a downloaded path only once its file is in place', async () => {
-    const path = await fileCache.downloadFile('https://museum.example/a.png');
-    expect(mockDisk.get(path)).toEqual(new Uint8Array([7, 7]));
-    await expect(fileCache.getFileFromCache('https://museum.example/a.png')).resolves.toBe(path);
+  it('resolves a download only once its file is in place', async () => {
+    await fileCache.downloadFile('https://museum.example/a.png');
+    const path = await fileCache.getFileFromCache('https://museum.example/a.png');
+    expect(path).toBeDefined();
+    expect(mockDisk.get(path ?? '')).toEqual(new Uint8Array([7, 7]));
   });
 
   it('writes a temporary file before it resolves', async () => {

@@ -17,9 +17,9 @@ function entryFor(url: string): File {
 
 // One download per URL at a time; overlapping callers share it.
 
-async function download(url: string): Promise<string> {
+async function download(url: string): Promise<void> {
   const target = entryFor(url);
-  if (target.exists) return target.uri;
+  if (target.exists) return;
   const partial = new File(cacheDirectory(), `${stableHash(url)}.part`);
   if (partial.exists) partial.delete();
   await File.downloadFileAsync(url, partial, { idempotent: true });
@@ -29,7 +29,6 @@ async function download(url: string): Promise<string> {
   } else {
     await partial.move(target);
   }
-  return target.uri;
 }
 
 export const fileCache: FileCache = {

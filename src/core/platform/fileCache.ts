@@ -1,6 +1,8 @@
 /**
  * The shared file cache: entries keyed by URL, looked up without downloading or downloaded
- * ahead of use; both hand back the local file (a file URI on Android, an object URL on web).
+ * ahead of use. A look-up hands back the local file (a file URI on Android, an object URL on
+ * web); a download only fills the cache, so on web it makes no object URL, which would hold the
+ * file's bytes in memory for the rest of the page's life.
  * Implemented per platform in fileCache.native.ts (expo-file-system) and fileCache.web.ts
  * (Cache Storage).
  */
@@ -8,7 +10,7 @@ export interface FileCache {
   /** The local file of a cached URL; none when it is not cached. Never downloads. */
   getFileFromCache(url: string): Promise<string | undefined>;
   /** Downloads the URL into the cache unless it is there already; rejects on any failure. */
-  downloadFile(url: string): Promise<string>;
+  downloadFile(url: string): Promise<void>;
 }
 
 /** Files in the app's temporary folder (the 3D model cache). */

@@ -22,14 +22,12 @@ async function objectUrlOf(url: string, response: Response): Promise<string> {
   return objectUrl;
 }
 
-async function download(url: string): Promise<string> {
+async function download(url: string): Promise<void> {
   const cache = await storage().open(FILE_CACHE);
-  const hit = await cache.match(url);
-  if (hit) return objectUrlOf(url, hit);
+  if (await cache.match(url)) return;
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Download failed (HTTP ${response.status})`);
-  await cache.put(url, response.clone());
-  return objectUrlOf(url, response);
+  await cache.put(url, response);
 }
 
 export const fileCache: FileCache = {

@@ -73,6 +73,19 @@ describe('GlbPreloadService.preloadAll', () => {
     expect(logs[logs.length - 1]).toBe('✅ [GlbPreload] All 3D models preloaded!');
   });
 
+  it('downloads a model file shared by documents of one group once, and caches it for each', async () => {
+    listing.mockResolvedValueOnce([
+      doc('shared1', 'Mask'),
+      doc('shared1', 'Mask 0002'),
+      doc('other1'),
+    ]);
+    await GlbPreloadService.preloadAll();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(logs).toContain('✅ [GlbPreload] Cached: Mask (1.5 MB)');
+    expect(logs).toContain('✅ [GlbPreload] Cached: Mask 0002 (1.5 MB)');
+    expect(await GlbPreloadService.getCachedPath('shared1')).toBe('/tmp/shared1_model.glb');
+  });
+
   it('stops when the listing gives nothing, and returns at once during a run', async () => {
     let answer: (docs: undefined) => void = () => undefined;
     listing.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

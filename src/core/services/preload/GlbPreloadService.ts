@@ -3,6 +3,7 @@ import { AppwriteConfig } from '../AppwriteConfig';
 import { installedTemporaryFiles } from '../../platform/installedFileCache';
 import { modelCacheFileName } from './modelCacheFileName';
 import { logger } from '../../logging/logger';
+import { singleFlight } from '../../utils/singleFlight';
 
 const LOG = '[GlbPreload]';
 export const MODEL_LISTING_TIMEOUT_MS = 20_000;
@@ -47,6 +48,9 @@ async function fetchBytes(
   }
 }
 
+// Documents may share one model file; a group holding two of them downloads it once.
+const fetchModel = singleFlight((url) => fetchBytes(url, MODEL_DOWNLOAD_TIMEOUT_MS));
+
 async function downloadModel(
   document: Record<string, unknown>,
   fileId: string,
@@ -62,7 +66,7 @@ async function downloadModel(
     }
     const url = AppwriteConfig.getFileUrl(fileId, AppwriteConfig.buckets.models3d);
     logger.log(`✅ ${LOG} Downloading: ${name}`);
-    const { status, bytes } = await fetchBytes(url, MODEL_DOWNLOAD_TIMEOUT_MS);
+    const { status, bytes } = await fetchModel(url);
     if (status !== 200 || !bytes) {
       logger.log(`❌ ${LOG} Download failed: ${name} (HTTP ${status})`);
       return;

@@ -17,12 +17,11 @@ export class InMemoryFileCache implements FileCache {
     return this.cached.get(url);
   }
 
-  async downloadFile(url: string): Promise<string> {
+  async downloadFile(url: string): Promise<void> {
     this.downloads.push(url);
     const failure = this.failure ?? this.failing.get(url);
     if (failure) throw failure;
     const file = this.cached.get(url) ?? `memory://${url}`;
     this.cached.set(url, file);
-    return file;
   }
 }

@@ -7,8 +7,8 @@ import { useLoopingAnimation } from './useLoopingAnimation';
 jest.mock('../toast/toastMotion', () => ({ useNativeDriver: false }));
 
 const seenValues: Animated.Value[] = [];
-function Probe({ reverse }: { reverse?: boolean }) {
-  const value = useLoopingAnimation(1000, { reverse });
+function Probe({ reverse, running }: { reverse?: boolean; running?: boolean }) {
+  const value = useLoopingAnimation(1000, { reverse, running });
   seenValues.push(value);
   return null;
 }
@@ -44,5 +44,24 @@ describe('useLoopingAnimation', () => {
     const stopped = current();
     act(() => jest.advanceTimersByTime(300));
     expect(current()).toBe(stopped);
+  });
+
+  it('stands still while not running and goes on from there when running again', () => {
+    const view = render(<Probe />);
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(<Probe running={false} />);
+    const paused = current();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(current()).toBe(paused);
+    view.rerender(<Probe running />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(current()).toBeGreaterThan(paused);
+    expect(current()).toBeLessThan(1);
+  });
+
+  it('does not start while not running', () => {
+    render(<Probe running={false} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(current()).toBe(0);
   });
 });

@@ -1,22 +1,23 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { useImage } from 'expo-image';
+import { Image } from 'expo-image';
+import type { ImageRef } from 'expo-image';
 import { CustomImage, NETWORK_DECODE_BOUND } from './CustomImage';
 
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
-  return {
-    Image: (props: any) => <View testID={props.testID} source={props.source} />,
-    useImage: jest.fn(),
-  };
+  const Image = (props: any) => <View testID={props.testID} source={props.source} />;
+  Image.loadAsync = jest.fn();
+  return { Image };
 });
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
 jest.mock('../../localization/tr', () => ({ tr: (key: string) => key }));
 
-const mockedUseImage = jest.mocked(useImage);
+const loadAsync = jest.mocked(Image.loadAsync);
+const picture = { width: 600, height: 400, release: jest.fn() } as unknown as ImageRef;
 
 describe('CustomImage', () => {
-  beforeEach(() => mockedUseImage.mockReset().mockReturnValue(null));
+  beforeEach(() => loadAsync.mockReset().mockReturnValue(new Promise(() => undefined)));
 
   it.each([
     ['empty text', ''],
@@ -38,7 +39,7 @@ describe('CustomImage', () => {
     (url) => {
       render(<CustomImage imageUrl={url} fit="cover" />);
       expect(screen.getByTestId('image-shimmer')).toBeTruthy();
-      const [source, options] = mockedUseImage.mock.calls[0]!;
+      const [source, options] = loadAsync.mock.calls[0]!;
       expect(source).toMatchObject({ uri: url });
       expect(options).toMatchObject({
         maxWidth: NETWORK_DECODE_BOUND,
@@ -47,16 +48,16 @@ describe('CustomImage', () => {
     },
   );
 
-  it('shows the loaded network picture', () => {
-    mockedUseImage.mockReturnValue({ width: 600, height: 400 } as never);
+  it('shows the loaded network picture', async () => {
+    loadAsync.mockResolvedValue(picture);
     render(<CustomImage imageUrl="https://example.test/a.png" fit="cover" />);
-    expect(screen.getByTestId('custom-image-network')).toBeTruthy();
+    expect(await screen.findByTestId('custom-image-network')).toBeTruthy();
   });
 
-  it('a network picture that fails shows the placeholder, no error of its own', () => {
+  it('a network picture that fails shows the placeholder, no error of its own', async () => {
+    loadAsync.mockRejectedValue(new Error('404'));
     render(<CustomImage imageUrl="https://example.test/broken.png" fit="cover" />);
-    const options = mockedUseImage.mock.calls[0]![1]!;
-    act(() => options.onError?.(new Error('404'), () => undefined));
+    await act(async () => undefined);
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('image-shimmer')).toBeNull();
   });

@@ -1,12 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
-import { Image, useImage } from 'expo-image';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import { assetImageSource } from '../../constants/assetImages';
 import { createScaledStyles } from '../../theme/scaledStyles';
-import { useNativeDriver } from '../toast/toastMotion';
+import { FadeInLayer } from '../animation/motionLayers';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { Shimmer } from './Shimmer';
+import { useNetworkImage } from './useNetworkImage';
 
 interface CustomImageProps {
   /** A network URL, an asset path, or empty. */
@@ -21,29 +22,16 @@ export const FADE_IN_MS = 300;
 function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
   const styles = useStyles();
   const [failed, setFailed] = useState(false);
-  const image = useImage(
-    { uri: url, cacheKey: url },
-    {
-      maxWidth: NETWORK_DECODE_BOUND,
-      maxHeight: NETWORK_DECODE_BOUND,
-      onError: () => setFailed(true),
-    },
-    [url],
-  );
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!image) return;
-    opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver });
-    fade.start();
-    return () => fade.stop();
-  }, [image, opacity]);
+  const image = useNetworkImage(url, {
+    maxWidth: NETWORK_DECODE_BOUND,
+    maxHeight: NETWORK_DECODE_BOUND,
+    onError: () => setFailed(true),
+  });
 
   if (failed) return <ImagePlaceholder />;
   if (!image) return <Shimmer />;
   return (
-    <Animated.View style={[styles.fill, { opacity }]}>
+    <FadeInLayer durationMs={FADE_IN_MS} style={styles.fill}>
       <Image
         testID="custom-image-network"
         source={image}
@@ -51,7 +39,7 @@ function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
         style={styles.fill}
         onError={() => setFailed(true)}
       />
-    </Animated.View>
+    </FadeInLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../core/widgets/icons/AppIcons';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -13,11 +13,15 @@ import { OstrelLoader } from '../../../core/widgets/loader/OstrelLoader';
 import { GalleryCubit } from './cubit/GalleryCubit';
 import { GalleryStatus } from './cubit/GalleryState';
 import type { GalleryState } from './cubit/GalleryState';
+import type { GalleryItem } from '../domain/entities/GalleryItem';
 import { launchUrl } from './launchUrl';
 import { GalleryCard } from './widgets/GalleryCard';
 import { GalleryGrid } from './widgets/GalleryGrid';
 import { GALLERY_LOADER_COLOR, GalleryColors } from './widgets/galleryColors';
 import { galleryText } from './widgets/galleryTexts';
+
+const previewCover = (item: GalleryItem) => void launchUrl(item.coverImage);
+const openFile = (item: GalleryItem) => void launchUrl(item.fileUrl ?? item.coverImage);
 
 /**
  * "/favorites": the favourite entries of the app-wide gallery state, following it. When the
@@ -36,7 +40,28 @@ export function FavoritesView() {
       cubit.loadGalleryItems().catch(() => undefined);
   }, [cubit]);
 
-  const favorites = state.items.filter((item) => state.favoriteIds.includes(item.id));
+  const { items, favoriteIds } = state;
+  const favorites = useMemo(
+    () => items.filter((item) => favoriteIds.includes(item.id)),
+    [items, favoriteIds],
+  );
+  const toggleFavorite = useCallback(
+    (item: GalleryItem) => void cubit.toggleFavorite(item.id),
+    [cubit],
+  );
+  // Stable, so removing one favourite does not render the others' cards again.
+  const renderCard = useCallback(
+    (item: GalleryItem) => (
+      <GalleryCard
+        item={item}
+        isFavorite
+        onToggleFavorite={toggleFavorite}
+        onPreview={previewCover}
+        onDownload={openFile}
+      />
+    ),
+    [toggleFavorite],
+  );
   const waiting =
     (state.status === GalleryStatus.loading || state.status === GalleryStatus.initial) &&
     state.items.length === 0;
@@ -67,15 +92,7 @@ export function FavoritesView() {
         rowGap={16}
         columnGap={16}
         empty={<View />}
-        renderCard={(item) => (
-          <GalleryCard
-            item={item}
-            isFavorite
-            onToggleFavorite={() => void cubit.toggleFavorite(item.id)}
-            onPreview={() => void launchUrl(item.coverImage)}
-            onDownload={() => void launchUrl(item.fileUrl ?? item.coverImage)}
-          />
-        )}
+        renderCard={renderCard}
       />
     );
   }

@@ -10,10 +10,18 @@ import { loadMessages, renderGallery } from './testing/renderGallery';
 import { GalleryView } from './GalleryView';
 
 jest.mock('../../../core/widgets/icons/AppIcons', () => require('./testing/plainIcons').plainIcons);
+// Each cover drawn, by its URL: a card that renders again draws its cover again.
+const coversDrawn: string[] = [];
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
-  return { Image: (props: { testID?: string }) => <View testID={props.testID} /> };
+  return {
+    Image: (props: { testID?: string; source?: { uri?: string } }) => {
+      coversDrawn.push(props.source?.uri ?? '');
+      return <View testID={props.testID} />;
+    },
+  };
 });
+const drawnCards = () => [...new Set(coversDrawn.map((uri) => uri.split('/')[3]))];
 jest.mock('../../../core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -100,6 +108,16 @@ describe('GalleryView', () => {
     expect(screen.getByTestId('gallery-heart-court').props.accessibilityState).toMatchObject({
       selected: false,
     });
+  });
+
+  it('a favourite toggled renders again only its own card', async () => {
+    renderGallery(<GalleryView />, new FakeGalleryRepository(entries));
+    await settle();
+    coversDrawn.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('gallery-heart-hall'));
+    });
+    expect(drawnCards()).toEqual(['hall']);
   });
 
   it('opens the preview of a cover and not of an entry without one', async () => {

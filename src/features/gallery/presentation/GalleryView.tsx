@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ErrorDisplay } from '../../../core/errors/ErrorDisplay';
 import { ErrorType } from '../../../core/errors/failures';
@@ -78,16 +78,40 @@ export function GalleryView() {
     [state.items, filter, text],
   );
 
-  const download = (item: GalleryItem) =>
-    void downloadGalleryItem(item, {
-      fetch: (url) => fetch(url),
-      files: savedDownloads,
-      now: Date.now,
-      arabic,
-      isShown: () => shown.current,
-      showInfo: (message) => ErrorDisplay.showKeyOrText(message, ErrorType.info),
-      showError: (message) => ErrorDisplay.showKeyOrText(message, ErrorType.error),
-    });
+  // Stable handlers and card renderer, so a change renders only the cards it concerns.
+  const download = useCallback(
+    (item: GalleryItem) =>
+      void downloadGalleryItem(item, {
+        fetch: (url) => fetch(url),
+        files: savedDownloads,
+        now: Date.now,
+        arabic,
+        isShown: () => shown.current,
+        showInfo: (message) => ErrorDisplay.showKeyOrText(message, ErrorType.info),
+        showError: (message) => ErrorDisplay.showKeyOrText(message, ErrorType.error),
+      }),
+    [arabic],
+  );
+  const toggleFavorite = useCallback(
+    (item: GalleryItem) => void cubit.toggleFavorite(item.id),
+    [cubit],
+  );
+  const preview = useCallback((item: GalleryItem) => {
+    if (item.coverImage) setPreviewUrl(item.coverImage);
+  }, []);
+  const favoriteIds = state.favoriteIds;
+  const renderCard = useCallback(
+    (item: GalleryItem) => (
+      <GalleryCard
+        item={item}
+        isFavorite={favoriteIds.includes(item.id)}
+        onToggleFavorite={toggleFavorite}
+        onPreview={preview}
+        onDownload={download}
+      />
+    ),
+    [favoriteIds, toggleFavorite, preview, download],
+  );
 
   const offline = network instanceof NetworkDisconnected || state.status === GalleryStatus.error;
   const loading =
@@ -127,17 +151,7 @@ export function GalleryView() {
                   )}
                 </View>
               }
-              renderCard={(item) => (
-                <GalleryCard
-                  item={item}
-                  isFavorite={state.favoriteIds.includes(item.id)}
-                  onToggleFavorite={() => void cubit.toggleFavorite(item.id)}
-                  onPreview={() => {
-                    if (item.coverImage) setPreviewUrl(item.coverImage);
-                  }}
-                  onDownload={() => download(item)}
-                />
-              )}
+              renderCard={renderCard}
             />
           </View>
         )}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
@@ -12,12 +12,13 @@ import { CoverPicture } from './CoverPicture';
 import { GalleryColors } from './galleryColors';
 import { galleryText } from './galleryTexts';
 
+/** The actions take the card's entry, so one set of handlers serves every card of a grid. */
 interface GalleryCardProps {
   item: GalleryItem;
   isFavorite: boolean;
-  onToggleFavorite: () => void;
-  onPreview: () => void;
-  onDownload: () => void;
+  onToggleFavorite: (item: GalleryItem) => void;
+  onPreview: (item: GalleryItem) => void;
+  onDownload: (item: GalleryItem) => void;
 }
 
 /** The title in the interface language; the Arabic one when there is no English one. */
@@ -25,8 +26,12 @@ export function galleryTitleOf(item: GalleryItem, arabic: boolean): string {
   return arabic || item.titleEn === undefined || item.titleEn === '' ? item.titleAr : item.titleEn;
 }
 
-/** One tile of the gallery and favourites grids. */
-export function GalleryCard({
+/**
+ * One tile of the gallery and favourites grids. Memoised: with stable handlers a change of the
+ * grid (a favourite toggled, the list loaded again) renders only the cards whose entry or
+ * heart changed.
+ */
+export const GalleryCard = memo(function GalleryCard({
   item,
   isFavorite,
   onToggleFavorite,
@@ -52,7 +57,7 @@ export function GalleryCard({
           accessibilityRole="button"
           accessibilityLabel={galleryText(isFavorite ? 'unfavorite' : 'favorite', arabic)}
           accessibilityState={{ selected: isFavorite }}
-          onPress={onToggleFavorite}
+          onPress={() => onToggleFavorite(item)}
           hitSlop={6}
           style={styles.heart}
         >
@@ -77,7 +82,7 @@ export function GalleryCard({
         <Pressable
           testID={`gallery-preview-${item.id}`}
           accessibilityRole="button"
-          onPress={onPreview}
+          onPress={() => onPreview(item)}
           style={styles.previewButton}
         >
           <MaterialIcons name="visibility" size={sp(15)} color={GalleryColors.white} />
@@ -89,7 +94,7 @@ export function GalleryCard({
           testID={`gallery-download-${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={galleryText('download', arabic)}
-          onPress={onDownload}
+          onPress={() => onDownload(item)}
           hitSlop={6}
           style={styles.downloadButton}
         >
@@ -98,7 +103,7 @@ export function GalleryCard({
       </View>
     </View>
   );
-}
+});
 
 const useStyles = createScaledStyles(() => ({
   card: {

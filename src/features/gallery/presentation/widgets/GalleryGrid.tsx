@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, w } from '../../../../core/theme/scale';
+import { h, screenHeight, screenWidth, w } from '../../../../core/theme/scale';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 
 interface GalleryGridProps {
@@ -12,6 +13,7 @@ interface GalleryGridProps {
   cellRatio: number;
   rowGap: number;
   columnGap: number;
+  /** Keep it stable (useCallback): a new one renders every cell again. */
   renderCard: (item: GalleryItem) => ReactElement;
   empty: ReactElement;
   refreshing?: boolean;
@@ -25,21 +27,37 @@ type Cell = GalleryItem | null;
 /** Two columns of cards; an odd last card keeps its column's width. */
 export function GalleryGrid(props: GalleryGridProps) {
   const styles = useStyles();
-  const cells: Cell[] = props.items.length % 2 === 1 ? [...props.items, null] : [...props.items];
+  const { items, renderCard, cellRatio, rowGap } = props;
+  const cells = useMemo<Cell[]>(
+    () => (items.length % 2 === 1 ? [...items, null] : [...items]),
+    [items],
+  );
+  const renderItem = useCallback<ListRenderItem<Cell>>(
+    ({ item }) => (
+      <View style={[styles.cell, { aspectRatio: cellRatio }]}>
+        {item === null ? null : renderCard(item)}
+      </View>
+    ),
+    [styles, cellRatio, renderCard],
+  );
+  // One component type for the grid's life: a new one each render would remount every gap.
+  const gapHeight = h(rowGap);
+  const RowGap = useMemo(() => rowGapOf(gapHeight), [gapHeight]);
   const transparent = props.hideRefreshIndicator ? 'transparent' : undefined;
+  // The list's own default (ten rows, twenty cards) mounts far more than a screen holds; a cell
+  // is at most half the screen wide, so this many rows fill the first screen and one more.
+  const firstScreenRows =
+    Math.ceil(screenHeight() / (screenWidth() / 2 / cellRatio + gapHeight)) + 1;
   return (
     <FlatList
       testID={props.testID}
       data={cells}
       numColumns={2}
-      keyExtractor={(cell, index) => cell?.id ?? `spacer-${index}`}
-      renderItem={({ item }) => (
-        <View style={[styles.cell, { aspectRatio: props.cellRatio }]}>
-          {item === null ? null : props.renderCard(item)}
-        </View>
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={firstScreenRows}
       columnWrapperStyle={{ gap: w(props.columnGap) }}
-      ItemSeparatorComponent={() => <View style={{ height: h(props.rowGap) }} />}
+      ItemSeparatorComponent={RowGap}
       ListEmptyComponent={props.empty}
       contentContainerStyle={[styles.content, cells.length === 0 && styles.grow]}
       keyboardShouldPersistTaps="handled"
@@ -56,6 +74,14 @@ export function GalleryGrid(props: GalleryGridProps) {
       }
     />
   );
+}
+
+const keyOf = (cell: Cell, index: number) => cell?.id ?? `spacer-${index}`;
+
+function rowGapOf(height: number) {
+  return function RowGap() {
+    return <View style={{ height }} />;
+  };
 }
 
 const useStyles = createScaledStyles(() => ({

@@ -171,6 +171,36 @@ describe('HomeCubit banners, tabs and the dot', () => {
     await cubit.close();
   });
 
+  it('paused, emits nothing, also through a swipe or a load; resumed, advances 4 seconds later', async () => {
+    const { cubit, states } = setUp();
+    await settle();
+    await jest.advanceTimersByTimeAsync(4000);
+    cubit.setBannerAutoSlidePaused(true);
+    expect(jest.getTimerCount()).toBe(0);
+    cubit.changeBannerIndex(2);
+    await cubit.loadHomeData();
+    states.length = 0;
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(states).toEqual([]);
+    cubit.setBannerAutoSlidePaused(false);
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(cubit.state.currentBannerIndex).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(cubit.state.currentBannerIndex).toBe(0);
+    await cubit.close();
+  });
+
+  it('resumed before the first load ends, starts its timer only with the success', async () => {
+    const { cubit } = setUp();
+    cubit.setBannerAutoSlidePaused(true);
+    cubit.setBannerAutoSlidePaused(false);
+    expect(jest.getTimerCount()).toBe(0);
+    await settle();
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(cubit.state.currentBannerIndex).toBe(1);
+    await cubit.close();
+  });
+
   it('always emits a tab change and re-reads the unread flag', async () => {
     const { cubit, states } = setUp();
     await settle();

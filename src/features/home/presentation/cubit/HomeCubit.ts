@@ -16,6 +16,7 @@ export const BANNER_PERIOD_MS = 4000;
 /** The home hub's data for the whole app; starts loading as soon as it exists. */
 export class HomeCubit extends Cubit<HomeState> {
   private bannerTimer: ReturnType<typeof setInterval> | undefined;
+  private bannerPaused = false;
 
   constructor(private readonly storyRepository: StoryRepository) {
     super(new HomeState());
@@ -92,6 +93,17 @@ export class HomeCubit extends Cubit<HomeState> {
     );
   }
 
+  /**
+   * Stops the banner timer while the home hub cannot be seen (a page pushed over it, the app in
+   * the background); on return the 4-second period starts afresh from the banner shown.
+   */
+  setBannerAutoSlidePaused(paused: boolean): void {
+    if (paused === this.bannerPaused) return;
+    this.bannerPaused = paused;
+    if (paused) this.cancelBannerTimer();
+    else if (this.state.status === HomeStatus.success) this.startBannerAutoSlide();
+  }
+
   override async close(): Promise<void> {
     this.cancelBannerTimer();
     await super.close();
@@ -110,10 +122,10 @@ export class HomeCubit extends Cubit<HomeState> {
     }
   }
 
-  /** Restarts the single banner timer; a tick outside a success with banners changes nothing. */
+  /** Restarts the single banner timer unless paused; a tick outside a success with banners changes nothing. */
   private startBannerAutoSlide(): void {
     this.cancelBannerTimer();
-    if (this.isClosed) return;
+    if (this.isClosed || this.bannerPaused) return;
     this.bannerTimer = setInterval(() => {
       const state = this.state;
       if (state.banners.length === 0 || state.status !== HomeStatus.success) return;

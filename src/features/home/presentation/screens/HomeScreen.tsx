@@ -12,6 +12,7 @@ import { h, r, sp, w } from '../../../../core/theme/scale';
 import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeHeader } from '../header/HomeHeader';
 import { useHomeSelector } from '../hooks/useHomeSelector';
+import { useScreenShown } from '../hooks/useScreenFocus';
 import { HomeColors } from '../widgets/homeColors';
 import { BOTTOM_BAR_HEIGHT, HomeBottomNav, QR_BUTTON } from '../widgets/HomeBottomNav';
 import { HomeContent } from './HomeContent';
@@ -42,9 +43,15 @@ export function HomeScreen({ tabViews, MuseumCard }: HomeScreenProps) {
   const cubit = useProvided(HomeCubit);
   const tab = useHomeSelector(cubit, (state) => state.bottomNavIndex);
 
+  const shown = useScreenShown();
+
   useEffect(() => {
     void cubit.loadHomeData();
   }, [cubit]);
+
+  useEffect(() => {
+    cubit.setBannerAutoSlidePaused(!shown);
+  }, [cubit, shown]);
 
   let body: React.ReactNode;
   if (tab === 0) {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Animated, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { trOrText } from '../../../../core/localization/tr';
@@ -8,10 +8,11 @@ import { useRouter } from '../../../../core/routers/RouterContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
-import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
+import { LoopingLayer } from '../../../../core/widgets/animation/motionLayers';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import type { HomeCubit } from '../cubit/HomeCubit';
 import { useHomeSelector } from '../hooks/useHomeSelector';
+import { useScreenShown } from '../hooks/useScreenFocus';
 import { StoryScreen } from '../story/preloadVideoDurations';
 import { HomeColors } from '../widgets/homeColors';
 import { StoryCover } from './StoryCover';
@@ -30,8 +31,8 @@ export function StoriesSection({ cubit }: { cubit: HomeCubit }) {
   const styles = useStyles();
   const router = useRouter();
   const stories = useHomeSelector(cubit, (state) => state.stories);
-  const turn = useLoopingAnimation(RING_TURN_MS);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // The rings turn only while the hub is seen; each turns on its own (on web in CSS).
+  const turning = useScreenShown();
 
   useEffect(() => {
     if (stories.length > 0) void StoryScreen.preloadVideoDurations(stories);
@@ -49,7 +50,7 @@ export function StoriesSection({ cubit }: { cubit: HomeCubit }) {
         renderItem={({ item, index }) => (
           <StoryBubble
             story={item}
-            rotate={rotate}
+            turning={turning}
             onPress={() =>
               router.pushInternal(InternalScreens.storiesPager, {
                 stories: [...stories],
@@ -69,11 +70,11 @@ function Separator() {
 
 function StoryBubble({
   story,
-  rotate,
+  turning,
   onPress,
 }: {
   story: StoryEntity;
-  rotate: Animated.AnimatedInterpolation<string>;
+  turning: boolean;
   onPress: () => void;
 }) {
   const styles = useStyles();
@@ -88,7 +89,7 @@ function StoryBubble({
       style={styles.bubble}
     >
       <View style={styles.ringBox}>
-        <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
+        <LoopingLayer motion="spin" durationMs={RING_TURN_MS} running={turning} style={styles.ring}>
           <LinearGradient
             colors={[
               HomeColors.darkBrown,
@@ -100,7 +101,7 @@ function StoryBubble({
             end={{ x: 1, y: 1 }}
             style={styles.fill}
           />
-        </Animated.View>
+        </LoopingLayer>
         <View style={styles.whiteRing}>
           <StoryCover url={coverOf(story, arabic)} size={r(COVER_RADIUS * 2)} />
         </View>

@@ -61,7 +61,7 @@ beforeEach(async () => {
   FakeVideoPlayer.created = [];
   jest.clearAllMocks();
   cache.getFileFromCache.mockResolvedValue(undefined);
-  cache.downloadFile.mockResolvedValue('blob:cached');
+  cache.downloadFile.mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.clearAllTimers();

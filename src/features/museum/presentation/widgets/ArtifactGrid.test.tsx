@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tourism } from '../testing/fixtures';
 import { renderScreen } from '../testing/renderScreen';
-import { ArtifactGrid, gridTileSize } from './ArtifactGrid';
+import { h } from '../../../../core/theme/scale';
+import { ArtifactGrid, GRID_ROW_GAP, gridTileSize } from './ArtifactGrid';
 
 jest.mock('../../../../core/widgets/image/CustomImage', () => {
   const { View } = jest.requireActual('react-native');
@@ -17,10 +18,12 @@ const mountedIds = () =>
     .queryAllByTestId(TILE)
     .map((node) => String(node.props.testID).slice('artifact-card-'.length));
 
+const rowLength = () => gridTileSize().height + h(GRID_ROW_GAP);
+
 /** Lays the list and each mounted row out at a tile row's height, then scrolls to `y`. */
 function scrollTo(y: number) {
   const list = screen.getByTestId('artifact-grid');
-  const row = gridTileSize().height + 16;
+  const row = rowLength();
   const content = { width: 360, height: row * 500 };
   const screenBox = { width: 360, height: 690 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenBox } } });
@@ -59,7 +62,7 @@ describe('ArtifactGrid', () => {
       renderScreen(<ArtifactGrid artifacts={records(1000)} />);
       expect(mountedIds()).not.toContain('t400');
       act(() => {
-        scrollTo((gridTileSize().height + 16) * 200);
+        scrollTo(rowLength() * 200);
         jest.runOnlyPendingTimers();
       });
       expect(mountedIds()).toContain('t400');

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import type { RefreshControlProps } from 'react-native';
+import type { LayoutChangeEvent, RefreshControlProps } from 'react-native';
 import { h, screenHeight, screenWidth, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ARTIFACT_TILE_ASPECT, ArtifactItemCard } from './ArtifactItemCard';
+import { gridItemLayout } from './gridItemLayout';
 
 /** Side margins and gaps of the two-column grids. */
 export const GRID_SIDE = 12;
@@ -68,9 +69,22 @@ export function ArtifactGrid({
   const lastKey = rows[rows.length - 1]?.key;
   // Enough rows for the first screen; the list mounts the rest as it scrolls.
   const firstScreenRows = Math.ceil(screenHeight() / (tile.height + h(GRID_ROW_GAP))) + 1;
+  // Rows have one fixed height, so the list places them from the two measured heights above
+  // them instead of measuring every row as it mounts.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const heightTo = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
+  const geometry = {
+    headerHeight: header ? headerHeight : 0,
+    pinnedHeight: pinned ? pinnedHeight : undefined,
+    rowLength: tile.height + h(GRID_ROW_GAP),
+    lastRowLength: tile.height + h(GRID_BOTTOM),
+    rowCount: rows.length,
+  };
 
   const renderItem = ({ item }: { item: GridItem }) => {
-    if (item.kind === 'pinned') return pinned ?? null;
+    if (item.kind === 'pinned') return <View onLayout={heightTo(setPinnedHeight)}>{pinned}</View>;
     return (
       <View testID="artifact-grid-row" style={[styles.row, item.key === lastKey && styles.lastRow]}>
         {item.tiles.map((artifact) => (
@@ -88,7 +102,10 @@ export function ArtifactGrid({
       data={items}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
-      ListHeaderComponent={header}
+      getItemLayout={(_data, index) => gridItemLayout(geometry, index)}
+      ListHeaderComponent={
+        header ? <View onLayout={heightTo(setHeaderHeight)}>{header}</View> : undefined
+      }
       ListFooterComponent={rows.length === 0 ? empty : undefined}
       ListFooterComponentStyle={styles.grow}
       // With a header, index 0 is the header and the items start at 1.

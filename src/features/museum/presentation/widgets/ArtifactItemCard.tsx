@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -20,8 +20,15 @@ import { useLanguage } from './useLanguage';
 /** Width to height of a grid tile. */
 export const ARTIFACT_TILE_ASPECT = 0.52;
 
-/** The tile of one artifact in a two-column grid; a tap opens its detail screen. */
-export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
+/**
+ * The tile of one artifact in a two-column grid; a tap opens its detail screen. Memoised: the
+ * grid renders its rows again as it scrolls and lays out, and a tile changes only with its record.
+ */
+export const ArtifactItemCard = memo(function ArtifactItemCard({
+  artifact,
+}: {
+  artifact: Artifact;
+}) {
   const styles = useStyles();
   const router = useRouter();
   const { code, arabic } = useLanguage();
@@ -115,7 +122,7 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const useStyles = createScaledStyles(() => ({
   card: {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { h, r, screenWidth, w } from '../../../../core/theme/scale';
+import { h, r, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
+import { LoopingLayer } from '../../../../core/widgets/animation/motionLayers';
 import { GRID_COLUMN_GAP, GRID_ROW_GAP, GRID_SIDE, gridTileSize } from './ArtifactGrid';
 import { MuseumColors } from './museumColors';
 
@@ -12,9 +12,6 @@ export const SKELETON_SWEEP_MS = 950;
 /** A lighter band sweeping across light grey over the header block and six tiles. */
 export function MuseumSkeleton() {
   const styles = useStyles();
-  const sweep = useLoopingAnimation(SKELETON_SWEEP_MS);
-  const width = screenWidth();
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View testID="museum-skeleton" style={styles.page}>
       <View style={styles.headerBlock} />
@@ -23,17 +20,16 @@ export function MuseumSkeleton() {
           <View key={i} style={styles.tile} />
         ))}
       </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-      >
-        <LinearGradient
-          colors={['transparent', 'rgba(245,245,245,0.6)', 'transparent']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <LoopingLayer motion="sweep" durationMs={SKELETON_SWEEP_MS} style={StyleSheet.absoluteFill}>
+          <LinearGradient
+            colors={['transparent', 'rgba(245,245,245,0.6)', 'transparent']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </LoopingLayer>
+      </View>
     </View>
   );
 }
