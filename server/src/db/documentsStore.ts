@@ -111,7 +111,10 @@ export class DocumentsStore {
         this.index.column(collection.id, index, attribute),
       );
     if (index && candidates?.exact) {
-      const page = candidates.rows.slice(0, limit).map((row) => index.bodies[row]);
+      const page = candidates.rows.slice(0, limit).flatMap((row) => {
+        const body = index.bodies[row];
+        return body ? [body] : [];
+      });
       return { total: candidates.rows.length, bodies: page };
     }
     if (candidates?.rows.length === 0) return { total: 0, bodies: [] };
