@@ -2,13 +2,14 @@
 // mounts every tile) and of the artifact detail screen under jest with React's Profiler, and the
 // time from a tap on an artifact card to the detail screen's first paint in Chromium (median of
 // 10). Results: bench/results/screens.json.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../../e2e/chromium';
 import { startServer } from '../../server/src/app';
+import { jestFigures } from '../jestFigures';
+import { median } from '../median';
 
 const root = path.resolve(__dirname, '..', '..');
 const TAPS = 10;
@@ -39,25 +40,7 @@ function gridGoal(render: Record<string, RenderFigure>) {
 }
 
 function renderCost(): Record<string, RenderFigure> {
-  const out = path.join(os.tmpdir(), `screens-bench-${process.pid}.json`);
-  const config = {
-    rootDir: root,
-    preset: 'jest-expo',
-    roots: ['<rootDir>/bench/screens'],
-    testMatch: ['**/*.bench.tsx'],
-    transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-appwrite|react-native-svg|dequal))',
-    ],
-  };
-  const result = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--silent'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, SCREENS_BENCH_OUT: out },
-  });
-  if (result.status !== 0 || !fs.existsSync(out)) throw new Error('the render-cost run failed');
-  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
-  fs.rmSync(out, { force: true });
-  return figures;
+  return jestFigures<Record<string, RenderFigure>>('screens', 'SCREENS_BENCH_OUT', 'render-cost');
 }
 
 // Armed in the page before each tap: the clock starts at the pointer press and stops at the
@@ -112,11 +95,8 @@ async function tapToFirstPaint(): Promise<{ medianMs: number; samplesMs: number[
       samples.push((await page.evaluate('window.__tapPaint')) as number);
       await page.goBack();
     }
-    const sorted = [...samples].sort((a, b) => a - b);
-    const mid = sorted.length / 2;
-    const median = ((sorted[Math.floor(mid - 0.5)] ?? 0) + (sorted[Math.ceil(mid - 0.5)] ?? 0)) / 2;
     return {
-      medianMs: Number(median.toFixed(1)),
+      medianMs: Number(median(samples).toFixed(1)),
       samplesMs: samples.map((s) => Number(s.toFixed(1))),
     };
   } finally {
