@@ -123,6 +123,32 @@ export async function createAccount(
   return account.create({ userId: id, email, password, name });
 }
 
+/** The value, or a failure naming what was missing. */
+export function defined<T>(value: T | null | undefined, what: string): T {
+  if (value === undefined || value === null) throw new Error(`expected ${what}`);
+  return value;
+}
+
+/** The name=value pair the first Set-Cookie header of a response sets. */
+export function firstCookie(response: Response): string {
+  const [header] = response.headers.getSetCookie();
+  const [pair] = defined(header, 'a Set-Cookie header').split(';');
+  return defined(pair, 'a cookie');
+}
+
+/** Whether the promise settles well within `ms`: true when it resolved first, false at the deadline. */
+export async function within(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  try {
+    return await Promise.race([promise.then(() => true), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The thrown value of a promise that must fail. */
 export async function failure(
   promise: Promise<unknown>,

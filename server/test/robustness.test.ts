@@ -3,7 +3,7 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import type { RunningServer } from '../src/app';
-import { api, startTestServer, tempDir } from './helpers';
+import { api, startTestServer, tempDir, within } from './helpers';
 
 let server: RunningServer;
 let endpoint: string;
@@ -230,7 +230,12 @@ describe('stopping', () => {
     socket.write(sent);
     // the server has read the start of the request before it is asked to stop
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await stopping.close();
-    await ended;
+    const stopped = stopping.close();
+    // Far beyond the grace period, and far within the test's own time-out: only a server that
+    // waits for the client to finish misses it.
+    const cut = await within(Promise.all([stopped, ended]), 10_000);
+    socket.destroy();
+    await stopped;
+    expect(cut).toBe(true);
   });
 });
