@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ServerContext } from '../context';
 import { hashPassword } from '../core/passwords';
+import { newUserRow } from '../db/accountsStore';
 import { readMeta, writeMeta } from '../db/database';
 import { FILE_MODE, ownerOnlyDir } from '../db/ownerOnly';
 import { ARTIFACT_COLLECTIONS, demoContent } from './content/demoContent';
@@ -114,19 +115,7 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
       !ctx.accounts.userByEmail(DEMO_ACCOUNT.email) &&
       !ctx.accounts.userById(DEMO_ACCOUNT.id)
     ) {
-      ctx.accounts.createUser(
-        {
-          ...DEMO_ACCOUNT,
-          password_hash: demoHash,
-          status: 1,
-          prefs: '{}',
-          created_at: now,
-          updated_at: now,
-          password_updated_at: now,
-          accessed_at: now,
-        },
-        'demo-visitor-email',
-      );
+      ctx.accounts.createUser(newUserRow(DEMO_ACCOUNT, demoHash, now), 'demo-visitor-email');
     }
     writeMeta(
       db,
