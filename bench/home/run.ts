@@ -4,14 +4,13 @@
 // run. Results: bench/results/home.json.
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../../e2e/chromium';
-import { startServer } from '../../server/src/app';
 import { jestFigures } from '../jestFigures';
 import { median } from '../median';
+import { startWebBuildServer } from '../webBuildServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const LOADS = 10;
@@ -83,16 +82,7 @@ async function blankFirstPaint(browser: Browser): Promise<number | undefined> {
 
 async function main() {
   const renders = renderCounts();
-  const webRoot = path.join(root, 'dist');
-  if (!fs.existsSync(path.join(webRoot, 'index.html')))
-    throw new Error('run npm run build:web first');
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'home-bench-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    webRoot,
-    seed: 'reset',
+  const server = await startWebBuildServer('home', {
     rateLimits: {
       signInPerEmail: 10_000,
       signInPerIp: 10_000,
@@ -123,7 +113,6 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

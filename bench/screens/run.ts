@@ -3,13 +3,12 @@
 // time from a tap on an artifact card to the detail screen's first paint in Chromium (median of
 // 10). Results: bench/results/screens.json.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../../e2e/chromium';
-import { startServer } from '../../server/src/app';
 import { jestFigures } from '../jestFigures';
 import { median } from '../median';
+import { startWebBuildServer } from '../webBuildServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const TAPS = 10;
@@ -61,20 +60,7 @@ window.__tapPaint = new Promise((resolve) => {
 })()`;
 
 async function tapToFirstPaint(): Promise<{ medianMs: number; samplesMs: number[] }> {
-  const webRoot = path.join(root, 'dist');
-  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(
-      'No web build in dist/: run `npx expo export --platform web --output-dir dist`',
-    );
-  }
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'screens-bench-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    webRoot,
-    seed: 'reset',
-  });
+  const server = await startWebBuildServer('screens');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -102,7 +88,6 @@ async function tapToFirstPaint(): Promise<{ medianMs: number; samplesMs: number[
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
