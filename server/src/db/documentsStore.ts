@@ -111,9 +111,10 @@ export class DocumentsStore {
         this.index.column(collection.id, index, attribute),
       );
     if (index && candidates?.exact) {
-      const page = candidates.rows.slice(0, limit).flatMap((row) => {
+      const page = candidates.rows.slice(0, limit).map((row) => {
         const body = index.bodies[row];
-        return body ? [body] : [];
+        if (!body) throw new Error(`the list index of ${collection.id} has no row ${row}`);
+        return body;
       });
       return { total: candidates.rows.length, bodies: page };
     }
