@@ -15,14 +15,9 @@ import type * as ArtifactSource from '../../src/features/museum/data/datasources
 import type * as ArtifactRepositoryModule from '../../src/features/museum/data/repositories/ArtifactRepositoryImpl';
 import type * as SearchCubitModule from '../../src/features/search/presentation/cubit/SearchCubit';
 import type * as InMemoryServicesModule from '../../src/core/services/testing/installInMemoryServices';
+import { median } from '../median';
 
 const root = path.resolve(__dirname, '..', '..');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const WORDS_AR = [
   'قناع',
@@ -49,6 +44,13 @@ const WORDS_EN = [
   'painting',
 ];
 
+/** The entry at `i`, counting round the list again and again. */
+function cycle<T>(list: readonly T[], i: number): T {
+  const entry = list[i % list.length];
+  if (entry === undefined) throw new Error('nothing to cycle through');
+  return entry;
+}
+
 function galleryEntries(count: number) {
   return Array.from({ length: count }, (_, i) => ({
     titleAr: `${WORDS_AR[i % 10]} ${WORDS_AR[(i * 7) % 10]} رقم ${i}`,
@@ -56,7 +58,7 @@ function galleryEntries(count: number) {
     shortDescriptionAr: `وصف قصير عن ${WORDS_AR[(i * 3) % 10]} من المتحف المصري`,
     shortDescriptionEn: `A short note about the ${WORDS_EN[(i * 7) % 10]} found near the ${WORDS_EN[(i + 4) % 10]}`,
     shortDescription: i % 4 === 0 ? 'general description of the entry' : undefined,
-    museum: ['tourism_museum', 'modern_art_museum', 'science_museum'][i % 3],
+    museum: cycle(['tourism_museum', 'modern_art_museum', 'science_museum'], i),
     category: i % 5 === 0 ? 'file' : 'image',
   }));
 }
@@ -209,14 +211,18 @@ async function main() {
   const filter = await benchFilter();
   const qr = await benchQr();
   const searchScreen = await benchSearchScreen();
-  const growth = filter['10000'].medianMsPerQuery / Math.max(filter['1000'].medianMsPerQuery, 1e-6);
+  const small = filter['1000'];
+  const large = filter['10000'];
+  if (!small || !large)
+    throw new Error('the filter was not measured over 1,000 and 10,000 entries');
+  const growth = large.medianMsPerQuery / Math.max(small.medianMsPerQuery, 1e-6);
   const report = {
     when: new Date().toISOString(),
     node: process.version,
     smartItemMatch: {
       ...filter,
       goal: 'per query: 1,000 entries within 1 ms, 10,000 within 10 ms (entries prepared at load)',
-      withinGoal: filter['1000'].medianMsPerQuery <= 1 && filter['10000'].medianMsPerQuery <= 10,
+      withinGoal: small.medianMsPerQuery <= 1 && large.medianMsPerQuery <= 10,
       growth10x: Number(growth.toFixed(2)),
     },
     qrLookupWorstCase: { ...qr, goal: '35 strictly sequential requests' },

@@ -31,15 +31,14 @@ function mockCounted<P extends object>(
   key: Key,
 ): Record<string, (props: P) => React.ReactNode> {
   const actual = jest.requireActual(modulePath) as Record<string, (props: P) => React.ReactNode>;
-  const Inner = actual[name]!;
+  const Inner = actual[name];
+  if (!Inner) throw new Error(`${modulePath} exports no ${name}`);
   // Every commit inside the part counts, whether its parent or its own state caused it.
-  function Counted(props: P) {
-    return (
-      <Profiler id={key} onRender={() => count(key)}>
-        <Inner {...props} />
-      </Profiler>
-    );
-  }
+  const Counted = (props: P) => (
+    <Profiler id={key} onRender={() => count(key)}>
+      <Inner {...props} />
+    </Profiler>
+  );
   return { ...actual, [name]: Counted };
 }
 
@@ -113,7 +112,9 @@ test('home screen renders across 10 banner ticks', async () => {
     act(() => jest.advanceTimersByTime(BANNER_PERIOD_MS));
   }
   const after = snapshot();
-  const during = Object.fromEntries(KEYS.map((key) => [key, after[key]! - before[key]!]));
+  const during = Object.fromEntries(
+    KEYS.map((key) => [key, (after[key] ?? 0) - (before[key] ?? 0)]),
+  );
   fs.writeFileSync(
     process.env.HOME_BENCH_OUT ?? '/dev/null',
     JSON.stringify({ ticks: 10, ...during }),

@@ -2,46 +2,23 @@
 // jest), and the time from a signed-in start to the home screen's first paint in Chromium
 // (median of 10), beside the blank app's first paint when the app suite has built it in this
 // run. Results: bench/results/home.json.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../../e2e/chromium';
-import { startServer } from '../../server/src/app';
+import { jestFigures } from '../jestFigures';
+import { median } from '../median';
+import { startWebBuildServer } from '../webBuildServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const LOADS = 10;
 const project = { 'X-Appwrite-Project': 'museum-guide' };
 
 function renderCounts(): Record<string, number> {
-  const out = path.join(os.tmpdir(), `home-bench-${process.pid}.json`);
-  const config = {
-    rootDir: root,
-    preset: 'jest-expo',
-    roots: ['<rootDir>/bench/home'],
-    testMatch: ['**/*.bench.tsx'],
-    transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-appwrite|react-native-svg|dequal))',
-    ],
-  };
-  const result = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--silent'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, HOME_BENCH_OUT: out },
-  });
-  if (result.status !== 0 || !fs.existsSync(out)) throw new Error('the render-count run failed');
-  const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, number>;
-  fs.rmSync(out, { force: true });
-  return figures;
+  return jestFigures<Record<string, number>>('home', 'HOME_BENCH_OUT', 'render-count');
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (sorted[LOADS / 2 - 1]! + sorted[LOADS / 2]!) / 2;
-};
 
 /** Milliseconds from navigation start to the home screen, for a visitor whose session is open. */
 async function signInToHome(browser: Browser, url: string): Promise<number[]> {
@@ -105,16 +82,7 @@ async function blankFirstPaint(browser: Browser): Promise<number | undefined> {
 
 async function main() {
   const renders = renderCounts();
-  const webRoot = path.join(root, 'dist');
-  if (!fs.existsSync(path.join(webRoot, 'index.html')))
-    throw new Error('run npm run build:web first');
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'home-bench-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    webRoot,
-    seed: 'reset',
+  const server = await startWebBuildServer('home', {
     rateLimits: {
       signInPerEmail: 10_000,
       signInPerIp: 10_000,
@@ -145,7 +113,6 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

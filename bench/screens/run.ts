@@ -2,13 +2,13 @@
 // mounts every tile) and of the artifact detail screen under jest with React's Profiler, and the
 // time from a tap on an artifact card to the detail screen's first paint in Chromium (median of
 // 10). Results: bench/results/screens.json.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../../e2e/chromium';
-import { startServer } from '../../server/src/app';
+import { jestFigures } from '../jestFigures';
+import { median } from '../median';
+import { startWebBuildServer } from '../webBuildServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const TAPS = 10;
@@ -39,25 +39,7 @@ function gridGoal(render: Record<string, RenderFigure>) {
 }
 
 function renderCost(): Record<string, RenderFigure> {
-  const out = path.join(os.tmpdir(), `screens-bench-${process.pid}.json`);
-  const config = {
-    rootDir: root,
-    preset: 'jest-expo',
-    roots: ['<rootDir>/bench/screens'],
-    testMatch: ['**/*.bench.tsx'],
-    transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-appwrite|react-native-svg|dequal))',
-    ],
-  };
-  const result = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--silent'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, SCREENS_BENCH_OUT: out },
-  });
-  if (result.status !== 0 || !fs.existsSync(out)) throw new Error('the render-cost run failed');
-  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
-  fs.rmSync(out, { force: true });
-  return figures;
+  return jestFigures<Record<string, RenderFigure>>('screens', 'SCREENS_BENCH_OUT', 'render-cost');
 }
 
 // Armed in the page before each tap: the clock starts at the pointer press and stops at the
@@ -78,20 +60,7 @@ window.__tapPaint = new Promise((resolve) => {
 })()`;
 
 async function tapToFirstPaint(): Promise<{ medianMs: number; samplesMs: number[] }> {
-  const webRoot = path.join(root, 'dist');
-  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(
-      'No web build in dist/: run `npx expo export --platform web --output-dir dist`',
-    );
-  }
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'screens-bench-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    webRoot,
-    seed: 'reset',
-  });
+  const server = await startWebBuildServer('screens');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -112,17 +81,13 @@ async function tapToFirstPaint(): Promise<{ medianMs: number; samplesMs: number[
       samples.push((await page.evaluate('window.__tapPaint')) as number);
       await page.goBack();
     }
-    const sorted = [...samples].sort((a, b) => a - b);
-    const mid = sorted.length / 2;
-    const median = ((sorted[Math.floor(mid - 0.5)] ?? 0) + (sorted[Math.ceil(mid - 0.5)] ?? 0)) / 2;
     return {
-      medianMs: Number(median.toFixed(1)),
+      medianMs: Number(median(samples).toFixed(1)),
       samplesMs: samples.map((s) => Number(s.toFixed(1))),
     };
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

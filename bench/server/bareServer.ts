@@ -10,6 +10,7 @@ interface Answer {
 }
 
 const file = process.argv[2];
+if (!file) throw new Error('usage: bareServer <answers.json>');
 const answers = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<
   'exact' | 'caseless',
   Record<string, Answer>

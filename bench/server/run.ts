@@ -103,7 +103,9 @@ async function main(): Promise<void> {
         body: Buffer.from(await response.arrayBuffer()).toString('base64'),
       };
     };
-    for (const p of [listPath, ...lookup]) captured[p] = await capture(p);
+    const list = await capture(listPath);
+    captured[listPath] = list;
+    for (const p of lookup) captured[p] = await capture(p);
     captured.fallback = await capture(unaskedSearch(0));
     // Every spelling of the shared name answers the same bytes; the bare route finds them under
     // the path in lower case.
@@ -154,7 +156,7 @@ async function main(): Promise<void> {
       settings: {
         durationSeconds: DURATION,
         connections: CONNECTIONS,
-        listBytes: Buffer.from(captured[listPath].body, 'base64').length,
+        listBytes: Buffer.from(list.body, 'base64').length,
         loadGenerator: 'own process (autocannon), backend and bare route in processes of their own',
       },
       list100: {

@@ -294,19 +294,21 @@ export function artMuseum() {
   });
 }
 
+/** The banners' ground: a navy band from left to right, and the gold gradient. */
+const BANNER_DEFS =
+  linear(
+    'band',
+    [
+      [0, '#172554'],
+      [1, '#1E3A8A'],
+    ],
+    1,
+    0,
+  ) + gold;
+
 export function backgroundBanner() {
   const w = 800;
   const h = 400;
-  const defs =
-    linear(
-      'band',
-      [
-        [0, '#172554'],
-        [1, '#1E3A8A'],
-      ],
-      1,
-      0,
-    ) + gold;
   return svg(
     w,
     h,
@@ -314,21 +316,11 @@ export function backgroundBanner() {
      <circle cx="690" cy="70" r="170" fill="#EAB308" fill-opacity="0.12"/>
      <circle cx="90" cy="380" r="200" fill="#EAB308" fill-opacity="0.08"/>
      ${facade(480, 110, 260, 230, { body: '#FDE68A', shade: '#CA8A04', line: '#713F12', columns: 5 })}`,
-    defs,
+    BANNER_DEFS,
   );
 }
 
 function banner(accent, art) {
-  const defs =
-    linear(
-      'band',
-      [
-        [0, '#172554'],
-        [1, '#1E3A8A'],
-      ],
-      1,
-      0,
-    ) + gold;
   return svg(
     800,
     400,
@@ -336,7 +328,7 @@ function banner(accent, art) {
      <circle cx="120" cy="60" r="150" fill="${accent}" fill-opacity="0.14"/>
      <circle cx="700" cy="360" r="190" fill="${accent}" fill-opacity="0.1"/>
      ${art}`,
-    defs,
+    BANNER_DEFS,
   );
 }
 

@@ -31,7 +31,9 @@ async function main(): Promise<void> {
   const frame = new Uint8Array(still.length);
   for (let i = 0; i < seconds * frameRate; i++) {
     const level = fadeLevel(i);
-    for (let p = 0; p < still.length; p++) frame[p] = (p & 3) === 3 ? 255 : still[p] * level;
+    still.forEach((value, p) => {
+      frame[p] = (p & 3) === 3 ? 255 : value * level;
+    });
     encoder.addFrameRgba(frame);
   }
   encoder.finalize();

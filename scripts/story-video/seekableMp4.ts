@@ -57,34 +57,50 @@ function fullBox(type: string, entries: number[]): Box {
   return { type, offset: 0, data };
 }
 
+function dataOf(box: Box): Buffer {
+  if (!box.data) throw new Error(`MP4 box "${box.type}" holds boxes, not data`);
+  return box.data;
+}
+
 /** Reads a full box's table of 32-bit rows that follows its entry count. */
-function table(box: Box, columns: number, skip = 0): number[][] {
-  const data = box.data!;
+function table<Row>(
+  box: Box,
+  columns: number,
+  row: (cell: (column: number) => number) => Row,
+  skip = 0,
+): Row[] {
+  const data = dataOf(box);
   const count = data.readUInt32BE(4 + skip);
-  return Array.from({ length: count }, (_, row) =>
-    Array.from({ length: columns }, (_, col) =>
-      data.readUInt32BE(8 + skip + (row * columns + col) * 4),
-    ),
+  return Array.from({ length: count }, (_, r) =>
+    row((column) => data.readUInt32BE(8 + skip + (r * columns + column) * 4)),
   );
+}
+
+/** A table of one column. */
+function entries(box: Box, skip = 0): number[] {
+  return table(box, 1, (cell) => cell(0), skip);
 }
 
 /** File offset and size of every sample of the track, from its chunk and size tables. */
 function sampleRanges(stbl: Box): { offset: number; size: number }[] {
   const stsz = child(stbl, 'stsz');
-  const fixedSize = stsz.data!.readUInt32BE(4);
+  const fixedSize = dataOf(stsz).readUInt32BE(4);
   const sizes =
     fixedSize !== 0
-      ? Array<number>(stsz.data!.readUInt32BE(8)).fill(fixedSize)
-      : table(stsz, 1, 4).map(([size]) => size);
-  const chunkOffsets = table(child(stbl, 'stco'), 1).map(([offset]) => offset);
-  const runs = table(child(stbl, 'stsc'), 3);
+      ? Array<number>(dataOf(stsz).readUInt32BE(8)).fill(fixedSize)
+      : entries(stsz, 4);
+  const chunkOffsets = entries(child(stbl, 'stco'));
+  const runs = table(child(stbl, 'stsc'), 3, (cell) => ({
+    firstChunk: cell(0),
+    samplesPerChunk: cell(1),
+  }));
   const ranges: { offset: number; size: number }[] = [];
   chunkOffsets.forEach((chunkOffset, index) => {
     const chunk = index + 1;
-    const run = runs.filter(([first]) => first <= chunk).pop();
+    const run = runs.filter(({ firstChunk }) => firstChunk <= chunk).pop();
+    const count = run?.samplesPerChunk ?? 0;
     let offset = chunkOffset;
-    for (let s = 0; s < (run?.[1] ?? 0) && ranges.length < sizes.length; s++) {
-      const size = sizes[ranges.length];
+    for (const size of sizes.slice(ranges.length, ranges.length + count)) {
       ranges.push({ offset, size });
       offset += size;
     }
@@ -95,7 +111,7 @@ function sampleRanges(stbl: Box): { offset: number; size: number }[] {
 function isIdr(sample: Buffer, lengthSize: number): boolean {
   for (let at = 0; at + lengthSize < sample.length;) {
     const length = sample.readUIntBE(at, lengthSize);
-    if ((sample[at + lengthSize] & 0x1f) === IDR_SLICE) return true;
+    if ((sample.readUInt8(at + lengthSize) & 0x1f) === IDR_SLICE) return true;
     at += lengthSize + length;
   }
   return false;
@@ -109,11 +125,11 @@ export function seekableMp4(input: Buffer): Buffer {
   if (!ftyp || !moov || !mdat) throw new Error('MP4 without ftyp, moov or mdat');
   const stbl = child(child(child(child(moov, 'trak'), 'mdia'), 'minf'), 'stbl');
 
-  const stsd = child(stbl, 'stsd').data!;
+  const stsd = dataOf(child(stbl, 'stsd'));
   const avcC = stsd.indexOf('avcC', 0, 'latin1');
   if (avcC < 0) throw new Error('The video track is not H.264');
   // After the type: version, profile, compatibility, level, then the NAL length size less one.
-  const lengthSize = (stsd[avcC + 4 + 4] & 3) + 1;
+  const lengthSize = (stsd.readUInt8(avcC + 4 + 4) & 3) + 1;
   const syncSamples = sampleRanges(stbl)
     .map((range, index) => ({
       index,
@@ -123,7 +139,7 @@ export function seekableMp4(input: Buffer): Buffer {
     .map(({ index }) => index + 1);
   if (syncSamples[0] !== 1) throw new Error('The first frame is not a key frame');
   stbl.children = [
-    ...stbl.children!.filter((b) => b.type !== 'stss'),
+    ...(stbl.children ?? []).filter((b) => b.type !== 'stss'),
     fullBox('stss', syncSamples),
   ];
 
@@ -131,7 +147,7 @@ export function seekableMp4(input: Buffer): Buffer {
   const oldMediaStart = mdat.offset + 8;
   const newMediaStart = serialize([ftyp, moov]).length + 8;
   const stco = child(stbl, 'stco');
-  const offsets = table(stco, 1).map(([offset]) => offset - oldMediaStart + newMediaStart);
+  const offsets = entries(stco).map((offset) => offset - oldMediaStart + newMediaStart);
   stco.data = fullBox('stco', offsets).data;
   return serialize([ftyp, moov, mdat]);
 }

@@ -6,6 +6,7 @@ import { resolveConfig } from './config';
 import type { ServerContext } from './context';
 import { createContext } from './context';
 import { AppwriteError } from './core/errors';
+import { pathOfUrl } from './core/urlPath';
 import { openDatabase } from './db/database';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { corsHeaders } from './routes/cors';
@@ -67,7 +68,7 @@ function isStorageFull(error: unknown): boolean {
 
 /** The path as the request log shows it: device tokens stay out, as they address a device. */
 function loggedPath(url: string): string {
-  const path = url.split('?')[0];
+  const path = pathOfUrl(url);
   return path.startsWith(`${PUSH_STREAM_PATH}/`) ? `${PUSH_STREAM_PATH}/:token` : path;
 }
 

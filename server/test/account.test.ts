@@ -10,6 +10,8 @@ import {
   signedIn,
   RESET_PAGE,
   startTestServer,
+  defined,
+  firstCookie,
 } from './helpers';
 
 let server: RunningServer;
@@ -156,7 +158,7 @@ describe('accounts through the official web client', () => {
     expect(cookies.join()).not.toMatch(/Domain|Secure/);
     const body = (await response.json()) as { secret: string; current: boolean; provider: string };
     expect(body).toMatchObject({ secret: '', current: true, provider: 'email' });
-    const me = await api(endpoint, '/account', { headers: { cookie: cookies[0].split(';')[0] } });
+    const me = await api(endpoint, '/account', { headers: { cookie: firstCookie(response) } });
     expect(me.status).toBe(200);
   });
 
@@ -286,7 +288,9 @@ describe('accounts through the official web client', () => {
     expect(token).toMatchObject({ secret: '' });
     const mails = fs.readdirSync(path.join(dataDir, 'mail'));
     expect(mails).toHaveLength(1);
-    const mail = JSON.parse(fs.readFileSync(path.join(dataDir, 'mail', mails[0]), 'utf8')) as {
+    const mail = JSON.parse(
+      fs.readFileSync(path.join(dataDir, 'mail', defined(mails[0], 'a mail')), 'utf8'),
+    ) as {
       to: string;
       text: string;
     };

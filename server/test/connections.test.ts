@@ -1,6 +1,6 @@
 import net from 'node:net';
 import type { RunningServer } from '../src/app';
-import { api, startTestServer } from './helpers';
+import { api, startTestServer, within } from './helpers';
 
 let server: RunningServer;
 let endpoint: string;
@@ -54,12 +54,6 @@ function hold(
     socket.once('error', reject);
   });
 }
-
-const within = (promise: Promise<unknown>, ms: number) =>
-  Promise.race([
-    promise.then(() => true),
-    new Promise<boolean>((r) => setTimeout(() => r(false), ms)),
-  ]);
 
 const STALLED_BODY =
   'POST /v1/account HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"email":';
@@ -141,7 +135,7 @@ describe('open connections are bounded', () => {
       await settle();
       expect(held.filter((h) => h.closedAfter() !== undefined)).toHaveLength(0);
       expect(guarded.stats().connections).toBe(60);
-      const [late] = await idle('127.0.0.7', 1, guarded.port);
+      const late = await hold('127.0.0.7', '', undefined, guarded.port);
       expect(await within(late.closed, 500)).toBe(true);
       for (const h of held.slice(0, 10)) h.socket.destroy();
       await settle();

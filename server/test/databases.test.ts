@@ -38,7 +38,7 @@ describe('documents through the official web client', () => {
       glbFileId: 'glb-golden-mask',
       qr_code: null,
     });
-    expect(list.documents[0].$createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+00:00$/);
+    expect(list.documents[0]?.$createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\+00:00$/);
     const sequences = list.documents.map((d) => d.$sequence as unknown as number);
     expect(sequences).toEqual([...sequences].sort((a, b) => a - b));
   });

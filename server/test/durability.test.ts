@@ -3,7 +3,7 @@ import net from 'node:net';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { startServer } from '../src/app';
-import { api, createAccount, startTestServer, tempDir } from './helpers';
+import { api, createAccount, startTestServer, tempDir, defined } from './helpers';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -25,9 +25,11 @@ async function signIn(endpoint: string, email: string): Promise<string> {
     body: JSON.stringify({ email, password: 'correct-horse-1' }),
   });
   expect(response.status).toBe(201);
-  return (JSON.parse(response.headers.get('x-fallback-cookies') ?? '{}') as Record<string, string>)[
-    'a_session_museum-guide'
-  ];
+  const cookies = JSON.parse(response.headers.get('x-fallback-cookies') ?? '{}') as Record<
+    string,
+    string
+  >;
+  return defined(cookies['a_session_museum-guide'], 'a session cookie');
 }
 
 describe('durability', () => {

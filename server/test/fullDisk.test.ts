@@ -5,7 +5,7 @@ import { resolveConfig } from '../src/config';
 import { createContext } from '../src/context';
 import type { Db } from '../src/db/database';
 import { openDatabase } from '../src/db/database';
-import { api, RESET_PAGE, tempDir } from './helpers';
+import { api, RESET_PAGE, tempDir, firstCookie } from './helpers';
 
 // The app as startServer builds it, on a database handle the test keeps: SQLite's page bound
 // makes the store answer SQLITE_FULL exactly as a full disk does, without filling one.
@@ -74,7 +74,7 @@ describe('a full disk', () => {
     const created = await signUp('before@example.com');
     expect(created.status).toBe(201);
     const session = await signIn('before@example.com');
-    const cookie = session.headers.getSetCookie()[0].split(';')[0];
+    const cookie = firstCookie(session);
 
     fillTheDisk(((await created.json()) as { $id: string }).$id);
     for (const refused of [

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { Account, Client, Databases } from 'appwrite';
@@ -121,6 +122,71 @@ export async function createAccount(
   const { account } = sdk(endpoint);
   const id = `u${Math.random().toString(16).slice(2, 14)}`;
   return account.create({ userId: id, email, password, name });
+}
+
+/** The value, or a failure naming what was missing. */
+export function defined<T>(value: T | null | undefined, what: string): T {
+  if (value === undefined || value === null) throw new Error(`expected ${what}`);
+  return value;
+}
+
+/** The name=value pair the first Set-Cookie header of a response sets. */
+export function firstCookie(response: Response): string {
+  const [header] = response.headers.getSetCookie();
+  const [pair] = defined(header, 'a Set-Cookie header').split(';');
+  return defined(pair, 'a cookie');
+}
+
+/** Whether the promise settles well within `ms`: true when it resolved first, false at the deadline. */
+export async function within(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  try {
+    return await Promise.race([promise.then(() => true), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface RawRequestInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** A request over plain http, so paths reach the server exactly as written (fetch would normalise "../"). */
+export function rawRequest(
+  base: string,
+  pathname: string,
+  init: RawRequestInit = {},
+): Promise<{ status: number; body: Buffer; headers: http.IncomingHttpHeaders }> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: pathname,
+        method: init.method ?? 'GET',
+        headers: init.headers,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: Buffer.concat(chunks),
+            headers: res.headers,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
 }
 
 /** The thrown value of a promise that must fail. */

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/app';
-import { api, createAccount, startTestServer } from './helpers';
+import { api, createAccount, startTestServer, defined } from './helpers';
 
 let server: RunningServer;
 let endpoint: string;
@@ -19,7 +19,10 @@ describe('load', () => {
       Array.from({ length: 200 }, () => api(endpoint, listPath(limit100))),
     );
     expect(responses.map((r) => r.status).filter((s) => s !== 200)).toEqual([]);
-    const body = (await responses[0].json()) as { total: number; documents: unknown[] };
+    const body = (await defined(responses[0], 'a response').json()) as {
+      total: number;
+      documents: unknown[];
+    };
     expect(body.documents).toHaveLength(100);
     expect(body.total).toBeGreaterThanOrEqual(100);
   });
@@ -44,10 +47,10 @@ describe('load', () => {
         body: JSON.stringify({ email, password: 'correct-horse-1' }),
       });
     const responses = await Promise.all(
-      Array.from({ length: 50 }, (_, i) => signIn(emails[i % 5])),
+      Array.from({ length: 50 }, (_, i) => signIn(defined(emails[i % 5], 'an e-mail'))),
     );
     expect(responses.map((r) => r.status).filter((s) => s !== 201)).toEqual([]);
-    const eleventh = await signIn(emails[0]);
+    const eleventh = await signIn(defined(emails[0], 'an e-mail'));
     expect(eleventh.status).toBe(429);
     expect(await eleventh.json()).toMatchObject({ type: 'general_rate_limit_exceeded' });
   });

@@ -1,6 +1,6 @@
 import type { RunningServer } from '../src/app';
 import { splitLiveData } from '../src/model/liveData';
-import { startTestServer } from './helpers';
+import { startTestServer, defined } from './helpers';
 
 let server: RunningServer;
 let base: string;
@@ -137,7 +137,7 @@ describe('model service stand-in', () => {
     );
     const tags = [...reply(body).matchAll(/\[COMMAND:\s*(\{.*?\})\s*\]/g)];
     expect(tags).toHaveLength(1);
-    expect(JSON.parse(tags[0][1])).toEqual({ action, ...fields });
+    expect(JSON.parse(defined(tags[0]?.[1], 'a command'))).toEqual({ action, ...fields });
   });
 
   it.each([
@@ -152,7 +152,10 @@ describe('model service stand-in', () => {
       );
       const tags = [...reply(body).matchAll(/\[COMMAND:\s*(\{.*?\})\s*\]/g)];
       expect(tags).toHaveLength(1);
-      expect(JSON.parse(tags[0][1])).toEqual({ action: 'open_artifact_by_name', name });
+      expect(JSON.parse(defined(tags[0]?.[1], 'a command'))).toEqual({
+        action: 'open_artifact_by_name',
+        name,
+      });
     },
   );
 

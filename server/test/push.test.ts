@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/app';
-import { createAccount, installWindow, signedIn, startTestServer } from './helpers';
+import { createAccount, installWindow, signedIn, startTestServer, defined } from './helpers';
 
 let server: RunningServer;
 let endpoint: string;
@@ -202,8 +202,10 @@ describe('push channel limits', () => {
         await session.account.createPushTarget({ targetId: `t_${name}`, identifier: device });
         devices.push({ token: session.token, device });
       }
-      const open = (i: number) =>
-        openChannel(small.url, devices[i].device, { 'x-appwrite-session': devices[i].token });
+      const open = (i: number) => {
+        const { device, token } = defined(devices[i], `device ${i}`);
+        return openChannel(small.url, device, { 'x-appwrite-session': token });
+      };
       const oldest = await open(0);
       const second = await open(0);
       const third = await open(0);

@@ -7,7 +7,7 @@ jest.mock('expo-file-system', () => ({}), { virtual: true });
 
 import { Account, Client, Databases, Query } from 'react-native-appwrite';
 import type { RunningServer } from '../src/app';
-import { failure, installWindow, startTestServer } from './helpers';
+import { failure, installWindow, startTestServer, defined } from './helpers';
 
 let server: RunningServer;
 let endpoint: string;
@@ -39,7 +39,7 @@ describe('react-native-appwrite against the server', () => {
       string,
       string
     >;
-    client.setSession(fallback['a_session_museum-guide']);
+    client.setSession(defined(fallback['a_session_museum-guide'], 'a session cookie'));
     expect(await account.get()).toMatchObject({ $id: 'rn-visitor', name: 'Rana Nour' });
     const databases = new Databases(client);
     const hits = await databases.listDocuments({

@@ -10,6 +10,7 @@ import {
   sdk,
   signedIn,
   startTestServer,
+  defined,
 } from './helpers';
 
 /** Finishing a password recovery with the mailed secret, and the page the mail links to. */
@@ -92,7 +93,7 @@ describe('completing a recovery through the official web client', () => {
     expect(won).toHaveLength(1);
     for (const r of results)
       if (r.status === 'rejected') expect(r.reason).toMatchObject({ type: 'user_invalid_token' });
-    await signedIn(endpoint, 'race@example.com', won[0]);
+    await signedIn(endpoint, 'race@example.com', defined(won[0], 'the winning password'));
   });
 
   it('spends the other links of the account with the one used', async () => {
@@ -209,7 +210,7 @@ describe('the reset page', () => {
     expect(html).toContain(`<html lang="${lang}" dir="${dir}">`);
     expect(html).toContain(text);
     // the other language's link keeps the secret
-    const other = /class="lang" href="([^"]+)"/.exec(html)?.[1].replace(/&amp;/g, '&') ?? '';
+    const other = /class="lang" href="([^"]+)"/.exec(html)?.[1]?.replace(/&amp;/g, '&') ?? '';
     const params = new URL(other, server.url).searchParams;
     expect([params.get('secret'), params.get('lang')]).toEqual(['s1', lang === 'ar' ? 'en' : 'ar']);
   });

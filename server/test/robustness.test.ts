@@ -1,9 +1,9 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import type { RunningServer } from '../src/app';
-import { api, startTestServer, tempDir } from './helpers';
+import type { RawRequestInit } from './helpers';
+import { api, startTestServer, tempDir, within, rawRequest } from './helpers';
 
 let server: RunningServer;
 let endpoint: string;
@@ -22,33 +22,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** A raw request, so paths reach the server exactly as written (fetch would normalise "../"). */
-function raw(
-  pathname: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-) {
-  const { port } = new URL(endpoint);
-  return new Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }>(
-    (resolve, reject) => {
-      const req = http.request(
-        {
-          host: '127.0.0.1',
-          port,
-          path: pathname,
-          method: init.method ?? 'GET',
-          headers: init.headers,
-        },
-        (res) => {
-          let body = '';
-          res.setEncoding('utf8');
-          res.on('data', (c: string) => (body += c));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
-        },
-      );
-      req.on('error', reject);
-      req.end(init.body);
-    },
-  );
+/** A raw request, its body as text. */
+async function raw(pathname: string, init: RawRequestInit = {}) {
+  const response = await rawRequest(endpoint, pathname, init);
+  return { ...response, body: response.body.toString('utf8') };
 }
 
 const json = { 'content-type': 'application/json', 'x-appwrite-project': 'museum-guide' };
@@ -230,7 +207,12 @@ describe('stopping', () => {
     socket.write(sent);
     // the server has read the start of the request before it is asked to stop
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await stopping.close();
-    await ended;
+    const stopped = stopping.close();
+    // Far beyond the grace period, and far within the test's own time-out: only a server that
+    // waits for the client to finish misses it.
+    const cut = await within(Promise.all([stopped, ended]), 10_000);
+    socket.destroy();
+    await stopped;
+    expect(cut).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { RunningServer } from '../src/app';
 import { MODEL_INPUT_LIMITS } from '../src/routes/modelRoutes';
-import { api, createAccount, startServerProcess, startTestServer } from './helpers';
+import { api, createAccount, startServerProcess, startTestServer, defined } from './helpers';
 
 let server: RunningServer;
 let endpoint: string;
@@ -249,7 +249,7 @@ describe('previews wait their turn', () => {
       expect(statuses.filter((s) => s === 200).length).toBeGreaterThanOrEqual(3);
       const refused = responses.filter((r) => r.status === 429);
       expect(refused.length).toBeGreaterThan(0);
-      expect(await refused[0].json()).toMatchObject({
+      expect(await defined(refused[0], 'a refused response').json()).toMatchObject({
         code: 429,
         type: 'general_rate_limit_exceeded',
       });

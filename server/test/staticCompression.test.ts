@@ -1,9 +1,8 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { RunningServer } from '../src/app';
-import { startTestServer, tempDir } from './helpers';
+import { startTestServer, tempDir, rawRequest } from './helpers';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const bundleText = `__d(function(){${'var a=1;'.repeat(400)}});`;
@@ -33,34 +32,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function get(pathname: string, acceptEncoding?: string) {
-  const { port } = new URL(server.url);
-  return new Promise<{ status: number; body: Buffer; headers: http.IncomingHttpHeaders }>(
-    (resolve, reject) => {
-      const req = http.request(
-        {
-          host: '127.0.0.1',
-          port,
-          path: pathname,
-          headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
-        },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () =>
-            resolve({
-              status: res.statusCode ?? 0,
-              body: Buffer.concat(chunks),
-              headers: res.headers,
-            }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end();
-    },
-  );
-}
+const get = (pathname: string, acceptEncoding?: string) =>
+  rawRequest(server.url, pathname, {
+    headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+  });
 
 function decoded(body: Buffer, encoding: string | undefined): string {
   if (encoding === 'br') return zlib.brotliDecompressSync(body).toString('utf8');

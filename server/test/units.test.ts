@@ -1,7 +1,9 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
+import { verifyPassword } from '../src/core/passwords';
 import { parseRange } from '../src/routes/byteRange';
 import { parseQueries, rawQueries } from '../src/queries/parseQueries';
 import { boxesGlb } from '../src/seed/media/glb';
@@ -133,5 +135,36 @@ describe('seeding', () => {
     const again = await startTestServer('seed', { dataDir, seed: 'reset' });
     expect(index()).toEqual(first);
     await again.server.close();
+  });
+});
+
+describe('stored password hashes', () => {
+  const password = 'stored-password-1';
+  const salt = crypto.randomBytes(16);
+  /** A hash in the stored form, made with the given cost. */
+  const made = (N: number, r: number, p: number, scheme = 'scrypt') => {
+    const key = crypto.scryptSync(password, salt, 32, { N, r, p, maxmem: 256 * 1024 * 1024 });
+    return [scheme, N, r, p, salt.toString('base64'), key.toString('base64')].join('$');
+  };
+
+  it('accepts the right password under a cost within the bounds, and no other', async () => {
+    expect(await verifyPassword(password, made(1024, 8, 1))).toBe(true);
+    expect(await verifyPassword('other-password-1', made(1024, 8, 1))).toBe(false);
+  });
+
+  it.each([
+    ['another scheme', () => made(1024, 8, 1, 'bcrypt')],
+    ['a part missing', () => made(1024, 8, 1).split('$').slice(0, 5).join('$')],
+    ['a part too many', () => `${made(1024, 8, 1)}$x`],
+    ['a cost that is not a whole number', () => made(1024, 8, 1).replace('$1024$', '$1024.0x$')],
+    ['N above the bound', () => made(32768, 8, 1)],
+    ['r above the bound', () => made(1024, 9, 1)],
+    ['p above the bound', () => made(1024, 8, 6)],
+  ])('refuses even the right password with %s', async (_label, stored) => {
+    expect(await verifyPassword(password, stored())).toBe(false);
+  });
+
+  it('refuses an absent hash', async () => {
+    expect(await verifyPassword(password, undefined)).toBe(false);
   });
 });

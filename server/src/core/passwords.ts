@@ -20,12 +20,27 @@ function scrypt(password: string, salt: Buffer, cost: Cost = { N, r: R, p: P }):
   });
 }
 
-/** The cost a stored hash was made with, when it is one of ours within what this process allows. */
-function costOf(parts: string[]): Cost | undefined {
-  const [n, r, p] = parts.slice(1, 4).map(Number);
+interface StoredHash {
+  cost: Cost;
+  salt: Buffer;
+  key: Buffer;
+}
+
+/** A cost within what this process allows, else undefined. */
+function costOf(n: number, r: number, p: number): Cost | undefined {
   if (![n, r, p].every(Number.isInteger) || n < 2 || n > N || (n & (n - 1)) !== 0) return undefined;
   if (r < 1 || r > R || p < 1 || p > P) return undefined;
   return { N: n, r, p };
+}
+
+/** The parts of a stored hash, when it is one of ours made with a cost this process allows. */
+function parseStored(stored: string | undefined): StoredHash | undefined {
+  const parts = stored?.split('$') ?? [];
+  const [scheme, n, r, p, salt, key] = parts;
+  if (parts.length !== 6 || scheme !== 'scrypt' || salt === undefined || key === undefined)
+    return undefined;
+  const cost = costOf(Number(n), Number(r), Number(p));
+  return cost && { cost, salt: Buffer.from(salt, 'base64'), key: Buffer.from(key, 'base64') };
 }
 
 /** "scrypt$N$r$p$salt$hash" with a random per-user salt. */
@@ -42,16 +57,13 @@ export async function verifyPassword(
   password: string,
   stored: string | undefined,
 ): Promise<boolean> {
-  const parts = stored?.split('$') ?? [];
-  const cost = parts.length === 6 && parts[0] === 'scrypt' ? costOf(parts) : undefined;
-  if (!cost) {
+  const parsed = parseStored(stored);
+  if (!parsed) {
     await scrypt(password, DUMMY_SALT);
     return false;
   }
-  const salt = Buffer.from(parts[4], 'base64');
-  const expected = Buffer.from(parts[5], 'base64');
-  const key = await scrypt(password, salt, cost);
-  return key.length === expected.length && crypto.timingSafeEqual(key, expected);
+  const key = await scrypt(password, parsed.salt, parsed.cost);
+  return key.length === parsed.key.length && crypto.timingSafeEqual(key, parsed.key);
 }
 
 /** True for a hash made with a lower cost than new ones get: it is remade at the next sign-in. */

@@ -37,6 +37,26 @@ export interface TargetRow {
   updated_at: number;
 }
 
+/** A new, active account's row: no preferences yet, and every time stamp `now`. */
+export function newUserRow(
+  identity: Pick<UserRow, 'id' | 'email' | 'name'>,
+  passwordHash: string,
+  now: number,
+): UserRow {
+  return {
+    id: identity.id,
+    email: identity.email,
+    name: identity.name,
+    password_hash: passwordHash,
+    status: 1,
+    prefs: '{}',
+    created_at: now,
+    updated_at: now,
+    password_updated_at: now,
+    accessed_at: now,
+  };
+}
+
 /** Parameterised statements over accounts, sessions, targets and recovery tokens. */
 export class AccountsStore {
   constructor(private readonly db: Db) {}

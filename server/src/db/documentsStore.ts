@@ -111,7 +111,11 @@ export class DocumentsStore {
         this.index.column(collection.id, index, attribute),
       );
     if (index && candidates?.exact) {
-      const page = candidates.rows.slice(0, limit).map((row) => index.bodies[row]);
+      const page = candidates.rows.slice(0, limit).map((row) => {
+        const body = index.bodies[row];
+        if (!body) throw new Error(`the list index of ${collection.id} has no row ${row}`);
+        return body;
+      });
       return { total: candidates.rows.length, bodies: page };
     }
     if (candidates?.rows.length === 0) return { total: 0, bodies: [] };

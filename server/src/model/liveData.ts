@@ -19,7 +19,7 @@ function after(line: string | undefined, prefix: string): string | undefined {
 }
 
 /** "Arabic name (English name)": split at the last " (" of a line that ends with ")". */
-function namesOf(line: string): { nameAr: string; nameEn: string } | undefined {
+function namesOf(line: string | undefined): { nameAr: string; nameEn: string } | undefined {
   const rest = after(line, NAME_PREFIX);
   if (rest === undefined || !rest.endsWith(')')) return undefined;
   const open = rest.lastIndexOf(' (');

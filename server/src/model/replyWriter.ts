@@ -56,7 +56,7 @@ export function languageOf(systemInstruction: string, question: string): Languag
     at = systemInstruction.indexOf(LANGUAGE_MARK, at + 1)
   ) {
     let end = at + LANGUAGE_MARK.length;
-    while (end < systemInstruction.length && isWordChar(systemInstruction[end])) end++;
+    while (end < systemInstruction.length && isWordChar(systemInstruction.charAt(end))) end++;
     const word = systemInstruction.slice(at + LANGUAGE_MARK.length, end);
     if (!systemInstruction.startsWith(' LANGUAGE', end) || word === '') continue;
     if (word === 'English' || word === 'French' || word === 'Arabic') return word;
@@ -154,8 +154,9 @@ function museumReply(
       return `${text[language]} ${command({ action: 'open_artifact_by_name', name })}`;
     }
   }
-  if (artifacts.length === 0) return NO_DATA[language];
-  return describe(artifacts[0], language, records.lookup) + related(artifacts.slice(1), language);
+  const [first, ...others] = artifacts;
+  if (!first) return NO_DATA[language];
+  return describe(first, language, records.lookup) + related(others, language);
 }
 
 /** The artifact chat: the exhibit answers in the first person from the persona prompt. */

@@ -39,9 +39,11 @@ export class PushHub {
   /** The new channel, or undefined when the total is reached and it was not taken. */
   add(token: string, userId: string, response: ServerResponse): PushChannel | undefined {
     const ofDevice = [...(this.byToken.get(token) ?? [])];
-    if (ofDevice.length >= this.limits.perDevice) this.close(ofDevice[0]);
+    const [oldestOfDevice] = ofDevice;
+    if (oldestOfDevice && ofDevice.length >= this.limits.perDevice) this.close(oldestOfDevice);
     const ofAccount = [...this.open].filter((c) => c.userId === userId);
-    if (ofAccount.length >= this.limits.perAccount) this.close(ofAccount[0]);
+    const [oldestOfAccount] = ofAccount;
+    if (oldestOfAccount && ofAccount.length >= this.limits.perAccount) this.close(oldestOfAccount);
     if (this.open.size >= this.limits.total) return undefined;
     const channel = { token, userId, response };
     this.open.add(channel);

@@ -97,13 +97,17 @@ function merge(lists: number[][]): number[] {
 
 function intersect(a: number[], b: number[]): number[] {
   const out: number[] = [];
-  for (let i = 0, j = 0; i < a.length && j < b.length;) {
-    if (a[i] === b[j]) {
-      out.push(a[i]);
-      i++;
-      j++;
-    } else if (a[i] < b[j]) i++;
-    else j++;
+  let i = 0;
+  let j = 0;
+  let x = a[i];
+  let y = b[j];
+  while (x !== undefined && y !== undefined) {
+    if (x === y) {
+      out.push(x);
+      x = a[++i];
+      y = b[++j];
+    } else if (x < y) x = a[++i];
+    else y = b[++j];
   }
   return out;
 }
@@ -114,7 +118,8 @@ function rowAt(starts: number[], at: number): number {
   let high = starts.length - 1;
   while (low < high) {
     const mid = (low + high + 1) >> 1;
-    if (starts[mid] <= at) low = mid;
+    const start = starts[mid] ?? Infinity;
+    if (start <= at) low = mid;
     else high = mid - 1;
   }
   return low;

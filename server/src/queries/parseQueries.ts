@@ -43,7 +43,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function parseValues(method: string, attribute: string, values: unknown): QueryValue[] {
   if (!Array.isArray(values) || values.length === 0) {
     throw invalid(
-      `${method[0].toUpperCase()}${method.slice(1)} queries require at least one value.`,
+      `${method.charAt(0).toUpperCase()}${method.slice(1)} queries require at least one value.`,
     );
   }
   if (values.length > MAX_VALUES)

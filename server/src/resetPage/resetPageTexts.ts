@@ -74,9 +74,10 @@ export function resetPageLanguage(
   const ranked = (acceptLanguage ?? '')
     .split(',')
     .map((part, index) => {
-      const [tag, ...params] = part.trim().toLowerCase().split(';');
+      const [range = '', ...params] = part.trim().toLowerCase().split(';');
+      const [primary = ''] = range.split('-');
       const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-      return { tag: tag.split('-')[0], q: q === undefined ? 1 : Number(q.slice(2)) || 0, index };
+      return { tag: primary, q: q === undefined ? 1 : Number(q.slice(2)) || 0, index };
     })
     .filter((entry) => entry.q > 0 && (entry.tag === 'ar' || entry.tag === 'en'))
     .sort((a, b) => b.q - a.q || a.index - b.index);

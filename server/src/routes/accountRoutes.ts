@@ -13,6 +13,8 @@ import {
   tokenModel,
 } from '../core/models';
 import { hashPassword, needsRehash, sha256, uniqueId, verifyPassword } from '../core/passwords';
+import type { TargetRow } from '../db/accountsStore';
+import { newUserRow } from '../db/accountsStore';
 import { bodyOf, requiredString, requireProject, sendJson, userAgent, wellFormed } from './http';
 import {
   authenticate,
@@ -105,6 +107,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
   // the e-mail target and the push targets an account may hold: its answer never grows past them
   const targetsOf = (userId: string) =>
     accounts.targetsOfUser(userId, config.limits.pushTargetsPerAccount + 1);
+  // another account's target, or one that is not a push target, answers as not found
+  const ownPushTarget = (targetId: string, userId: string): TargetRow => {
+    const target = accounts.targetById(targetId);
+    if (!target || target.user_id !== userId || target.provider_type !== 'push')
+      throw new AppwriteError('user_target_not_found');
+    return target;
+  };
 
   app.post('/v1/account', async (req, reply) => {
     requireProject(ctx, req);
@@ -117,18 +126,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     if (accounts.userByEmail(email) || accounts.userById(userId))
       throw new AppwriteError('user_already_exists');
     const now = Date.now();
-    const user = {
-      id: userId,
-      email,
-      name,
-      password_hash: await hashPassword(password),
-      status: 1,
-      prefs: '{}',
-      created_at: now,
-      updated_at: now,
-      password_updated_at: now,
-      accessed_at: now,
-    };
+    const user = newUserRow({ id: userId, email, name }, await hashPassword(password), now);
     if (!accounts.createUser(user, uniqueId())) throw new AppwriteError('user_already_exists');
     return sendJson(reply, 201, accountModel(user, targetsOf(user.id)));
   });
@@ -320,10 +318,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       const { user } = requireAccount(ctx, req, 'targets.write');
       const targetId = requireUid('targetId', req.params.targetId);
       const identifier = validIdentifier(bodyOf(req));
-      const target = accounts.targetById(targetId);
-      if (!target || target.user_id !== user.id || target.provider_type !== 'push') {
-        throw new AppwriteError('user_target_not_found');
-      }
+      const target = ownPushTarget(targetId, user.id);
       if (!accounts.updateTargetIdentifier(targetId, identifier, Date.now())) {
         throw new AppwriteError(
           'user_target_already_exists',
@@ -341,10 +336,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       requireProject(ctx, req);
       const { user } = requireAccount(ctx, req, 'targets.write');
       const targetId = requireUid('targetId', req.params.targetId);
-      const target = accounts.targetById(targetId);
-      if (!target || target.user_id !== user.id || target.provider_type !== 'push') {
-        throw new AppwriteError('user_target_not_found');
-      }
+      ownPushTarget(targetId, user.id);
       accounts.deleteTarget(targetId);
       closeStaleChannels(ctx, user.id);
       return reply.code(204).send();

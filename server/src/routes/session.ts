@@ -95,10 +95,18 @@ function isHttps(req: FastifyRequest): boolean {
 }
 
 /**
- * Both session cookies and the fallback header; no Domain attribute, Secure only over HTTPS.
- * The legacy cookie, kept for browsers that refuse SameSite=None, is Lax so it never rides along
- * on another site's requests either.
+ * Both session cookies: no Domain attribute, Secure only over HTTPS. The legacy cookie, kept for
+ * browsers that refuse SameSite=None, is Lax so it never rides along on another site's requests
+ * either.
  */
+function sessionCookies(name: string, value: string, expires: Date, secure: boolean): string[] {
+  return [
+    serializeCookie(name, value, { expires, secure, sameSite: secure ? 'None' : 'Lax' }),
+    serializeCookie(`${name}_legacy`, value, { expires, secure, sameSite: 'Lax' }),
+  ];
+}
+
+/** Both session cookies and the fallback header. */
 export function setSessionCookies(
   ctx: ServerContext,
   req: FastifyRequest,
@@ -107,12 +115,7 @@ export function setSessionCookies(
   expire: number,
 ): void {
   const name = cookieName(ctx.config.projectId);
-  const secure = isHttps(req);
-  const expires = new Date(expire);
-  reply.header('set-cookie', [
-    serializeCookie(name, token, { expires, secure, sameSite: secure ? 'None' : 'Lax' }),
-    serializeCookie(`${name}_legacy`, token, { expires, secure, sameSite: 'Lax' }),
-  ]);
+  reply.header('set-cookie', sessionCookies(name, token, new Date(expire), isHttps(req)));
   reply.header('x-fallback-cookies', JSON.stringify({ [name]: token }));
 }
 
@@ -122,11 +125,6 @@ export function clearSessionCookies(
   reply: FastifyReply,
 ): void {
   const name = cookieName(ctx.config.projectId);
-  const secure = isHttps(req);
-  const expires = new Date(0);
-  reply.header('set-cookie', [
-    serializeCookie(name, '', { expires, secure, sameSite: secure ? 'None' : 'Lax' }),
-    serializeCookie(`${name}_legacy`, '', { expires, secure, sameSite: 'Lax' }),
-  ]);
+  reply.header('set-cookie', sessionCookies(name, '', new Date(0), isHttps(req)));
   reply.header('x-fallback-cookies', '[]');
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { pathOfUrl } from '../core/urlPath';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -131,7 +132,7 @@ export function serveWebBuild(
 ): void {
   const root = webRoot ? path.resolve(webRoot) : undefined;
   app.get('/*', async (req, reply) => {
-    const urlPath = req.url.split('?')[0];
+    const urlPath = pathOfUrl(req.url);
     if (isBackendPath(urlPath)) return notFound(reply);
     const index = root ? fileInside(root, 'index.html') : undefined;
     if (!root || !index)

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ServerContext } from '../context';
 import { hashPassword } from '../core/passwords';
+import { newUserRow } from '../db/accountsStore';
 import { readMeta, writeMeta } from '../db/database';
 import { FILE_MODE, ownerOnlyDir } from '../db/ownerOnly';
 import { ARTIFACT_COLLECTIONS, demoContent } from './content/demoContent';
@@ -80,7 +81,9 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
   const content = demoContent(config.buckets, { modelApiKey: config.modelApiKey, large });
   const unique = new Map(content.files.map((f) => [`${f.role}/${f.id}`, f]));
   const files = [...unique.values()];
-  const bytes = await Promise.all(files.map(fileBytes));
+  const rendered = await Promise.all(
+    files.map(async (file) => ({ file, bytes: await fileBytes(file) })),
+  );
   const demoHash = config.demoPassword ? await hashPassword(config.demoPassword) : undefined;
   // A seed cut short leaves no marker, so the next start seeds again.
   db.prepare("DELETE FROM meta WHERE key = 'seed'").run();
@@ -91,16 +94,8 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
     ctx.documents.clearAll();
     ctx.files.clearAll();
     for (const id of new Set(Object.values(config.buckets))) ctx.files.createBucket(id, id, now);
-    files.forEach((file, i) => {
-      ctx.files.putFile(
-        config.buckets[file.role],
-        file.id,
-        file.name,
-        MIME[file.kind],
-        bytes[i],
-        now,
-      );
-    });
+    for (const { file, bytes } of rendered)
+      ctx.files.putFile(config.buckets[file.role], file.id, file.name, MIME[file.kind], bytes, now);
     definedCollections().forEach((collection, c) => {
       ctx.documents.createCollection(
         collection.id,
@@ -120,19 +115,7 @@ export async function seed(ctx: ServerContext, large: boolean, reset: boolean): 
       !ctx.accounts.userByEmail(DEMO_ACCOUNT.email) &&
       !ctx.accounts.userById(DEMO_ACCOUNT.id)
     ) {
-      ctx.accounts.createUser(
-        {
-          ...DEMO_ACCOUNT,
-          password_hash: demoHash,
-          status: 1,
-          prefs: '{}',
-          created_at: now,
-          updated_at: now,
-          password_updated_at: now,
-          accessed_at: now,
-        },
-        'demo-visitor-email',
-      );
+      ctx.accounts.createUser(newUserRow(DEMO_ACCOUNT, demoHash, now), 'demo-visitor-email');
     }
     writeMeta(
       db,

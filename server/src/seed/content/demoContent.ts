@@ -21,6 +21,7 @@ function enlarge(collection: SeedCollection, count: number): void {
   const templates = collection.documents.slice();
   for (let i = templates.length; i < count; i++) {
     const template = templates[i % templates.length];
+    if (!template) return; // nothing to copy from
     const n = String(i + 1).padStart(4, '0');
     const attributes: Record<string, unknown> = { ...template.attributes };
     for (const key of Object.keys(attributes)) {

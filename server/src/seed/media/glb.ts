@@ -86,13 +86,12 @@ export function boxesGlb(parts: BoxPart[], name: string): Buffer {
     const positions = new Float32Array(24 * 3);
     const normals = new Float32Array(24 * 3);
     const indices = new Uint16Array(36);
+    const [width, height, depth] = part.size;
     FACES.forEach((face, f) => {
-      face.corners.forEach((corner, c) => {
+      face.corners.forEach(([x, y, z], c) => {
         const v = f * 4 + c;
-        for (let axis = 0; axis < 3; axis++) {
-          positions[v * 3 + axis] = (corner[axis] * part.size[axis]) / 2;
-          normals[v * 3 + axis] = face.normal[axis];
-        }
+        positions.set([(x * width) / 2, (y * height) / 2, (z * depth) / 2], v * 3);
+        normals.set(face.normal, v * 3);
       });
       indices.set([f * 4, f * 4 + 1, f * 4 + 2, f * 4, f * 4 + 2, f * 4 + 3], f * 6);
     });

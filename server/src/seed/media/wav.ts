@@ -2,13 +2,14 @@ const SAMPLE_RATE = 22050;
 
 /** A short mono 16-bit PCM WAV: a soft chime melody, different for each seed number. */
 export function chimeWav(seed: number, seconds = 3): Buffer {
-  const scale = [261.63, 293.66, 329.63, 392.0, 440.0, 523.25, 587.33];
+  const A4 = 440.0;
+  const scale = [261.63, 293.66, 329.63, 392.0, A4, 523.25, 587.33];
   const samples = Math.floor(SAMPLE_RATE * seconds);
   const noteLength = Math.floor(SAMPLE_RATE * 0.375);
   const data = Buffer.alloc(samples * 2);
   for (let i = 0; i < samples; i++) {
     const note = Math.floor(i / noteLength);
-    const frequency = scale[(seed * 3 + note * ((seed % 4) + 1)) % scale.length];
+    const frequency = scale[(seed * 3 + note * ((seed % 4) + 1)) % scale.length] ?? A4;
     const t = (i % noteLength) / SAMPLE_RATE;
     const envelope = Math.exp(-3.5 * t) * Math.min(1, t * 200);
     const value =
