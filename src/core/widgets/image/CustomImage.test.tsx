@@ -6,7 +6,14 @@ import { CustomImage, NETWORK_DECODE_BOUND } from './CustomImage';
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return {
-    Image: (props: any) => <View testID={props.testID} source={props.source} />,
+    Image: (props: any) => (
+      <View
+        testID={props.testID}
+        source={props.source}
+        accessibilityLabel={props.accessibilityLabel}
+        aria-hidden={props['aria-hidden']}
+      />
+    ),
     useImage: jest.fn(),
   };
 });
@@ -28,9 +35,23 @@ describe('CustomImage', () => {
     expect(screen.getByText('no_image_available')).toBeTruthy();
   });
 
-  it('a known asset path shows the bundled picture', () => {
-    render(<CustomImage imageUrl="assets/images/logo.png" fit="contain" />);
-    expect(screen.getByTestId('custom-image-asset')).toBeTruthy();
+  describe.each([
+    ['a known asset path', 'assets/images/logo.png', 'custom-image-asset'],
+    ['a loaded network picture', 'https://example.test/a.png', 'custom-image-network'],
+  ])('%s', (_name, url, testID) => {
+    beforeEach(() => mockedUseImage.mockReturnValue({ width: 600, height: 400 } as never));
+
+    it("shows the picture named by its record's name", () => {
+      render(<CustomImage imageUrl={url} fit="contain" alt="Golden Mask" />);
+      expect(screen.getByLabelText('Golden Mask').props.testID).toBe(testID);
+    });
+
+    it.each([undefined, '  '])('is decorative, hidden from assistive technology, for %p', (alt) => {
+      render(<CustomImage imageUrl={url} fit="contain" alt={alt} />);
+      expect(screen.queryByTestId(testID)).toBeNull();
+      const picture = screen.getByTestId(testID, { includeHiddenElements: true });
+      expect(picture.props.accessibilityLabel).toBe('');
+    });
   });
 
   it.each(['http://example.test/a.png', 'https://example.test/a.png'])(
@@ -46,12 +67,6 @@ describe('CustomImage', () => {
       });
     },
   );
-
-  it('shows the loaded network picture', () => {
-    mockedUseImage.mockReturnValue({ width: 600, height: 400 } as never);
-    render(<CustomImage imageUrl="https://example.test/a.png" fit="cover" />);
-    expect(screen.getByTestId('custom-image-network')).toBeTruthy();
-  });
 
   it('a network picture that fails shows the placeholder, no error of its own', () => {
     render(<CustomImage imageUrl="https://example.test/broken.png" fit="cover" />);

@@ -20,7 +20,7 @@ import { GalleryCubit } from './cubit/GalleryCubit';
 import { GalleryStatus } from './cubit/GalleryState';
 import type { GalleryState } from './cubit/GalleryState';
 import { downloadGalleryItem } from './download/downloadGalleryItem';
-import { GalleryCard } from './widgets/GalleryCard';
+import { GalleryCard, galleryTitleOf } from './widgets/GalleryCard';
 import { GalleryFilterChips } from './widgets/GalleryFilterChips';
 import { GalleryGrid } from './widgets/GalleryGrid';
 import { GalleryOfflineView } from './widgets/GalleryOfflineView';
@@ -47,7 +47,7 @@ export function GalleryView() {
   const [filter, setFilter] = useState<GalleryFilterKey>('all');
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const [previewUrl, setPreviewUrl] = useState<string | undefined>();
+  const [previewed, setPreviewed] = useState<{ url: string; title: string } | undefined>();
   const shown = useRef(false);
   const loadedBy = useRef<GalleryCubit | undefined>(undefined);
 
@@ -132,7 +132,8 @@ export function GalleryView() {
                 isFavorite={state.favoriteIds.includes(item.id)}
                 onToggleFavorite={() => void cubit.toggleFavorite(item.id)}
                 onPreview={() => {
-                  if (item.coverImage) setPreviewUrl(item.coverImage);
+                  if (item.coverImage)
+                    setPreviewed({ url: item.coverImage, title: galleryTitleOf(item, arabic) });
                 }}
                 onDownload={() => download(item)}
               />
@@ -141,8 +142,12 @@ export function GalleryView() {
         </View>
       )}
       {loading && <OstrelLoader size={140} isOverlay color={GALLERY_LOADER_COLOR} />}
-      {previewUrl !== undefined && (
-        <PreviewDialog url={previewUrl} onClose={() => setPreviewUrl(undefined)} />
+      {previewed !== undefined && (
+        <PreviewDialog
+          url={previewed.url}
+          title={previewed.title}
+          onClose={() => setPreviewed(undefined)}
+        />
       )}
     </View>
   );

@@ -36,8 +36,7 @@ const skipStyle = () =>
   StyleSheet.flatten(
     screen.getByTestId('onboarding-skip', { includeHiddenElements: true }).props.style,
   );
-const dotSelected = (i: number) =>
-  screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState.selected;
+const dotSelected = (i: number) => screen.getByTestId(`onboarding-dot-${i}`).props['aria-selected'];
 
 describe('OnboardingScreen', () => {
   let services: InMemoryServices;

@@ -20,11 +20,13 @@ import { authA11yLabel } from '../widgets/authA11yLabels';
 import { AuthButton } from '../widgets/AuthButton';
 import { AuthColors } from '../widgets/authColors';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { useScreenFocused } from '../widgets/useScreenFocused';
+import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
+import { usePageTitle } from '../../../../core/routers/usePageTitle';
 
 /** "/forgot-password": asks the backend to mail a password-reset link. */
 export function ForgotPasswordScreen() {
+  usePageTitle(tr('forgot_password_q'));
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const auth = useProvided(AuthCubit);
@@ -68,6 +70,9 @@ export function ForgotPasswordScreen() {
     </View>
   );
 
+  const send = () => void auth.forgotPassword();
+  const ready = state.isForgotPasswordFormValid && state.status !== AuthStatus.loading;
+
   return (
     <AuthScreenFrame testID="forgot-password-screen" status={state.status} header={header}>
       <Image
@@ -89,13 +94,14 @@ export function ForgotPasswordScreen() {
         hint={tr('email_hint')}
         keyboardType="email"
         errorText={state.forgotPasswordEmailError}
+        onSubmit={ready ? send : undefined}
       />
       <View style={styles.button}>
         <AuthButton
           testID="send-link-button"
           label={tr('send_link')}
           enabled={state.isForgotPasswordFormValid}
-          onPress={() => void auth.forgotPassword()}
+          onPress={send}
         />
       </View>
     </AuthScreenFrame>

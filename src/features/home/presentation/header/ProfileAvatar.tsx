@@ -7,6 +7,7 @@ import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { r, sp } from '../../../../core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
 import { initialsOf } from './profileTexts';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 const AVATAR = 46;
 
@@ -38,6 +39,7 @@ export function ProfileAvatar({
     >
       {showPicture ? (
         <Image
+          {...decorativePicture}
           testID="home-avatar-picture"
           source={{ uri }}
           contentFit="cover"

@@ -13,9 +13,15 @@ import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeHeader } from '../header/HomeHeader';
 import { useHomeSelector } from '../hooks/useHomeSelector';
 import { HomeColors } from '../widgets/homeColors';
-import { BOTTOM_BAR_HEIGHT, HomeBottomNav, QR_BUTTON } from '../widgets/HomeBottomNav';
+import {
+  BOTTOM_BAR_HEIGHT,
+  HomeBottomNav,
+  QR_BUTTON,
+  homeTabLabel,
+} from '../widgets/HomeBottomNav';
 import { HomeContent } from './HomeContent';
 import type { MuseumCardView } from './HomeContent';
+import { usePageTitle } from '../../../../core/routers/usePageTitle';
 
 /** The views of tabs 1 to 3, built by their own features and handed in by the route table. */
 export interface HomeTabViews {
@@ -40,6 +46,7 @@ export function HomeScreen({ tabViews, MuseumCard }: HomeScreenProps) {
   const insets = useSafeAreaInsets();
   const cubit = useProvided(HomeCubit);
   const tab = useHomeSelector(cubit, (state) => state.bottomNavIndex);
+  usePageTitle(tr(homeTabLabel(tab)));
 
   useEffect(() => {
     void cubit.loadHomeData();

@@ -51,11 +51,11 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
           {art ? (
             <View style={styles.frame}>
               <View style={styles.frameClip}>
-                <CustomImage imageUrl={artifact.image} fit="contain" />
+                <CustomImage imageUrl={artifact.image} fit="contain" alt={name} />
               </View>
             </View>
           ) : (
-            <CustomImage imageUrl={artifact.image} fit="contain" />
+            <CustomImage imageUrl={artifact.image} fit="contain" alt={name} />
           )}
         </SharedArtifactPicture>
         <LinearGradient

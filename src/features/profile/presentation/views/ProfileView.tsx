@@ -188,6 +188,7 @@ export function ProfileView() {
         transparent
         animationType="fade"
         onRequestClose={() => setAskingLogout(false)}
+        aria-label={tr('logout')}
       >
         <View style={styles.scrim}>
           <LogoutDialog

@@ -6,19 +6,21 @@ import { assetImageSource } from '../../../../core/constants/assetImages';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { FontFamilies } from '../../../../core/theme/fonts';
+import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
 import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
 import type { TourismArtifact } from '../../../museum/domain/entities/Artifact';
 import { ARColors } from '../arColors';
 import { ARIcon } from './ARIcon';
 
 /** The cover: a network picture with a disk cache, else a bundled asset; nothing when it fails. */
-function Cover({ image }: { image: string }) {
+function Cover({ image, name }: { image: string; name: string }) {
   const styles = useStyles();
   const [failed, setFailed] = useState(false);
   if (failed || image === '') return null;
   if (image.startsWith('http')) {
     return (
       <Image
+        {...pictureAlternative(name)}
         source={{ uri: image }}
         cachePolicy="disk"
         contentFit="cover"
@@ -31,6 +33,7 @@ function Cover({ image }: { image: string }) {
   if (!asset) return null;
   return (
     <NativeImage
+      accessibilityLabel={name}
       source={asset}
       resizeMode="cover"
       style={styles.fill}
@@ -58,7 +61,7 @@ export function ARArtifactCard({
       onPress={onPress}
       style={styles.card}
     >
-      <Cover image={artifact.image} />
+      <Cover image={artifact.image} name={name} />
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.fill} />
       <View style={styles.texts}>
         <View style={styles.badge}>

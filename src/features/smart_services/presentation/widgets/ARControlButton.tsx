@@ -27,8 +27,9 @@ export function ARControlButton({
     <View style={styles.column}>
       <Pressable
         testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
+        role="switch"
+        aria-label={label}
+        aria-checked={on}
         onPress={onPress}
         style={[styles.button, on ? styles.buttonOn : styles.buttonOff]}
       >

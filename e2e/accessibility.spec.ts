@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, expectAccessible, fullyShown, presetStorage, snap } from './harness';
+import { newVisitor, signInThroughApi } from './session';
+
+/**
+ * axe-core over the main screens of the web build, in each language: no critical or serious
+ * finding but colour contrast, whose ratios go to the test's attachments.
+ */
+
+/** The one visible element of a test id: the stack keeps covered pages in the document. */
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).first();
+}
+
+const notice = {
+  id: 'a11y-notice',
+  title: 'Evening opening',
+  body: 'The halls stay open until nine tonight.',
+  receivedAt: new Date().toISOString(),
+  isRead: false,
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`accessibility in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('the sign-in and sign-up screens', async ({ page, pageErrors }) => {
+      await presetStorage(page, { language_selected: language, onboarding_completed: 'true' });
+      await page.goto('/login');
+      await expect(shown(page, 'login-form')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await expectAccessible(page, `sign-in-${language}`);
+      await shown(page, 'register-link').click();
+      await expect(shown(page, 'signup-screen')).toBeVisible();
+      await expectAccessible(page, `sign-up-${language}`);
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the home hub with each tab, the gallery preview and the sign-out dialog', async ({
+      page,
+    }) => {
+      await signInThroughApi(page, newVisitor('Nour Salem'), {
+        language_selected: language,
+        onboarding_completed: 'true',
+      });
+      await page.goto('/home');
+      await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
+      await expectAccessible(page, `home-${language}`);
+
+      await shown(page, 'home-tab-1').click();
+      await expect(shown(page, 'home-tab-body-1')).toBeVisible();
+      await expectAccessible(page, `search-${language}`);
+
+      await shown(page, 'home-tab-2').click();
+      await expect(page.locator('[data-testid^="gallery-card-"]').first()).toBeVisible({
+        timeout: 20_000,
+      });
+      await expectAccessible(page, `gallery-${language}`);
+      await shown(page, 'gallery-preview-gallery-tourism-hall').click();
+      await fullyShown(shown(page, 'gallery-preview-image'));
+      await expectAccessible(page, `gallery-preview-${language}`);
+      await snap(page, `a11y-gallery-preview-${language}`);
+      await shown(page, 'gallery-preview-close').click();
+
+      await shown(page, 'home-tab-3').click();
+      await expect(shown(page, 'profile-view')).toBeVisible();
+      await expectAccessible(page, `profile-${language}`);
+      await shown(page, 'profile-logout').click();
+      await fullyShown(shown(page, 'logout-dialog'));
+      await expectAccessible(page, `sign-out-dialog-${language}`);
+      await shown(page, 'logout-cancel').click();
+    });
+
+    test('a museum, an artifact, the notifications, the assistant and the 3D viewer', async ({
+      page,
+    }) => {
+      await page.addInitScript((entry) => {
+        localStorage.setItem('knowledge_gate_notifications', JSON.stringify([entry]));
+      }, notice);
+      await signInThroughApi(page, newVisitor('Nour Salem'), {
+        language_selected: language,
+        onboarding_completed: 'true',
+      });
+      await page.goto('/home');
+      await shown(page, 'museum-card-tourism_museum').click();
+      await expect(shown(page, 'artifact-card-tourism-golden-mask')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expectAccessible(page, `museum-${language}`);
+      await shown(page, 'artifact-card-tourism-golden-mask').click();
+      await expect(shown(page, 'artifact-details-name')).toBeVisible();
+      await expectAccessible(page, `artifact-${language}`);
+
+      await page.goto('/notifications');
+      await expect(shown(page, 'notifications-screen')).toBeVisible();
+      await expectAccessible(page, `notifications-${language}`);
+
+      await page.goto('/chat');
+      await expect(shown(page, 'chat-screen')).toBeVisible({ timeout: 20_000 });
+      await expectAccessible(page, `assistant-${language}`);
+
+      await page.goto('/ar-showcase');
+      await shown(page, 'ar-list')
+        .getByTestId(/^ar-card-/)
+        .first()
+        .click();
+      await expect(shown(page, 'ar-viewer-screen')).toBeVisible();
+      await expect(shown(page, 'ar-toggle-rotate')).toBeVisible();
+      await expectAccessible(page, `viewer-3d-${language}`);
+    });
+  });
+}
