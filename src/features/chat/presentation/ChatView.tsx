@@ -6,7 +6,7 @@ import { CubitProvider, useLookup, useProvided } from '../../../core/state/provi
 import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
 import { ChatCubit } from './cubit/ChatCubit';
 import { ChatViewBody } from './ChatViewBody';
-import { usePageTitle } from '../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 /** What the chat reads of the backend's account service. */
 export type VisitorAccount = Pick<AccountOperations, 'getCurrentAccount'>;
@@ -17,7 +17,7 @@ export type VisitorAccount = Pick<AccountOperations, 'getCurrentAccount'>;
  * from the backend's account.
  */
 export function ChatView({ account }: { account: VisitorAccount }) {
-  usePageTitle(tr('ai_assistant'));
+  useScreenPage(tr('ai_assistant'));
   const repository = useProvided(ArtifactRepository);
   const lookup = useLookup();
   const readVisitorName = useCallback(async () => {

@@ -18,14 +18,14 @@ import { GalleryCard } from './widgets/GalleryCard';
 import { GalleryGrid } from './widgets/GalleryGrid';
 import { GALLERY_LOADER_COLOR, GalleryColors } from './widgets/galleryColors';
 import { galleryText } from './widgets/galleryTexts';
-import { usePageTitle } from '../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 /**
  * "/favorites": the favourite entries of the app-wide gallery state, following it. When the
  * gallery has not been loaded in this run, the screen loads it, so stored favourites show.
  */
 export function FavoritesView() {
-  usePageTitle(tr('favorites'));
+  useScreenPage(tr('favorites'));
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const router = useRouter();

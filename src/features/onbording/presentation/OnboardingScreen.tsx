@@ -19,7 +19,7 @@ import { CustomSkipButton } from './widgets/CustomSkipButton';
 import { finishOnboarding } from './widgets/finishOnboarding';
 import { OnboardingPage } from './widgets/OnboardingPage';
 import { PageDots } from './widgets/PageDots';
-import { usePageTitle } from '../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 import { tr } from '../../../core/localization/tr';
 
 function OnboardingBody() {
@@ -32,7 +32,7 @@ function OnboardingBody() {
   const mounted = useRef(true);
   const reported = useRef(0);
   const shownPage = state.data[state.currentIndex];
-  usePageTitle(shownPage ? tr(shownPage.title) : '');
+  useScreenPage(shownPage ? tr(shownPage.title) : '');
 
   useEffect(() => {
     mounted.current = true;

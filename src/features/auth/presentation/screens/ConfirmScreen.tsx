@@ -21,12 +21,12 @@ import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { openMailApp } from './openMailApp';
 import type { UrlOpener } from './openMailApp';
-import { usePageTitle } from '../../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 /** "/confirm": check the mail, open the mail app, or send the link again. */
 export function ConfirmScreen({ urlOpener }: { urlOpener?: UrlOpener } = {}) {
   const styles = useStyles();
-  usePageTitle(tr('check_your_email'));
+  useScreenPage(tr('check_your_email'));
   const { arabic } = useAppLocale();
   const auth = useProvided(AuthCubit);
   const state = useCubitState<AuthState>(auth);

@@ -22,11 +22,11 @@ import { AuthColors } from '../widgets/authColors';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
-import { usePageTitle } from '../../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 /** "/forgot-password": asks the backend to mail a password-reset link. */
 export function ForgotPasswordScreen() {
-  usePageTitle(tr('forgot_password_q'));
+  useScreenPage(tr('forgot_password_q'));
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const auth = useProvided(AuthCubit);

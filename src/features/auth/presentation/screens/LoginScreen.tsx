@@ -27,7 +27,7 @@ import { useMountedRef } from '../widgets/useMountedRef';
 import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
 import { forgetAccount, nameToSave, readSavedAccounts, storeAccount } from './savedAccountsAccess';
-import { usePageTitle } from '../../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 interface Credentials {
   email: string;
@@ -37,7 +37,7 @@ interface Credentials {
 /** "/login": the e-mail and password form, or a chooser of the accounts saved on this device. */
 export function LoginScreen() {
   const styles = useStyles();
-  usePageTitle(tr('login'));
+  useScreenPage(tr('login'));
   const { arabic } = useAppLocale();
   const auth = useProvided(AuthCubit);
   const state = useCubitState<AuthState>(auth);

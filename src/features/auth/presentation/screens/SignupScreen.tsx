@@ -17,12 +17,12 @@ import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { TextWithLink } from '../widgets/TextLink';
 import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
-import { usePageTitle } from '../../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 /** "/signup": creates the account; the visitor signs in afterwards. */
 export function SignupScreen() {
   const styles = useStyles();
-  usePageTitle(tr('create_account'));
+  useScreenPage(tr('create_account'));
   const auth = useProvided(AuthCubit);
   const state = useCubitState<AuthState>(auth);
   const router = useRouter();

@@ -24,7 +24,7 @@ import { ChatColors } from '../widgets/chatColors';
 import { ArtifactAvatar } from './ArtifactAvatar';
 import { ArtifactChatBubble, ArtifactTypingBubble } from './ArtifactChatBubble';
 import { useArtifactConversation } from './useArtifactConversation';
-import { usePageTitle } from '../../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 /** The greeting is spoken this long after the screen opens, if it is still shown. */
 export const GREETING_SPEECH_DELAY_MS = 600;
@@ -41,7 +41,7 @@ export function ChatWithArtifactView({ artifact }: { artifact: Artifact }) {
   const [text, setText] = useState('');
   const [isSpeaking, setIsSpeaking] = useState(false);
   const inputRef = useRef<TextInput>(null);
-  usePageTitle(arabic ? artifact.nameAr : artifact.nameEn);
+  useScreenPage(arabic ? artifact.nameAr : artifact.nameEn);
   const listRef = useRef<FlatList<Row>>(null);
 
   const speechCallbacks = useMemo(

@@ -21,7 +21,7 @@ import {
 } from '../widgets/HomeBottomNav';
 import { HomeContent } from './HomeContent';
 import type { MuseumCardView } from './HomeContent';
-import { usePageTitle } from '../../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 /** The views of tabs 1 to 3, built by their own features and handed in by the route table. */
 export interface HomeTabViews {
@@ -46,7 +46,7 @@ export function HomeScreen({ tabViews, MuseumCard }: HomeScreenProps) {
   const insets = useSafeAreaInsets();
   const cubit = useProvided(HomeCubit);
   const tab = useHomeSelector(cubit, (state) => state.bottomNavIndex);
-  usePageTitle(tr(homeTabLabel(tab)));
+  useScreenPage(tr(homeTabLabel(tab)));
 
   useEffect(() => {
     void cubit.loadHomeData();

@@ -28,7 +28,7 @@ import { KindIcon } from './KindIcon';
 import { MuseumColors } from './museumColors';
 import { SharedArtifactPicture } from './SharedArtifactPicture';
 import { useLanguage } from './useLanguage';
-import { usePageTitle } from '../../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 export const DETAILS_HEADER_HEIGHT = 350;
 
@@ -41,7 +41,7 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
   const checkNotifications = useHomeNotificationsCheck();
   const { code, arabic } = useLanguage();
   const name = ArtifactLocalization.getName(artifact, code);
-  usePageTitle(name);
+  useScreenPage(name);
   const chip = headerChipText(artifact, code);
   const chipIcon = headerSubtitle(artifact, code).icon;
   const tourism = artifact instanceof TourismArtifact ? artifact : undefined;

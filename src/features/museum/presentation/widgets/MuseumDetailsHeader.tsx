@@ -11,7 +11,7 @@ import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
 import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
-import { usePageTitle } from '../../../../core/routers/usePageTitle';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 export const MUSEUM_HEADER_HEIGHT = 280;
 
@@ -27,7 +27,7 @@ export function MuseumDetailsHeader({
   onRefresh?: () => void;
 }) {
   const styles = useStyles();
-  usePageTitle(title);
+  useScreenPage(title);
   const { arabic } = useLanguage();
   return (
     <View testID="museum-details-header" style={styles.header}>
