@@ -20,8 +20,45 @@ const notice = {
   isRead: false,
 };
 
+const profileScreens = [
+  ['/personal-info', 'personal-info-view'],
+  ['/change-password', 'change-password-view'],
+  ['/language-settings', 'language-settings-view'],
+  ['/privacy', 'privacy-view'],
+  ['/support', 'support-view'],
+  ['/about-app', 'about-view'],
+  ['/who-we-are', 'who-we-are-view'],
+] as const;
+
+test.use({ viewport: { width: 360, height: 780 } });
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`accessibility in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test('the onboarding', async ({ page }) => {
+      await presetStorage(page, { language_selected: language });
+      await page.goto('/onboarding');
+      await expect(shown(page, 'onboarding-page-0')).toBeVisible();
+      await expectAccessible(page, `onboarding-${language}`);
+    });
+
+    test('the screens of the profile menu, the favourites and the scanner', async ({ page }) => {
+      await signInThroughApi(page, newVisitor('Nour Salem'), {
+        language_selected: language,
+        onboarding_completed: 'true',
+      });
+      for (const [path, testId] of profileScreens) {
+        await page.goto(path);
+        await expect(shown(page, testId)).toBeVisible();
+        await expectAccessible(page, `${path.slice(1)}-${language}`);
+      }
+      await page.goto('/favorites');
+      await expect(shown(page, 'favorites-empty')).toBeVisible({ timeout: 20_000 });
+      await expectAccessible(page, `favorites-${language}`);
+      await page.goto('/scanner');
+      await expect(shown(page, 'torch-button')).toBeVisible({ timeout: 20_000 });
+      await expectAccessible(page, `scanner-${language}`);
+    });
+
     test('the sign-in and sign-up screens', async ({ page, pageErrors }) => {
       await presetStorage(page, { language_selected: language, onboarding_completed: 'true' });
       await page.goto('/login');

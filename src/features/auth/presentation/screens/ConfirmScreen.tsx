@@ -22,6 +22,7 @@ import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { openMailApp } from './openMailApp';
 import type { UrlOpener } from './openMailApp';
 import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** "/confirm": check the mail, open the mail app, or send the link again. */
 export function ConfirmScreen({ urlOpener }: { urlOpener?: UrlOpener } = {}) {
@@ -49,7 +50,7 @@ export function ConfirmScreen({ urlOpener }: { urlOpener?: UrlOpener } = {}) {
         source={assetImageSource('assets/images/email-check.png')}
         contentFit="contain"
         style={styles.picture}
-        accessibilityElementsHidden
+        {...decorativePicture}
       />
       <Text
         accessibilityRole="header"

@@ -23,6 +23,7 @@ import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
 import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** "/forgot-password": asks the backend to mail a password-reset link. */
 export function ForgotPasswordScreen() {
@@ -79,7 +80,7 @@ export function ForgotPasswordScreen() {
         source={assetImageSource('assets/images/forget-password.png')}
         contentFit="contain"
         style={styles.picture}
-        accessibilityElementsHidden
+        {...decorativePicture}
       />
       <Text style={[styles.title, { fontFamily: fontFace(family, 'bold') }]}>
         {tr('reset_password')}

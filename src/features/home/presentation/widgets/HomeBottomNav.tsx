@@ -87,7 +87,11 @@ export function HomeBottomNav({
       <Svg style={StyleSheet.absoluteFill} width={width} height={barHeight}>
         <Path d={barPath(width, barHeight, notchRadius)} fill={HomeColors.paleYellow} />
       </Svg>
-      <View role="tablist" style={[styles.row, { height: h(BOTTOM_BAR_HEIGHT) }]}>
+      <View
+        testID="home-tab-list"
+        role="tablist"
+        style={[styles.row, { height: h(BOTTOM_BAR_HEIGHT) }]}
+      >
         {icon(0)}
         <View style={styles.one} />
         {icon(1)}
