@@ -7,6 +7,12 @@ import { newVisitor, signInThroughApi } from './session';
  * finding but colour contrast, whose ratios go to the test's attachments.
  */
 
+/** Checks the page as it is drawn now and keeps a screenshot of what was checked. */
+async function check(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await snap(page, `a11y-${screen}`);
+}
+
 /** The one visible element of a test id: the stack keeps covered pages in the document. */
 function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true }).first();
@@ -38,7 +44,7 @@ for (const language of ['en', 'ar'] as const) {
       await presetStorage(page, { language_selected: language });
       await page.goto('/onboarding');
       await expect(shown(page, 'onboarding-page-0')).toBeVisible();
-      await expectAccessible(page, `onboarding-${language}`);
+      await check(page, `onboarding-${language}`);
     });
 
     test('the screens of the profile menu, the favourites and the scanner', async ({ page }) => {
@@ -49,14 +55,14 @@ for (const language of ['en', 'ar'] as const) {
       for (const [path, testId] of profileScreens) {
         await page.goto(path);
         await expect(shown(page, testId)).toBeVisible();
-        await expectAccessible(page, `${path.slice(1)}-${language}`);
+        await check(page, `${path.slice(1)}-${language}`);
       }
       await page.goto('/favorites');
       await expect(shown(page, 'favorites-empty')).toBeVisible({ timeout: 20_000 });
-      await expectAccessible(page, `favorites-${language}`);
+      await check(page, `favorites-${language}`);
       await page.goto('/scanner');
       await expect(shown(page, 'torch-button')).toBeVisible({ timeout: 20_000 });
-      await expectAccessible(page, `scanner-${language}`);
+      await check(page, `scanner-${language}`);
     });
 
     test('the sign-in and sign-up screens', async ({ page, pageErrors }) => {
@@ -65,10 +71,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(shown(page, 'login-form')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expectAccessible(page, `sign-in-${language}`);
+      await check(page, `sign-in-${language}`);
       await shown(page, 'register-link').click();
       await expect(shown(page, 'signup-screen')).toBeVisible();
-      await expectAccessible(page, `sign-up-${language}`);
+      await check(page, `sign-up-${language}`);
       expect(pageErrors).toEqual([]);
     });
 
@@ -81,29 +87,28 @@ for (const language of ['en', 'ar'] as const) {
       });
       await page.goto('/home');
       await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
-      await expectAccessible(page, `home-${language}`);
+      await check(page, `home-${language}`);
 
       await shown(page, 'home-tab-1').click();
       await expect(shown(page, 'home-tab-body-1')).toBeVisible();
-      await expectAccessible(page, `search-${language}`);
+      await check(page, `search-${language}`);
 
       await shown(page, 'home-tab-2').click();
       await expect(page.locator('[data-testid^="gallery-card-"]').first()).toBeVisible({
         timeout: 20_000,
       });
-      await expectAccessible(page, `gallery-${language}`);
+      await check(page, `gallery-${language}`);
       await shown(page, 'gallery-preview-gallery-tourism-hall').click();
       await fullyShown(shown(page, 'gallery-preview-image'));
-      await expectAccessible(page, `gallery-preview-${language}`);
-      await snap(page, `a11y-gallery-preview-${language}`);
+      await check(page, `gallery-preview-${language}`);
       await shown(page, 'gallery-preview-close').click();
 
       await shown(page, 'home-tab-3').click();
       await expect(shown(page, 'profile-view')).toBeVisible();
-      await expectAccessible(page, `profile-${language}`);
+      await check(page, `profile-${language}`);
       await shown(page, 'profile-logout').click();
       await fullyShown(shown(page, 'logout-dialog'));
-      await expectAccessible(page, `sign-out-dialog-${language}`);
+      await check(page, `sign-out-dialog-${language}`);
       await shown(page, 'logout-cancel').click();
     });
 
@@ -122,18 +127,18 @@ for (const language of ['en', 'ar'] as const) {
       await expect(shown(page, 'artifact-card-tourism-golden-mask')).toBeVisible({
         timeout: 20_000,
       });
-      await expectAccessible(page, `museum-${language}`);
+      await check(page, `museum-${language}`);
       await shown(page, 'artifact-card-tourism-golden-mask').click();
       await expect(shown(page, 'artifact-details-name')).toBeVisible();
-      await expectAccessible(page, `artifact-${language}`);
+      await check(page, `artifact-${language}`);
 
       await page.goto('/notifications');
       await expect(shown(page, 'notifications-screen')).toBeVisible();
-      await expectAccessible(page, `notifications-${language}`);
+      await check(page, `notifications-${language}`);
 
       await page.goto('/chat');
       await expect(shown(page, 'chat-screen')).toBeVisible({ timeout: 20_000 });
-      await expectAccessible(page, `assistant-${language}`);
+      await check(page, `assistant-${language}`);
 
       await page.goto('/ar-showcase');
       await shown(page, 'ar-list')
@@ -142,7 +147,7 @@ for (const language of ['en', 'ar'] as const) {
         .click();
       await expect(shown(page, 'ar-viewer-screen')).toBeVisible();
       await expect(shown(page, 'ar-toggle-rotate')).toBeVisible();
-      await expectAccessible(page, `viewer-3d-${language}`);
+      await check(page, `viewer-3d-${language}`);
     });
   });
 }

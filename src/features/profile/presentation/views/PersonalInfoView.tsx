@@ -90,15 +90,18 @@ export function PersonalInfoView() {
   const shownName = displayNameOf(state.name, arabic, tr('welcome_guest'));
   const picture = state.tempProfileImagePath ?? state.profileImagePath;
 
+  const loading = state.status === 'loading';
+  const submit = () => {
+    save().catch((error: unknown) => logger.log(`❌ Profile save failed: ${String(error)}`));
+  };
+
   return (
     <FormScreenFrame
       testID="personal-info-view"
       title={tr('personal_info')}
       onBack={() => router.pop()}
-      onSave={() => {
-        save().catch((error: unknown) => logger.log(`❌ Profile save failed: ${String(error)}`));
-      }}
-      loading={state.status === 'loading'}
+      onSave={submit}
+      loading={loading}
     >
       <View style={styles.avatarRow}>
         <Pressable
@@ -141,6 +144,7 @@ export function PersonalInfoView() {
         keyboardType="phone-pad"
         autoComplete="tel"
         maxLength={32}
+        onSubmitEditing={loading ? undefined : submit}
         edge={{ icon: 'edit' }}
       />
       <PictureSheet
