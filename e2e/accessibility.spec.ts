@@ -112,6 +112,31 @@ for (const language of ['en', 'ar'] as const) {
       await shown(page, 'logout-cancel').click();
     });
 
+    test('an art hall and its artwork, the geology list and a specimen', async ({ page }) => {
+      await signInThroughApi(page, newVisitor('Nour Salem'), {
+        language_selected: language,
+        onboarding_completed: 'true',
+      });
+      await page.goto('/home');
+      await shown(page, 'museum-card-modern_art_museum').click();
+      await shown(page, 'hall-tile-1').click({ timeout: 20_000 });
+      await expect(shown(page, 'artifact-card-art-nile-sunset')).toBeVisible({ timeout: 20_000 });
+      await check(page, `art-hall-${language}`);
+      await shown(page, 'artifact-card-art-nile-sunset').click();
+      await expect(shown(page, 'artifact-details-name')).toBeVisible();
+      await check(page, `artwork-${language}`);
+
+      await page.goto('/home');
+      await shown(page, 'museum-card-science_museum').click();
+      await shown(page, 'sub-museum-geology').click();
+      const quartz = shown(page, 'specimen-card-geo-quartz-crystal');
+      await expect(quartz).toBeVisible({ timeout: 20_000 });
+      await check(page, `geology-list-${language}`);
+      await quartz.click();
+      await expect(shown(page, 'geology-details-screen')).toBeVisible();
+      await check(page, `geology-specimen-${language}`);
+    });
+
     test('a museum, an artifact, the notifications, the assistant and the 3D viewer', async ({
       page,
     }) => {

@@ -29,8 +29,10 @@ export function GeologyImageGallery({
   };
   return (
     <View testID="geology-gallery">
+      {/* Focusable, so the arrow keys can page through the pictures. */}
       <ScrollView
         horizontal
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
