@@ -92,6 +92,11 @@ for (const language of ['en', 'ar'] as const) {
       await shown(page, 'home-tab-1').click();
       await expect(shown(page, 'home-tab-body-1')).toBeVisible();
       await check(page, `search-${language}`);
+      await shown(page, 'search-input').fill(language === 'en' ? 'mask' : 'القناع');
+      await expect(shown(page, 'search-artifact-tourism-golden-mask')).toBeVisible({
+        timeout: 20_000,
+      });
+      await check(page, `search-results-${language}`);
 
       await shown(page, 'home-tab-2').click();
       await expect(page.locator('[data-testid^="gallery-card-"]').first()).toBeVisible({

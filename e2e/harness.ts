@@ -123,6 +123,14 @@ export function clipped(locator: Locator): Promise<boolean> {
   );
 }
 
+// The engine installed with the project (4.14), not the older copy inside @axe-core/playwright.
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const axeVersion = (
+  JSON.parse(fs.readFileSync(require.resolve('axe-core/package.json'), 'utf8')) as {
+    version: string;
+  }
+).version;
+
 /** One colour-contrast finding of an accessibility check, with the ratio axe measured. */
 export interface ContrastFinding {
   screen: string;
@@ -138,9 +146,10 @@ export interface ContrastFinding {
  */
 export async function expectAccessible(page: Page, screen: string): Promise<ContrastFinding[]> {
   await textFacesSettled(page);
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
+  expect(results.testEngine.version).toBe(axeVersion);
   const grave = results.violations.filter(
     (rule) =>
       rule.id !== 'color-contrast' && (rule.impact === 'critical' || rule.impact === 'serious'),

@@ -29,11 +29,13 @@ export function ProfileAvatar({
     path.startsWith('http') || path.includes('://') || path.startsWith('data:')
       ? path
       : `file://${path}`;
+  const initials = initialsOf(name === '' ? tr('welcome_guest') : name);
   return (
     <Pressable
       testID="home-avatar"
       accessibilityRole="button"
-      accessibilityLabel={tr('profile')}
+      // The initials on show begin the name, so a voice command can say what it sees.
+      accessibilityLabel={showPicture ? tr('profile') : `${initials}, ${tr('profile')}`}
       onPress={onPress}
       style={styles.circle}
     >
@@ -48,7 +50,7 @@ export function ProfileAvatar({
         />
       ) : (
         <Text testID="home-avatar-initials" style={styles.initials}>
-          {initialsOf(name === '' ? tr('welcome_guest') : name)}
+          {initials}
         </Text>
       )}
     </Pressable>

@@ -37,7 +37,7 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
     <Pressable
       testID={`artifact-card-${artifact.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // Named by its texts, which a voice command can then say; the picture adds nothing to them.
       onPress={() => router.push(AppPaths.artifactDetails, artifact)}
       style={styles.card}
     >
@@ -51,11 +51,11 @@ export function ArtifactItemCard({ artifact }: { artifact: Artifact }) {
           {art ? (
             <View style={styles.frame}>
               <View style={styles.frameClip}>
-                <CustomImage imageUrl={artifact.image} fit="contain" alt={name} />
+                <CustomImage imageUrl={artifact.image} fit="contain" />
               </View>
             </View>
           ) : (
-            <CustomImage imageUrl={artifact.image} fit="contain" alt={name} />
+            <CustomImage imageUrl={artifact.image} fit="contain" />
           )}
         </SharedArtifactPicture>
         <LinearGradient

@@ -17,8 +17,8 @@ import { a11yLabel } from '../widgets/a11yLabels';
 import { FormField } from '../widgets/FormField';
 import { FormScreenFrame } from '../widgets/FormScreenFrame';
 import { PictureSheet } from '../widgets/PictureSheet';
-import { ProfileAvatar } from '../widgets/ProfileAvatar';
-import { displayNameOf } from '../widgets/profileNames';
+import { ProfileAvatar, pictureKindOf } from '../widgets/ProfileAvatar';
+import { displayNameOf, initialsOf } from '../widgets/profileNames';
 import { textStart } from '../widgets/textStart';
 import { useMounted } from '../widgets/useMounted';
 import { useProfileViewModel } from './ProfileViewModel';
@@ -107,7 +107,12 @@ export function PersonalInfoView() {
         <Pressable
           testID="personal-info-avatar"
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('changePicture', arabic)}
+          // The initials on show begin the name, so a voice command can say what it sees.
+          accessibilityLabel={
+            pictureKindOf(picture) === 'initials'
+              ? `${initialsOf(shownName)}, ${a11yLabel('changePicture', arabic)}`
+              : a11yLabel('changePicture', arabic)
+          }
           onPress={() => setSheetShown(true)}
           style={styles.avatarRing}
         >

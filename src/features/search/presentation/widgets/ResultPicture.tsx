@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { sp } from '../../../../core/theme/scale';
@@ -12,7 +12,7 @@ import { SearchColors } from './searchColors';
  * A result's picture: a network address through the image cache (a grey box while it loads), or
  * a bundled asset; a grey box with a broken-picture icon when it fails or there is none.
  */
-export function ResultPicture({ source, name }: { source: string; name: string }) {
+export function ResultPicture({ source }: { source: string }) {
   const styles = useStyles();
   const asset = source.startsWith('http') ? undefined : assetImageSource(source);
   const [failed, setFailed] = useState(!source.startsWith('http') && asset === undefined);
@@ -26,7 +26,7 @@ export function ResultPicture({ source, name }: { source: string; name: string }
   return (
     <View style={styles.box}>
       <Image
-        {...pictureAlternative(name)}
+        {...decorativePicture}
         source={asset ?? { uri: source, cacheKey: source }}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -94,7 +94,7 @@ export function SearchResultsList(props: SearchResultsListProps) {
             title={title}
             subtitle={tr('tellora_univ_museum')}
             titleLines={2}
-            picture={<ResultPicture source={museum.image} name={title} />}
+            picture={<ResultPicture source={museum.image} />}
             onPress={() => props.onMuseumPress(museum, title)}
           />
         );
@@ -107,7 +107,7 @@ export function SearchResultsList(props: SearchResultsListProps) {
             testID={`search-artifact-${artifact.id}`}
             title={title}
             subtitle={ArtifactLocalization.getDescription(artifact, languageCode)}
-            picture={<ResultPicture source={artifact.image} name={title} />}
+            picture={<ResultPicture source={artifact.image} />}
             onPress={() => props.onArtifactPress(artifact, title)}
           />
         );

@@ -6,21 +6,22 @@ import { assetImageSource } from '../../../../core/constants/assetImages';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { FontFamilies } from '../../../../core/theme/fonts';
-import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
 import type { TourismArtifact } from '../../../museum/domain/entities/Artifact';
 import { ARColors } from '../arColors';
 import { ARIcon } from './ARIcon';
 
 /** The cover: a network picture with a disk cache, else a bundled asset; nothing when it fails. */
-function Cover({ image, name }: { image: string; name: string }) {
+/** Decorative: the card's texts name the artifact. */
+function Cover({ image }: { image: string }) {
   const styles = useStyles();
   const [failed, setFailed] = useState(false);
   if (failed || image === '') return null;
   if (image.startsWith('http')) {
     return (
       <Image
-        {...pictureAlternative(name)}
+        {...decorativePicture}
         source={{ uri: image }}
         cachePolicy="disk"
         contentFit="cover"
@@ -33,7 +34,8 @@ function Cover({ image, name }: { image: string; name: string }) {
   if (!asset) return null;
   return (
     <NativeImage
-      accessibilityLabel={name}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       source={asset}
       resizeMode="cover"
       style={styles.fill}
@@ -61,7 +63,7 @@ export function ARArtifactCard({
       onPress={onPress}
       style={styles.card}
     >
-      <Cover image={artifact.image} name={name} />
+      <Cover image={artifact.image} />
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.fill} />
       <View style={styles.texts}>
         <View style={styles.badge}>
