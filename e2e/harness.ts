@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import crypto from 'node:crypto';
@@ -122,4 +123,61 @@ export function clipped(locator: Locator): Promise<boolean> {
       element.scrollWidth > element.clientWidth + 1 ||
       element.scrollHeight > element.clientHeight + 1,
   );
+}
+
+// The engine installed with the project (4.14), not the older copy inside @axe-core/playwright.
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const axeVersion = (
+  JSON.parse(fs.readFileSync(require.resolve('axe-core/package.json'), 'utf8')) as {
+    version: string;
+  }
+).version;
+
+/** One colour-contrast finding of an accessibility check, with the ratio axe measured. */
+export interface ContrastFinding {
+  screen: string;
+  target: string;
+  ratio?: number;
+  expected?: string;
+}
+
+/**
+ * Runs axe-core (WCAG 2 A/AA and best practice) over the page as it is drawn now and fails on
+ * any critical or serious finding. Colour contrast is left out of the verdict, since the
+ * palette is the design's, and handed back with its ratios for the report instead.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<ContrastFinding[]> {
+  await textFacesSettled(page);
+  const results = await new AxeBuilder({ page, axeSource })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  expect(results.testEngine.version).toBe(axeVersion);
+  const grave = results.violations.filter(
+    (rule) =>
+      rule.id !== 'color-contrast' && (rule.impact === 'critical' || rule.impact === 'serious'),
+  );
+  const described = grave.map(
+    (rule) =>
+      `${rule.id} (${rule.impact}): ${rule.help}\n` +
+      rule.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary}`).join('\n'),
+  );
+  // Soft, so one run reports every screen of a flow.
+  expect.soft(described, `accessibility findings on ${screen}`).toEqual([]);
+  const contrast = results.violations.find((rule) => rule.id === 'color-contrast');
+  const findings: ContrastFinding[] = (contrast?.nodes ?? []).map((node) => {
+    const data = node.any[0]?.data as { contrastRatio?: number; expectedContrastRatio?: string };
+    return {
+      screen,
+      target: node.target.join(' '),
+      ratio: data?.contrastRatio,
+      expected: data?.expectedContrastRatio,
+    };
+  });
+  if (findings.length > 0) {
+    await test.info().attach(`contrast-${screen}`, {
+      body: JSON.stringify(findings, null, 2),
+      contentType: 'application/json',
+    });
+  }
+  return findings;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useCubit } from '../core/state/providers';
 import { setIsArabic } from '../core/localization/languageFlag';
@@ -79,7 +79,8 @@ export function LanguageView({ router }: { router: AppRouter }) {
     };
   }, [wanted]);
 
-  useEffect(() => {
+  // Before the frame is painted, so the page never shows one language in the other's direction.
+  useLayoutEffect(() => {
     if (Platform.OS === 'web' && applied && typeof document !== 'undefined') {
       document.documentElement.lang = applied.languageCode;
       document.documentElement.dir = applied.direction;

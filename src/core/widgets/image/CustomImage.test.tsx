@@ -6,7 +6,14 @@ import { CustomImage, NETWORK_DECODE_BOUND } from './CustomImage';
 
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
-  const Image = (props: any) => <View testID={props.testID} source={props.source} />;
+  const Image = (props: any) => (
+    <View
+      testID={props.testID}
+      source={props.source}
+      accessibilityLabel={props.accessibilityLabel}
+      aria-hidden={props['aria-hidden']}
+    />
+  );
   Image.loadAsync = jest.fn();
   return { Image };
 });
@@ -29,9 +36,26 @@ describe('CustomImage', () => {
     expect(screen.getByText('no_image_available')).toBeTruthy();
   });
 
-  it('a known asset path shows the bundled picture', () => {
-    render(<CustomImage imageUrl="assets/images/logo.png" fit="contain" />);
-    expect(screen.getByTestId('custom-image-asset')).toBeTruthy();
+  describe.each([
+    ['a known asset path', 'assets/images/logo.png', 'custom-image-asset'],
+    ['a loaded network picture', 'https://example.test/a.png', 'custom-image-network'],
+  ])('%s', (_name, url, testID) => {
+    beforeEach(() => loadAsync.mockResolvedValue(picture));
+
+    it("shows the picture named by its record's name", async () => {
+      render(<CustomImage imageUrl={url} fit="contain" alt="Golden Mask" />);
+      expect((await screen.findByLabelText('Golden Mask')).props.testID).toBe(testID);
+    });
+
+    it.each([undefined, '  '])(
+      'is decorative, hidden from assistive technology, for %p',
+      async (alt) => {
+        render(<CustomImage imageUrl={url} fit="contain" alt={alt} />);
+        const shown = await screen.findByTestId(testID, { includeHiddenElements: true });
+        expect(screen.queryByTestId(testID)).toBeNull();
+        expect(shown.props.accessibilityLabel).toBe('');
+      },
+    );
   });
 
   it.each(['http://example.test/a.png', 'https://example.test/a.png'])(
@@ -51,7 +75,9 @@ describe('CustomImage', () => {
   it('shows the loaded network picture', async () => {
     loadAsync.mockResolvedValue(picture);
     render(<CustomImage imageUrl="https://example.test/a.png" fit="cover" />);
-    expect(await screen.findByTestId('custom-image-network')).toBeTruthy();
+    expect(
+      await screen.findByTestId('custom-image-network', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('a network picture that fails shows the placeholder, no error of its own', async () => {

@@ -6,6 +6,8 @@ import { assetImageSource } from '../../constants/assetImages';
 import { createScaledStyles } from '../../theme/scaledStyles';
 import { FadeInLayer } from '../animation/motionLayers';
 import { ImagePlaceholder } from './ImagePlaceholder';
+import { pictureAlternative } from './pictureAlternative';
+import type { PictureAlternative } from './pictureAlternative';
 import { Shimmer } from './Shimmer';
 import { useNetworkImage } from './useNetworkImage';
 
@@ -13,13 +15,20 @@ interface CustomImageProps {
   /** A network URL, an asset path, or empty. */
   imageUrl: string;
   fit?: ImageContentFit;
+  /** The name of what the picture shows; without one the picture is decorative. */
+  alt?: string;
 }
 
 /** Decoded size bound of network pictures, which caps what each one holds in memory. */
 export const NETWORK_DECODE_BOUND = 600;
 export const FADE_IN_MS = 300;
 
-function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
+interface PictureProps {
+  fit: ImageContentFit;
+  alternative: PictureAlternative;
+}
+
+function NetworkImage({ url, fit, alternative }: PictureProps & { url: string }) {
   const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const image = useNetworkImage(url, {
@@ -34,6 +43,7 @@ function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
     <FadeInLayer durationMs={FADE_IN_MS} style={styles.fill}>
       <Image
         testID="custom-image-network"
+        {...alternative}
         source={image}
         contentFit={fit}
         style={styles.fill}
@@ -43,7 +53,7 @@ function NetworkImage({ url, fit }: { url: string; fit: ImageContentFit }) {
   );
 }
 
-function AssetImage({ path, fit }: { path: string; fit: ImageContentFit }) {
+function AssetImage({ path, fit, alternative }: PictureProps & { path: string }) {
   const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const source = assetImageSource(path);
@@ -51,6 +61,7 @@ function AssetImage({ path, fit }: { path: string; fit: ImageContentFit }) {
   return (
     <Image
       testID="custom-image-asset"
+      {...alternative}
       source={source}
       contentFit={fit}
       style={styles.fill}
@@ -60,13 +71,14 @@ function AssetImage({ path, fit }: { path: string; fit: ImageContentFit }) {
 }
 
 /** A network picture, an asset picture or the placeholder; never an error state of its own. */
-export function CustomImage({ imageUrl, fit = 'cover' }: CustomImageProps) {
+export function CustomImage({ imageUrl, fit = 'cover', alt }: CustomImageProps) {
   const styles = useStyles();
+  const alternative = pictureAlternative(alt);
   let content: React.ReactNode;
   if (imageUrl === '') content = <ImagePlaceholder />;
   else if (imageUrl.startsWith('http'))
-    content = <NetworkImage key={imageUrl} url={imageUrl} fit={fit} />;
-  else content = <AssetImage key={imageUrl} path={imageUrl} fit={fit} />;
+    content = <NetworkImage key={imageUrl} url={imageUrl} fit={fit} alternative={alternative} />;
+  else content = <AssetImage key={imageUrl} path={imageUrl} fit={fit} alternative={alternative} />;
   return <View style={styles.fill}>{content}</View>;
 }
 

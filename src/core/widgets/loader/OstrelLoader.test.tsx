@@ -47,7 +47,9 @@ describe('OstrelLoader', () => {
   it('inline: four quarters of the tinted picture', () => {
     render(<OstrelLoader size={30} color={0xff422006} />);
     expect(screen.getAllByTestId(/ostrel-quarter-/)).toHaveLength(4);
-    for (const picture of screen.getAllByTestId('ostrel-picture')) {
+    for (const picture of screen.getAllByTestId('ostrel-picture', {
+      includeHiddenElements: true,
+    })) {
       expect(picture.props.tint).toBe('rgba(66, 32, 6, 1)');
     }
   });
@@ -57,7 +59,9 @@ describe('OstrelLoader', () => {
     [0x10ffffff, 'rgba(255, 255, 255, 0.063)'],
   ])('colour %s tints with %s', (color, tint) => {
     render(<OstrelLoader size={30} color={color} />);
-    expect(screen.getAllByTestId('ostrel-picture')[0]!.props.tint).toBe(tint);
+    expect(
+      screen.getAllByTestId('ostrel-picture', { includeHiddenElements: true })[0]!.props.tint,
+    ).toBe(tint);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   sample,
 } from './loaderTiming';
 import { QuadrantClipper } from './QuadrantClipper';
+import { decorativePicture } from '../image/pictureAlternative';
 
 export interface OstrelLoaderProps {
   /** Side of the picture in design units (scaled as a radius); also sets how far quarters fly. */
@@ -116,6 +117,7 @@ function AnimatedSquare({
           >
             <View style={[styles.clip, clip]}>
               <Image
+                {...decorativePicture}
                 source={source}
                 contentFit="contain"
                 tintColor={tint}

@@ -257,8 +257,15 @@ describe('ChatView', () => {
     await type('one');
     await answer('First reply.');
     const stops = engine().stops;
-    fireEvent.press(screen.getByTestId('chat-voice-toggle'));
+    const voice = () => screen.getByTestId('chat-voice-toggle');
+    expect(voice()).toHaveProp('role', 'switch');
+    expect(voice()).toBeChecked();
+    const name = voice().props.accessibilityLabel;
+    fireEvent.press(voice());
     expect(engine().stops).toBe(stops + 1);
+    // The switch keeps its name; its state says the speaker is off.
+    expect(voice()).not.toBeChecked();
+    expect(voice()).toHaveAccessibleName(name);
     await type('two');
     await answer('Second. [COMMAND: {"action": "navigate", "route": "/home"}]');
     expect(router.push).toHaveBeenCalledWith('/home');

@@ -1,10 +1,12 @@
 import React, { useCallback } from 'react';
+import { tr } from '../../../core/localization/tr';
 import type { AccountOperations } from '../../../core/services/backend/accountOperations';
 import { ProfileHolder } from '../../../core/session/ProfileHolder';
 import { CubitProvider, useLookup, useProvided } from '../../../core/state/providers';
 import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
 import { ChatCubit } from './cubit/ChatCubit';
 import { ChatViewBody } from './ChatViewBody';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 /** What the chat reads of the backend's account service. */
 export type VisitorAccount = Pick<AccountOperations, 'getCurrentAccount'>;
@@ -15,6 +17,7 @@ export type VisitorAccount = Pick<AccountOperations, 'getCurrentAccount'>;
  * from the backend's account.
  */
 export function ChatView({ account }: { account: VisitorAccount }) {
+  useScreenPage(tr('ai_assistant'));
   const repository = useProvided(ArtifactRepository);
   const lookup = useLookup();
   const readVisitorName = useCallback(async () => {

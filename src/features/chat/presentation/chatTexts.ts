@@ -21,7 +21,6 @@ const texts = {
   typing: { ar: 'يكتب الرد...', en: 'Typing...' },
   // Spoken labels of icon-only controls.
   voiceOn: { ar: 'تشغيل قراءة الردود', en: 'Read replies aloud' },
-  voiceOff: { ar: 'إيقاف قراءة الردود', en: 'Stop reading replies aloud' },
   stopSpeaking: { ar: 'إيقاف الكلام', en: 'Stop speaking' },
   speakAgain: { ar: 'إعادة قراءة آخر رد', en: 'Read the last reply again' },
   close: { ar: 'إغلاق المحادثة', en: 'Close the chat' },

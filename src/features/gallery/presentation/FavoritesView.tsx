@@ -19,6 +19,7 @@ import { GalleryCard } from './widgets/GalleryCard';
 import { GalleryGrid } from './widgets/GalleryGrid';
 import { GALLERY_LOADER_COLOR, GalleryColors } from './widgets/galleryColors';
 import { galleryText } from './widgets/galleryTexts';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 const previewCover = (item: GalleryItem) => void launchUrl(item.coverImage);
 const openFile = (item: GalleryItem) => void launchUrl(item.fileUrl ?? item.coverImage);
@@ -28,6 +29,7 @@ const openFile = (item: GalleryItem) => void launchUrl(item.fileUrl ?? item.cove
  * gallery has not been loaded in this run, the screen loads it, so stored favourites show.
  */
 export function FavoritesView() {
+  useScreenPage(tr('favorites'));
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const router = useRouter();

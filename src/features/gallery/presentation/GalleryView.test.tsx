@@ -84,6 +84,10 @@ describe('GalleryView', () => {
     await settle();
     fireEvent.press(screen.getByTestId('gallery-filter-art'));
     expect(cards()).toEqual(['court']);
+    // One chip is the checked one of the radio group.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByTestId('gallery-filter-art'),
+    ]);
     fireEvent.press(screen.getByTestId('gallery-filter-all'));
     fireEvent.changeText(screen.getByTestId('gallery-search-input'), 'bnech');
     expect(cards()).toEqual(['lab']);

@@ -20,7 +20,7 @@ import { GalleryCubit } from './cubit/GalleryCubit';
 import { GalleryStatus } from './cubit/GalleryState';
 import type { GalleryState } from './cubit/GalleryState';
 import { downloadGalleryItem } from './download/downloadGalleryItem';
-import { GalleryCard } from './widgets/GalleryCard';
+import { GalleryCard, galleryTitleOf } from './widgets/GalleryCard';
 import { GalleryFilterChips } from './widgets/GalleryFilterChips';
 import { GalleryGrid } from './widgets/GalleryGrid';
 import { GalleryOfflineView } from './widgets/GalleryOfflineView';
@@ -47,7 +47,7 @@ export function GalleryView() {
   const [filter, setFilter] = useState<GalleryFilterKey>('all');
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const [previewUrl, setPreviewUrl] = useState<string | undefined>();
+  const [previewed, setPreviewed] = useState<{ url: string; title: string } | undefined>();
   const shown = useRef(false);
   const loadedBy = useRef<GalleryCubit | undefined>(undefined);
 
@@ -96,9 +96,13 @@ export function GalleryView() {
     (item: GalleryItem) => void cubit.toggleFavorite(item.id),
     [cubit],
   );
-  const preview = useCallback((item: GalleryItem) => {
-    if (item.coverImage) setPreviewUrl(item.coverImage);
-  }, []);
+  const preview = useCallback(
+    (item: GalleryItem) => {
+      if (item.coverImage)
+        setPreviewed({ url: item.coverImage, title: galleryTitleOf(item, arabic) });
+    },
+    [arabic],
+  );
   const favoriteIds = state.favoriteIds;
   const renderCard = useCallback(
     (item: GalleryItem) => (
@@ -156,8 +160,12 @@ export function GalleryView() {
           </View>
         )}
       </OverlayLoaderArea>
-      {previewUrl !== undefined && (
-        <PreviewDialog url={previewUrl} onClose={() => setPreviewUrl(undefined)} />
+      {previewed !== undefined && (
+        <PreviewDialog
+          url={previewed.url}
+          title={previewed.title}
+          onClose={() => setPreviewed(undefined)}
+        />
       )}
     </View>
   );

@@ -15,11 +15,13 @@ import { buildTextStyle } from '../../../core/widgets/text/textStyle';
 import { LanguageCubit } from './LanguageCubit';
 import { LanguageButton } from './languageButton';
 import { logger } from '../../../core/logging/logger';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 const LOGO = 'assets/images/logo.png';
 
 /** First-run language choice; its texts read the same in either interface language. */
 export function LanguagePage() {
+  useScreenPage('Choose Your Language');
   useAppLocale();
   const styles = useStyles();
   const cubit = useProvided(LanguageCubit);

@@ -75,7 +75,9 @@ describe('NotificationsView', () => {
   it('shows a message with its picture, one without only its texts', async () => {
     await renderList([message('2', 'https://x/p.png'), message('1')]);
     expect(screen.getByTestId('knowledge_2')).toHaveTextContent(/t2.*b2/);
-    expect(screen.getAllByTestId('push-card-image')).toHaveLength(1);
+    expect(screen.getAllByTestId('push-card-image', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
     // The red band beneath is not drawn while the card rests.
     expect(screen.getByTestId('delete-band-knowledge_2')).toHaveStyle({ opacity: 0 });
   });

@@ -27,6 +27,7 @@ import { NOTIFICATIONS_LOADER_NAVY, NotificationsColors } from './widgets/notifi
 import { PushCard } from './widgets/PushCard';
 import { ScanCell } from './widgets/ScanCell';
 import { SwipeToDelete } from './widgets/SwipeToDelete';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 type Row =
   | { kind: 'title'; key: string; text: 'this_week' | 'knowledge_gate' }
@@ -62,6 +63,7 @@ function rowsOf(state: NotificationsLoaded): Row[] {
  * Opening it marks everything read; entries go by a swipe, or all at once after a question.
  */
 export function NotificationsView() {
+  useScreenPage(tr('notifications'));
   const styles = useStyles();
   const router = useRouter();
   const lookup = useLookup();

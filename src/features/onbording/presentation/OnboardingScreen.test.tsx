@@ -36,8 +36,7 @@ const skipStyle = () =>
   StyleSheet.flatten(
     screen.getByTestId('onboarding-skip', { includeHiddenElements: true }).props.style,
   );
-const dotSelected = (i: number) =>
-  screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState.selected;
+const dotSelected = (i: number) => screen.getByTestId(`onboarding-dot-${i}`).props['aria-selected'];
 
 describe('OnboardingScreen', () => {
   let services: InMemoryServices;
@@ -66,6 +65,10 @@ describe('OnboardingScreen', () => {
     for (let i = 0; i < 6; i++) fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(dotSelected(2)).toBe(true);
     expect(dotSelected(0)).toBe(false);
+    // Tabs of a tab list, each named by its place among the pages.
+    const dot = screen.getByTestId('onboarding-dot-2');
+    expect(dot).toHaveProp('role', 'tab');
+    expect(dot).toHaveProp('aria-label', '3 / 3');
     expect(screen.getByTestId('onboarding-next')).toHaveTextContent('T(start)');
   });
 

@@ -19,6 +19,8 @@ import { CustomSkipButton } from './widgets/CustomSkipButton';
 import { finishOnboarding } from './widgets/finishOnboarding';
 import { OnboardingPage } from './widgets/OnboardingPage';
 import { PageDots } from './widgets/PageDots';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
+import { tr } from '../../../core/localization/tr';
 
 function OnboardingBody() {
   const styles = useStyles();
@@ -29,6 +31,8 @@ function OnboardingBody() {
   const [width, setWidth] = useState(0);
   const mounted = useRef(true);
   const reported = useRef(0);
+  const shownPage = state.data[state.currentIndex];
+  useScreenPage(shownPage ? tr(shownPage.title) : '');
 
   useEffect(() => {
     mounted.current = true;

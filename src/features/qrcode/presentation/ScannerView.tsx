@@ -22,9 +22,11 @@ import { ScannerOverlayShape } from './widgets/ScannerOverlayShape';
 import { ScannerTitle } from './widgets/ScannerTitle';
 import { ScannerTopBar } from './widgets/ScannerTopBar';
 import { ScannerColors } from './widgets/scannerColors';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 /** The QR scanner: camera through a square window, scan line, torch and gallery buttons. */
 export function ScannerView() {
+  useScreenPage(tr('code_scanner'));
   const styles = useStyles();
   const repository = useProvided(ArtifactRepository);
   const cubit = useOwnedCubit(() => new ScannerCubit(repository));

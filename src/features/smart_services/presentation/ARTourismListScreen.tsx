@@ -20,6 +20,7 @@ import { ARArtifactCard } from './widgets/ARArtifactCard';
 import { CircleBackButton } from './widgets/CircleBackButton';
 import { EmptyOrErrorState } from './widgets/EmptyOrErrorState';
 import { logger } from '../../../core/logging/logger';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 interface ListState {
   isLoading: boolean;
@@ -29,6 +30,7 @@ interface ListState {
 
 /** The tourism artifacts that can be viewed in 3D; a card opens the viewer. */
 export function ARTourismListScreen() {
+  useScreenPage(tr('ar_showcase'));
   const styles = useStyles();
   const repository = useProvided(ArtifactRepository);
   const router = useRouter();

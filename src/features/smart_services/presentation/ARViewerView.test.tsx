@@ -117,14 +117,23 @@ describe('ARViewerView', () => {
     files.files.set(CACHED_MODEL, new Uint8Array(4));
     show();
     await screen.findByTestId('viewer-config');
-    fireEvent.press(screen.getByTestId('ar-toggle-rotate'));
+    const rotate = () => screen.getByTestId('ar-toggle-rotate');
+    const anim = () => screen.getByTestId('ar-toggle-anim');
+    // Switches, named by their labels, checked while on.
+    expect(screen.getAllByRole('switch', { checked: true })).toEqual([rotate(), anim()]);
+    expect(rotate()).toHaveAccessibleName('Rotate');
+    expect(anim()).toHaveAccessibleName('Anim');
+    fireEvent.press(rotate());
     expect(config().autoRotate).toBe(false);
+    expect(rotate()).not.toBeChecked();
     expect(screen.getByTestId('ar-icon-rotationLock')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ar-toggle-rotate'));
+    fireEvent.press(rotate());
     expect(config().autoRotate).toBe(true);
+    expect(rotate()).toBeChecked();
     expect(screen.getByTestId('ar-icon-rotate360')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ar-toggle-anim'));
+    fireEvent.press(anim());
     expect(config().autoplay).toBe(false);
+    expect(anim()).not.toBeChecked();
     expect(screen.getByTestId('ar-icon-stop')).toBeTruthy();
     // The label below the disc is part of the toggle, and names it.
     fireEvent.press(screen.getByText('Anim'));

@@ -19,6 +19,7 @@ import { ARControlButton, CONTROL_SIZE } from './widgets/ARControlButton';
 import { ARHintDialog } from './widgets/ARHintDialog';
 import { ARIcon } from './widgets/ARIcon';
 import { CircleBackButton } from './widgets/CircleBackButton';
+import { useScreenPage } from '../../../core/routers/useScreenPage';
 
 const PANEL_HEIGHT = 220;
 
@@ -33,6 +34,7 @@ export function ARViewerView({ artifact }: { artifact: TourismArtifact }) {
   const [autoPlay, setAutoPlay] = useState(true);
   const [hintVisible, setHintVisible] = useState(false);
   const name = arabic ? artifact.nameAr : artifact.nameEn;
+  useScreenPage(name);
   const era = arabic ? artifact.eraAr : artifact.eraEn;
   const source = useModelViewerSource(model.localModelPath);
   const glbFileId = (artifact.glbFileId ?? '').trim();

@@ -11,19 +11,23 @@ import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, sp } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { PressableText } from '../../../../core/widgets/text/PressableText';
 import { AuthCubit } from '../cubit/AuthCubit';
 import type { AuthState } from '../cubit/AuthState';
 import { AuthStatus } from '../cubit/AuthStatus';
 import { AuthButton } from '../widgets/AuthButton';
 import { AuthColors } from '../widgets/authColors';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { useScreenFocused } from '../widgets/useScreenFocused';
+import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { openMailApp } from './openMailApp';
 import type { UrlOpener } from './openMailApp';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** "/confirm": check the mail, open the mail app, or send the link again. */
 export function ConfirmScreen({ urlOpener }: { urlOpener?: UrlOpener } = {}) {
   const styles = useStyles();
+  useScreenPage(tr('check_your_email'));
   const { arabic } = useAppLocale();
   const auth = useProvided(AuthCubit);
   const state = useCubitState<AuthState>(auth);
@@ -46,7 +50,7 @@ export function ConfirmScreen({ urlOpener }: { urlOpener?: UrlOpener } = {}) {
         source={assetImageSource('assets/images/email-check.png')}
         contentFit="contain"
         style={styles.picture}
-        accessibilityElementsHidden
+        {...decorativePicture}
       />
       <Text
         accessibilityRole="header"
@@ -70,9 +74,9 @@ export function ConfirmScreen({ urlOpener }: { urlOpener?: UrlOpener } = {}) {
         {state.status === AuthStatus.loading ? (
           <OstrelLoader size={30} color={0xff172554} />
         ) : (
-          <Text
+          <PressableText
             testID="resend-link"
-            accessibilityRole="button"
+            role="button"
             onPress={() => void auth.forgotPassword()}
             style={[styles.resendText, { fontFamily: fontFace(family) }]}
           >
@@ -80,7 +84,7 @@ export function ConfirmScreen({ urlOpener }: { urlOpener?: UrlOpener } = {}) {
             <Text style={[styles.resendStrong, { fontFamily: fontFace(family, 'semibold') }]}>
               {tr('resend')}
             </Text>
-          </Text>
+          </PressableText>
         )}
       </View>
     </AuthScreenFrame>

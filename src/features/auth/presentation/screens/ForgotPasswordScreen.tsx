@@ -20,11 +20,14 @@ import { authA11yLabel } from '../widgets/authA11yLabels';
 import { AuthButton } from '../widgets/AuthButton';
 import { AuthColors } from '../widgets/authColors';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { useScreenFocused } from '../widgets/useScreenFocused';
+import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** "/forgot-password": asks the backend to mail a password-reset link. */
 export function ForgotPasswordScreen() {
+  useScreenPage(tr('forgot_password_q'));
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const auth = useProvided(AuthCubit);
@@ -68,13 +71,16 @@ export function ForgotPasswordScreen() {
     </View>
   );
 
+  const send = () => void auth.forgotPassword();
+  const ready = state.isForgotPasswordFormValid && state.status !== AuthStatus.loading;
+
   return (
     <AuthScreenFrame testID="forgot-password-screen" status={state.status} header={header}>
       <Image
         source={assetImageSource('assets/images/forget-password.png')}
         contentFit="contain"
         style={styles.picture}
-        accessibilityElementsHidden
+        {...decorativePicture}
       />
       <Text style={[styles.title, { fontFamily: fontFace(family, 'bold') }]}>
         {tr('reset_password')}
@@ -89,13 +95,14 @@ export function ForgotPasswordScreen() {
         hint={tr('email_hint')}
         keyboardType="email"
         errorText={state.forgotPasswordEmailError}
+        onSubmit={ready ? send : undefined}
       />
       <View style={styles.button}>
         <AuthButton
           testID="send-link-button"
           label={tr('send_link')}
           enabled={state.isForgotPasswordFormValid}
-          onPress={() => void auth.forgotPassword()}
+          onPress={send}
         />
       </View>
     </AuthScreenFrame>

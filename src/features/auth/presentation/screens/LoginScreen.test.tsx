@@ -178,6 +178,21 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('Save Account?')).toBeNull();
   });
 
+  it.each([
+    ['a valid form signs in', 'secret-1', 1],
+    ['an invalid form sends nothing', '', 0],
+  ])('Enter in the password field: %s', async (_name, password, signIns) => {
+    const { repository } = renderLogin();
+    const emailField = await screen.findByTestId('login-email');
+    await firstFrameDrawn();
+    fireEvent.changeText(emailField, 'mona@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), password);
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    });
+    expect(repository.signIns).toHaveLength(signIns);
+  });
+
   it('a refused sign-in shows its failure and keeps the form', async () => {
     const { repository, router } = renderLogin();
     repository.refusal = new AuthFailure('wrong_password');

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { tr } from '../../../../core/localization/tr';
@@ -12,6 +12,7 @@ import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, sp } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { PressableText } from '../../../../core/widgets/text/PressableText';
 import { AuthCubit } from '../cubit/AuthCubit';
 import type { AuthState } from '../cubit/AuthState';
 import { AuthStatus } from '../cubit/AuthStatus';
@@ -23,9 +24,10 @@ import { SaveAccountSheet } from '../widgets/SaveAccountSheet';
 import { SavedAccountsChooser } from '../widgets/SavedAccountsChooser';
 import { TextWithLink } from '../widgets/TextLink';
 import { useMountedRef } from '../widgets/useMountedRef';
-import { useScreenFocused } from '../widgets/useScreenFocused';
+import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
 import { forgetAccount, nameToSave, readSavedAccounts, storeAccount } from './savedAccountsAccess';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 interface Credentials {
   email: string;
@@ -35,6 +37,7 @@ interface Credentials {
 /** "/login": the e-mail and password form, or a chooser of the accounts saved on this device. */
 export function LoginScreen() {
   const styles = useStyles();
+  useScreenPage(tr('login'));
   const { arabic } = useAppLocale();
   const auth = useProvided(AuthCubit);
   const state = useCubitState<AuthState>(auth);
@@ -177,15 +180,15 @@ export function LoginScreen() {
             onToggleVisibility={() => auth.toggleLoginPassword()}
             autofillHints={['password']}
             errorText={state.passwordError}
+            onSubmit={state.isLoginFormValid && !loading ? signIn : undefined}
           />
-          <Text
+          <PressableText
             testID="forgot-password-link"
-            accessibilityRole="link"
             onPress={() => router.go(AppPaths.forgotPassword)}
             style={[styles.forgot, { fontFamily: fontFace(family, 'semibold') }]}
           >
             {tr('forgot_password_q')}
-          </Text>
+          </PressableText>
           <View style={styles.buttonArea}>
             {loading ? (
               <OstrelLoader size={25} color={0xffffffff} />

@@ -15,12 +15,14 @@ import { AuthButton } from '../widgets/AuthButton';
 import { AuthLogo } from '../widgets/AuthLogo';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { TextWithLink } from '../widgets/TextLink';
-import { useScreenFocused } from '../widgets/useScreenFocused';
+import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 /** "/signup": creates the account; the visitor signs in afterwards. */
 export function SignupScreen() {
   const styles = useStyles();
+  useScreenPage(tr('create_account'));
   const auth = useProvided(AuthCubit);
   const state = useCubitState<AuthState>(auth);
   const router = useRouter();
@@ -40,6 +42,9 @@ export function SignupScreen() {
       router.go(AppPaths.login);
     }
   });
+
+  const register = () => void auth.register();
+  const ready = state.isSignupFormValid && state.status !== AuthStatus.loading;
 
   return (
     <AuthScreenFrame testID="signup-screen" status={state.status}>
@@ -78,13 +83,14 @@ export function SignupScreen() {
         obscureText={state.obscureSignupConfirm}
         onToggleVisibility={() => auth.toggleSignupConfirm()}
         errorText={state.confirmPasswordError}
+        onSubmit={ready ? register : undefined}
       />
       <View style={styles.button}>
         <AuthButton
           testID="signup-button"
           label={tr('create_account')}
           enabled={state.isSignupFormValid}
-          onPress={() => void auth.register()}
+          onPress={register}
         />
       </View>
       <TextWithLink

@@ -21,7 +21,7 @@ export function AuthButton({ label, enabled, onPress, testID }: AuthButtonProps)
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, enabled ? styles.enabled : styles.disabled]}

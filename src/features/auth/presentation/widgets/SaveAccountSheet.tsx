@@ -42,6 +42,7 @@ export function SaveAccountSheet({ visible, saving, onSave, onNotNow }: SaveAcco
       animationType="slide"
       // The system back does not close it either: the visitor answers the question.
       onRequestClose={() => undefined}
+      aria-label={t.title}
     >
       <View style={styles.backdrop}>
         <View

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { PressableText } from '../../../../core/widgets/text/PressableText';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, sp } from '../../../../core/theme/scale';
@@ -24,14 +25,13 @@ export function TextWithLink({
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontFamily: fontFace(family) }]}>{text} </Text>
-      <Text
+      <PressableText
         testID={testID}
-        accessibilityRole="link"
         onPress={onPress}
         style={[styles.link, { fontFamily: fontFace(family, 'bold') }]}
       >
         {link}
-      </Text>
+      </PressableText>
     </View>
   );
 }

@@ -28,6 +28,8 @@ export interface ValidatedTextFieldProps {
   keyboardType?: 'email' | 'text';
   autofillHints?: readonly ('email' | 'password')[];
   verticalPadding?: number;
+  /** Enter in the field: given on a form's last field while the form may be sent. */
+  onSubmit?: () => void;
   testID: string;
 }
 
@@ -106,6 +108,8 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
           onSelectionChange={(event) => controller.setSelection(event.nativeEvent.selection)}
           onFocus={() => setHasFocus(true)}
           onBlur={() => setHasFocus(false)}
+          onSubmitEditing={props.onSubmit}
+          returnKeyType={props.onSubmit ? 'go' : undefined}
           placeholder={props.hint}
           placeholderTextColor={AuthColors.hint}
           secureTextEntry={obscured}

@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { r, sp } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { ChatColors } from '../widgets/chatColors';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** The artifact's picture in a gold ring: a gold progress ring while it loads, a museum mark on failure. */
 export function ArtifactAvatar({ url }: { url: string }) {
@@ -22,6 +23,7 @@ export function ArtifactAvatar({ url }: { url: string }) {
       ) : (
         <>
           <Image
+            {...decorativePicture}
             source={{ uri: url }}
             cachePolicy="disk"
             contentFit="cover"

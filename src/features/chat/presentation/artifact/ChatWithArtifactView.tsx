@@ -24,6 +24,7 @@ import { ChatColors } from '../widgets/chatColors';
 import { ArtifactAvatar } from './ArtifactAvatar';
 import { ArtifactChatBubble, ArtifactTypingBubble } from './ArtifactChatBubble';
 import { useArtifactConversation } from './useArtifactConversation';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 /** The greeting is spoken this long after the screen opens, if it is still shown. */
 export const GREETING_SPEECH_DELAY_MS = 600;
@@ -40,6 +41,7 @@ export function ChatWithArtifactView({ artifact }: { artifact: Artifact }) {
   const [text, setText] = useState('');
   const [isSpeaking, setIsSpeaking] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  useScreenPage(arabic ? artifact.nameAr : artifact.nameEn);
   const listRef = useRef<FlatList<Row>>(null);
 
   const speechCallbacks = useMemo(

@@ -52,9 +52,10 @@ export function ChatHeader({ voiceEnabled, onToggleVoice, onClose }: ChatHeaderP
       </View>
       <Pressable
         testID="chat-voice-toggle"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: voiceEnabled }}
-        accessibilityLabel={chatText(voiceEnabled ? 'voiceOff' : 'voiceOn', arabic)}
+        // A switch keeps one name; its checked state says whether replies are read.
+        role="switch"
+        aria-label={chatText('voiceOn', arabic)}
+        aria-checked={voiceEnabled}
         onPress={onToggleVoice}
         hitSlop={8}
         style={styles.iconButton}

@@ -8,7 +8,13 @@ import { ChatColors } from './chatColors';
 export function ProgressDialog({ visible, label }: { visible: boolean; label: string }) {
   const styles = useStyles();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={label}
+    >
       <View
         style={styles.scrim}
         testID="chat-progress-dialog"

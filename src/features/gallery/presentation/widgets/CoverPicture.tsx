@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
+import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { sp } from '../../../../core/theme/scale';
 import { GalleryColors } from './galleryColors';
@@ -10,7 +11,7 @@ import { GalleryColors } from './galleryColors';
  * An entry's cover through the image cache, contained on a light background; a grey
  * placeholder with a picture icon while it loads, when it fails and when there is none.
  */
-export function CoverPicture({ url }: { url: string | undefined }) {
+export function CoverPicture({ url, title }: { url: string | undefined; title: string }) {
   const styles = useStyles();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   return (
@@ -18,6 +19,7 @@ export function CoverPicture({ url }: { url: string | undefined }) {
       {url !== undefined && state !== 'failed' && (
         <Image
           testID="gallery-cover"
+          {...pictureAlternative(title)}
           source={{ uri: url, cacheKey: url }}
           cachePolicy="memory-disk"
           contentFit="contain"

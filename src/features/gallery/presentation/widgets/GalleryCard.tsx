@@ -46,7 +46,7 @@ export const GalleryCard = memo(function GalleryCard({
   return (
     <View style={styles.card} testID={`gallery-card-${item.id}`}>
       <View style={styles.picture}>
-        <CoverPicture url={item.coverImage} />
+        <CoverPicture url={item.coverImage} title={title} />
         <View style={styles.badge}>
           <Text numberOfLines={1} style={[styles.badgeText, family]}>
             {trOrText(item.category)}

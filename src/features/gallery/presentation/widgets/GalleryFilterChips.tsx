@@ -40,8 +40,8 @@ export function GalleryFilterChips({
           <Pressable
             key={key}
             testID={`gallery-filter-${key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
             onPress={() => onSelect(key)}
             style={[styles.chip, isSelected && styles.selectedChip]}
           >

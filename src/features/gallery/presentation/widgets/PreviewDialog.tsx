@@ -6,18 +6,30 @@ import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { FontFamilies } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
+import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { GALLERY_LOADER_COLOR, GalleryColors } from './galleryColors';
 import { PICTURE_UNAVAILABLE, galleryText } from './galleryTexts';
 import { ZoomableView } from './ZoomableView';
 
-/** The cover, zoomable and movable, with the loader while it loads and a panel when it fails. */
-export function PreviewDialog({ url, onClose }: { url: string; onClose: () => void }) {
+/**
+ * The cover, zoomable and movable, with the loader while it loads and a panel when it fails;
+ * the entry's title names the dialog and the picture.
+ */
+export function PreviewDialog({
+  url,
+  title,
+  onClose,
+}: {
+  url: string;
+  title: string;
+  onClose: () => void;
+}) {
   const styles = useStyles();
   const { arabic } = useAppLocale();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop} testID="gallery-preview-dialog">
         <View style={styles.frame}>
           {state === 'failed' ? (
@@ -29,6 +41,7 @@ export function PreviewDialog({ url, onClose }: { url: string; onClose: () => vo
             <ZoomableView>
               <Image
                 testID="gallery-preview-image"
+                {...pictureAlternative(title)}
                 source={{ uri: url, cacheKey: url }}
                 cachePolicy="memory-disk"
                 contentFit="contain"

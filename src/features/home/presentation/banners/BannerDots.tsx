@@ -6,19 +6,22 @@ import { HomeColors } from '../widgets/homeColors';
 
 const DOT_MS = 300;
 
-/** One dot per banner; the current one is long and dark. */
+/**
+ * One dot per banner; the current one is long and dark. As a tab list, the dots tell assistive
+ * technology which banner of how many shows; they are no controls, so they take no focus.
+ */
 export function BannerDots({ count, current }: { count: number; current: number }) {
   const styles = useStyles();
   return (
-    <View testID="banner-dots" style={styles.row}>
+    <View testID="banner-dots" role="tablist" style={styles.row}>
       {Array.from({ length: count }, (_, i) => (
-        <Dot key={i} index={i} active={i === current} />
+        <Dot key={i} index={i} count={count} active={i === current} />
       ))}
     </View>
   );
 }
 
-function Dot({ index, active }: { index: number; active: boolean }) {
+function Dot({ index, count, active }: { index: number; count: number; active: boolean }) {
   const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
@@ -33,6 +36,8 @@ function Dot({ index, active }: { index: number; active: boolean }) {
   return (
     <Animated.View
       testID={`banner-dot-${index}`}
+      role="tab"
+      aria-label={`${index + 1} / ${count}`}
       aria-selected={active}
       style={[
         styles.dot,

@@ -9,6 +9,7 @@ import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 const BACKGROUND = 'assets/images/background-banner.jpg';
 
@@ -38,6 +39,7 @@ export function BannerItem({
       {background !== undefined && !backgroundFailed && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image
+            {...decorativePicture}
             testID="banner-background"
             source={background}
             contentFit="cover"

@@ -53,10 +53,12 @@ describe('BannerSection', () => {
       /banner_qr_title.*banner_qr_subtitle/,
     );
     expect(screen.getByTestId('banner-fallback-chatbot')).toBeTruthy();
-    expect(screen.getByTestId('banner-picture-audio')).toBeTruthy();
+    expect(
+      screen.getByTestId('banner-picture-audio', { includeHiddenElements: true }),
+    ).toBeTruthy();
     act(() => {
       screen
-        .getByTestId('banner-picture-audio')
+        .getByTestId('banner-picture-audio', { includeHiddenElements: true })
         .props.onError({ nativeEvent: { error: 'unreadable' } });
     });
     expect(screen.getByTestId('banner-fallback-audio')).toBeTruthy();

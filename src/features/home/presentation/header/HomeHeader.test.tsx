@@ -69,7 +69,7 @@ describe('HomeHeader', () => {
     renderHome(<HomeHeader cubit={cubit} />, { cubit, profile });
     act(() => {
       screen
-        .getByTestId('home-avatar-picture')
+        .getByTestId('home-avatar-picture', { includeHiddenElements: true })
         .props.onError({ nativeEvent: { error: 'unreadable' } });
     });
     expect(screen.getByTestId('home-avatar-initials')).toHaveTextContent('A');

@@ -7,6 +7,7 @@ import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { r, sp } from '../../../../core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
 import { initialsOf } from './profileTexts';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 const AVATAR = 46;
 
@@ -28,16 +29,19 @@ export function ProfileAvatar({
     path.startsWith('http') || path.includes('://') || path.startsWith('data:')
       ? path
       : `file://${path}`;
+  const initials = initialsOf(name === '' ? tr('welcome_guest') : name);
   return (
     <Pressable
       testID="home-avatar"
       accessibilityRole="button"
-      accessibilityLabel={tr('profile')}
+      // The initials on show begin the name, so a voice command can say what it sees.
+      accessibilityLabel={showPicture ? tr('profile') : `${initials}, ${tr('profile')}`}
       onPress={onPress}
       style={styles.circle}
     >
       {showPicture ? (
         <Image
+          {...decorativePicture}
           testID="home-avatar-picture"
           source={{ uri }}
           contentFit="cover"
@@ -46,7 +50,7 @@ export function ProfileAvatar({
         />
       ) : (
         <Text testID="home-avatar-initials" style={styles.initials}>
-          {initialsOf(name === '' ? tr('welcome_guest') : name)}
+          {initials}
         </Text>
       )}
     </Pressable>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { captureLogs } from '../../../../core/logging/logCapture';
 import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
@@ -8,6 +8,7 @@ import { StoryRepository } from '../../domain/repositories/StoryRepository';
 import { BANNER_PERIOD_MS, HomeCubit } from '../cubit/HomeCubit';
 import { FakeStories, STORIES, loadedHome, quietBackgroundWork } from '../testing/homeFixtures';
 import { renderHome } from '../testing/renderHome';
+import { setPageTitle } from '../../../../core/platform/pageTitle';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock(
@@ -16,6 +17,7 @@ jest.mock(
 );
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);
 jest.mock('expo-blur', () => ({ BlurView: () => null }));
+jest.mock('../../../../core/platform/pageTitle', () => ({ setPageTitle: jest.fn() }));
 
 const renders = new Map<string, number>();
 const cardRenders = () => renders.get('card') ?? 0;
@@ -48,17 +50,24 @@ afterEach(() => {
 
 describe('HomeScreen', () => {
   it.each([
-    [0, 'banner-section', true],
-    [1, 'search-view', false],
-    [2, 'gallery-view', false],
-    [3, 'profile-view', false],
+    [0, 'banner-section', true, 'home_tab'],
+    [1, 'search-view', false, 'search_tab'],
+    [2, 'gallery-view', false, 'gallery_tab'],
+    [3, 'profile-view', false, 'profile'],
   ])(
     'tab %i shows %s, the QR button, and the chat button only on the home tab',
-    async (tab, body, chat) => {
+    async (tab, body, chat, title) => {
       const cubit = await loadedHome();
       const { router } = renderHome(ui, { cubit });
       act(() => cubit.changeBottomNavIndex(tab));
       expect(screen.getByTestId(body)).toBeTruthy();
+      // The bar is a tab list in which only this tab is selected; the page takes its name.
+      expect(screen.getByTestId('home-tab-list')).toHaveProp('role', 'tablist');
+      const tabs = within(screen.getByTestId('home-tab-list')).getAllByRole('tab');
+      expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual(
+        [0, 1, 2, 3].map((i) => i === tab),
+      );
+      expect(jest.mocked(setPageTitle)).toHaveBeenLastCalledWith(title);
       expect(screen.queryByTestId('home-chat-button') !== null).toBe(chat);
       fireEvent.press(screen.getByTestId('home-qr-button'));
       expect(router.push).toHaveBeenCalledWith('/scanner');

@@ -14,10 +14,16 @@ import { HomeHeader } from '../header/HomeHeader';
 import { useHomeSelector } from '../hooks/useHomeSelector';
 import { useScreenShown } from '../hooks/useScreenFocus';
 import { HomeColors } from '../widgets/homeColors';
-import { BOTTOM_BAR_HEIGHT, HomeBottomNav, QR_BUTTON } from '../widgets/HomeBottomNav';
+import {
+  BOTTOM_BAR_HEIGHT,
+  HomeBottomNav,
+  QR_BUTTON,
+  homeTabLabel,
+} from '../widgets/HomeBottomNav';
 import { HomeContent } from './HomeContent';
 import type { MuseumCardView } from './HomeContent';
 import { CHAT_BUTTON } from './chatButtonLayout';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 /** The views of tabs 1 to 3, built by their own features and handed in by the route table. */
 export interface HomeTabViews {
@@ -42,6 +48,7 @@ export function HomeScreen({ tabViews, MuseumCard }: HomeScreenProps) {
   const insets = useSafeAreaInsets();
   const cubit = useProvided(HomeCubit);
   const tab = useHomeSelector(cubit, (state) => state.bottomNavIndex);
+  useScreenPage(tr(homeTabLabel(tab)));
 
   const shown = useScreenShown();
 

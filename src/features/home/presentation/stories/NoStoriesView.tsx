@@ -11,6 +11,7 @@ import { h, r, sp, w } from '../../../../core/theme/scale';
 import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
 import { AppIcon } from '../../../../core/widgets/icons/AppIcon';
 import { HomeColors } from '../widgets/homeColors';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 const PULSE_MS = 2500;
 const EMBLEM = 'assets/images/noun-ostrel.png';
@@ -115,6 +116,7 @@ export function NoStoriesView({ onClose }: { onClose: () => void }) {
             <View style={styles.disc}>
               {emblem !== undefined && (
                 <Image
+                  {...decorativePicture}
                   source={emblem}
                   contentFit="contain"
                   tintColor={HomeColors.navy}

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 import { HomeColors } from '../widgets/homeColors';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** A story's cover in a circle of `size`: from the web with the disk cache, or a bundled asset. */
 export function StoryCover({ url, size }: { url: string; size: number }) {
@@ -22,6 +23,7 @@ export function StoryCover({ url, size }: { url: string; size: number }) {
     <View style={circle} pointerEvents="none">
       {source !== undefined && !failed ? (
         <Image
+          {...decorativePicture}
           testID="story-cover"
           source={source}
           cachePolicy="disk"

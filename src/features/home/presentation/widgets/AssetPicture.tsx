@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import { assetImageSource } from '../../../../core/constants/assetImages';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** A bundled picture, or `fallback` when the app ships no such asset or it cannot be drawn. */
 export function AssetPicture({
@@ -24,6 +25,7 @@ export function AssetPicture({
   if (source === undefined || failed) return <>{fallback}</>;
   return (
     <Image
+      {...decorativePicture}
       testID={testID}
       source={source}
       contentFit={fit}

@@ -21,6 +21,11 @@ const TABS: readonly { icon: IconName; selectedIcon: IconName; label: MessageKey
   { icon: 'account-outline', selectedIcon: 'account', label: 'profile' },
 ];
 
+/** The message key of a tab's name; the home tab's for an index out of range. */
+export function homeTabLabel(tab: number): MessageKey {
+  return TABS[tab]?.label ?? 'home_tab';
+}
+
 /** The bar's outline with a round notch in the middle of its top edge, for the QR button. */
 function barPath(width: number, height: number, notchRadius: number): string {
   const mid = width / 2;
@@ -62,9 +67,9 @@ export function HomeBottomNav({
       <Pressable
         key={tab}
         testID={`home-tab-${tab}`}
-        accessibilityRole="tab"
-        accessibilityLabel={tr(label)}
-        accessibilityState={{ selected: isSelected }}
+        role="tab"
+        aria-label={tr(label)}
+        aria-selected={isSelected}
         onPress={() => onSelect(tab)}
         hitSlop={r(8)}
         style={styles.icon}
@@ -82,7 +87,11 @@ export function HomeBottomNav({
       <Svg style={StyleSheet.absoluteFill} width={width} height={barHeight}>
         <Path d={barPath(width, barHeight, notchRadius)} fill={HomeColors.paleYellow} />
       </Svg>
-      <View style={[styles.row, { height: h(BOTTOM_BAR_HEIGHT) }]}>
+      <View
+        testID="home-tab-list"
+        role="tablist"
+        style={[styles.row, { height: h(BOTTOM_BAR_HEIGHT) }]}
+      >
         {icon(0)}
         <View style={styles.one} />
         {icon(1)}

@@ -28,6 +28,7 @@ import { KindIcon } from './KindIcon';
 import { MuseumColors } from './museumColors';
 import { SharedArtifactPicture } from './SharedArtifactPicture';
 import { useLanguage } from './useLanguage';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 export const DETAILS_HEADER_HEIGHT = 350;
 
@@ -40,6 +41,7 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
   const checkNotifications = useHomeNotificationsCheck();
   const { code, arabic } = useLanguage();
   const name = ArtifactLocalization.getName(artifact, code);
+  useScreenPage(name);
   const chip = headerChipText(artifact, code);
   const chipIcon = headerSubtitle(artifact, code).icon;
   const tourism = artifact instanceof TourismArtifact ? artifact : undefined;
@@ -58,7 +60,7 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
     <View testID="artifact-details-header" style={styles.header}>
       <LinearGradient colors={['#8D7B6E', '#000000']} style={StyleSheet.absoluteFill} />
       <View style={styles.pictureArea}>
-        <FramedPicture artifact={artifact} />
+        <FramedPicture artifact={artifact} name={name} />
       </View>
       <Pressable
         testID="artifact-back-button"
@@ -107,7 +109,7 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
           testID="artifact-3d-button"
           accessibilityRole="button"
           accessibilityLabel={tr('view_360')}
-          accessibilityState={{ disabled: !model }}
+          aria-disabled={!model}
           onPress={open3d}
           style={styles.threeD}
         >
@@ -131,9 +133,9 @@ export function ArtifactDetailsHeader({ artifact }: { artifact: Artifact }) {
 }
 
 /** The picture framed by kind: a white card for specimens, a gilt frame for artworks. */
-function FramedPicture({ artifact }: { artifact: Artifact }) {
+function FramedPicture({ artifact, name }: { artifact: Artifact; name: string }) {
   const styles = useStyles();
-  const picture = <CustomImage imageUrl={artifact.image} fit="contain" />;
+  const picture = <CustomImage imageUrl={artifact.image} fit="contain" alt={name} />;
   if (artifact instanceof GeologyArtifact || artifact instanceof ZoologyArtifact) {
     return (
       <View style={styles.center}>

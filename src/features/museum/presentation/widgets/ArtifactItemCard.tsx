@@ -44,7 +44,7 @@ export const ArtifactItemCard = memo(function ArtifactItemCard({
     <Pressable
       testID={`artifact-card-${artifact.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // Named by its texts, which a voice command can then say; the picture adds nothing to them.
       onPress={() => router.push(AppPaths.artifactDetails, artifact)}
       style={styles.card}
     >

@@ -8,11 +8,13 @@ import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 export const TITLE_BAR_HEIGHT = 56;
 
 /** The lists' title bar, left to right in both languages: back button at the left, title centred. */
 export function CollectionTitleBar({ title, showBack }: { title: string; showBack: boolean }) {
+  useScreenPage(title);
   const styles = useStyles();
   const router = useRouter();
   const { arabic } = useLanguage();

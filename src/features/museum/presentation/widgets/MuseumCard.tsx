@@ -11,6 +11,7 @@ import { useRouter } from '../../../../core/routers/RouterContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { LOADER_BROWN, MuseumColors } from './museumColors';
 
@@ -39,7 +40,7 @@ export function MuseumCard({
       style={styles.card}
     >
       <View style={styles.clip}>
-        <MuseumImage image={image} />
+        <MuseumImage image={image} name={title} />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: MuseumColors.veil }]} />
         <LinearGradient
           colors={['transparent', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.85)']}
@@ -60,8 +61,9 @@ export function MuseumCard({
 }
 
 /** A network picture drawn whole, or an asset cropped to fill; the building icon otherwise. */
-export function MuseumImage({ image }: { image: string }) {
+export function MuseumImage({ image, name }: { image: string; name: string }) {
   const styles = useStyles();
+  const alternative = pictureAlternative(name);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (image.startsWith('http')) {
     if (state === 'failed') return <MuseumPlaceholder />;
@@ -69,6 +71,7 @@ export function MuseumImage({ image }: { image: string }) {
       <View style={StyleSheet.absoluteFill}>
         <Image
           testID="museum-card-network-image"
+          {...alternative}
           source={{ uri: image }}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
@@ -88,6 +91,7 @@ export function MuseumImage({ image }: { image: string }) {
   return (
     <Image
       testID="museum-card-asset-image"
+      {...alternative}
       source={source}
       contentFit="cover"
       style={StyleSheet.absoluteFill}

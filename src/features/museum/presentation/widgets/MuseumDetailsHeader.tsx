@@ -11,6 +11,7 @@ import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
 import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 export const MUSEUM_HEADER_HEIGHT = 280;
 
@@ -26,10 +27,11 @@ export function MuseumDetailsHeader({
   onRefresh?: () => void;
 }) {
   const styles = useStyles();
+  useScreenPage(title);
   const { arabic } = useLanguage();
   return (
     <View testID="museum-details-header" style={styles.header}>
-      <CustomImage imageUrl={image} fit="cover" />
+      <CustomImage imageUrl={image} fit="cover" alt={title} />
       <LinearGradient
         colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.65)']}
         style={StyleSheet.absoluteFill}

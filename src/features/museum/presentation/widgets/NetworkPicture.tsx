@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
+import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { MuseumColors } from './museumColors';
 
@@ -14,10 +15,13 @@ export function NetworkPicture({
   url,
   fit,
   brokenSize,
+  alt,
 }: {
   url: string;
   fit: ImageContentFit;
   brokenSize: number;
+  /** The name of what the picture shows. */
+  alt: string;
 }) {
   const styles = useStyles();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
@@ -31,6 +35,7 @@ export function NetworkPicture({
   return (
     <View style={styles.fill}>
       <Image
+        {...pictureAlternative(alt)}
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit={fit}

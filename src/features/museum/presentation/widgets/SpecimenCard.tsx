@@ -23,7 +23,7 @@ export function SpecimenCard({ artifact, onPress }: { artifact: Artifact; onPres
       style={styles.card}
     >
       <View style={styles.picture}>
-        <NetworkPicture url={artifact.image} fit="contain" brokenSize={40} />
+        <NetworkPicture url={artifact.image} fit="contain" brokenSize={40} alt={name} />
       </View>
       <View style={styles.nameBar}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -28,7 +28,7 @@ export function SubMuseumCard({
       onPress={onPress}
       style={styles.card}
     >
-      <CustomImage imageUrl={image} fit="cover" />
+      <CustomImage imageUrl={image} fit="cover" alt={title} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: MuseumColors.veil }]} />
       <LinearGradient
         colors={['transparent', 'rgba(0,0,0,0.8)']}

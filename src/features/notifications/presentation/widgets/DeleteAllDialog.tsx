@@ -19,7 +19,13 @@ export function DeleteAllDialog({
 }) {
   const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={tr('confirm_delete')}
+    >
       <View style={styles.scrim}>
         <View testID="delete-all-dialog" style={styles.card} accessibilityViewIsModal>
           <View style={styles.band}>

@@ -7,6 +7,7 @@ import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
 import { NOTIFICATIONS_LOADER_NAVY, NotificationsColors } from './notificationsColors';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** A received message: its picture across the card when it has one, its title and its body. */
 export function PushCard({ title, body, image }: { title: string; body: string; image: string }) {
@@ -32,6 +33,7 @@ function PushPicture({ url }: { url: string }) {
     // Not a touch target: a browser would drag the picture instead of swiping the card.
     <View style={styles.picture} pointerEvents="none">
       <Image
+        {...decorativePicture}
         testID="push-card-image"
         source={{ uri: url, cacheKey: url }}
         cachePolicy="disk"

@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { r, sp } from '../../../../core/theme/scale';
 import { NotificationsColors } from './notificationsColors';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 /** A recent scan: only its picture, on a white rounded card; grey while loading, a mark on failure. */
 export function ScanCell({ image }: { image: string }) {
@@ -17,6 +18,7 @@ export function ScanCell({ image }: { image: string }) {
     <View style={styles.card} pointerEvents="none">
       {phase !== 'failed' && (
         <Image
+          {...decorativePicture}
           testID="scan-cell-image"
           source={{ uri: image, cacheKey: image }}
           cachePolicy="disk"

@@ -8,6 +8,7 @@ import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { AppTextSpecs } from '../../../../core/widgets/text/AppTextStyles';
 import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
 import type { OnboardingEntity } from '../../domain/entities/OnboardingEntity';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 const LOGO = 'assets/images/logo.png';
 
@@ -42,7 +43,13 @@ export function OnboardingPage({
         >
           {tr(page.title)}
         </Text>
-        <ScrollView bounces style={styles.textScroll} contentContainerStyle={styles.textBox}>
+        {/* Focusable, so the keyboard can scroll a text longer than its box. */}
+        <ScrollView
+          bounces
+          tabIndex={0}
+          style={styles.textScroll}
+          contentContainerStyle={styles.textBox}
+        >
           <Text style={[body, styles.centre, styles.bodySize]}>{tr(page.description)}</Text>
         </ScrollView>
       </View>
@@ -51,7 +58,7 @@ export function OnboardingPage({
           source={assetImageSource(page.image)}
           contentFit="contain"
           style={styles.picture}
-          accessibilityElementsHidden
+          {...decorativePicture}
         />
       </View>
     </View>

@@ -7,7 +7,7 @@ import { AppColors } from '../../../../core/theme/colors';
 const GREY = '#BDBDBD';
 export const DOT_ANIMATION_MS = 300;
 
-function Dot({ active, index }: { active: boolean; index: number }) {
+function Dot({ active, index, count }: { active: boolean; index: number; count: number }) {
   const styles = useStyles();
   const [value] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
@@ -22,7 +22,9 @@ function Dot({ active, index }: { active: boolean; index: number }) {
   return (
     <Animated.View
       testID={`onboarding-dot-${index}`}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={`${index + 1} / ${count}`}
+      aria-selected={active}
       style={[
         styles.dot,
         {
@@ -37,13 +39,16 @@ function Dot({ active, index }: { active: boolean; index: number }) {
   );
 }
 
-/** One dot per page; the current one is wide and navy. */
+/**
+ * One dot per page; the current one is wide and navy. As a tab list, the dots tell assistive
+ * technology which page of how many shows; they are no controls, so they take no focus.
+ */
 export function PageDots({ count, current }: { count: number; current: number }) {
   const styles = useStyles();
   return (
-    <View style={styles.row} accessibilityLabel={`${current + 1} / ${count}`}>
+    <View style={styles.row} role="tablist">
       {Array.from({ length: count }, (_, i) => (
-        <Dot key={i} index={i} active={i === current} />
+        <Dot key={i} index={i} count={count} active={i === current} />
       ))}
     </View>
   );

@@ -91,6 +91,16 @@ describe('ChangePasswordView', () => {
     );
   });
 
+  it('Enter in the last field sends the change as the tick does', async () => {
+    const { toasts, router } = renderProfileScreen(<ChangePasswordView />, {
+      repository: accountService(),
+    });
+    fill('old-pass-1', 'new-pass-2', 'new-pass-2');
+    await act(async () => fireEvent(screen.getByTestId('field-confirm-password'), 'submitEditing'));
+    expect(toasts).toEqual(['password_changed_successfully']);
+    expect(router.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('saves no account that was not saved before', async () => {
     renderProfileScreen(<ChangePasswordView />, { repository: accountService() });
     fill('old-pass-1', 'new-pass-2', 'new-pass-2');

@@ -22,11 +22,14 @@ function PasswordField({
   hint,
   value,
   onChange,
+  onSubmit,
   testID,
 }: {
   hint: MessageKey;
   value: string;
   onChange: (text: string) => void;
+  /** Enter in the field; given on the form's last field. */
+  onSubmit?: () => void;
   testID: string;
 }) {
   const { arabic } = useAppLocale();
@@ -38,6 +41,7 @@ function PasswordField({
       placeholder={tr(hint)}
       value={value}
       onChangeText={onChange}
+      onSubmitEditing={onSubmit}
       secureTextEntry={!shown}
       autoComplete={hint === 'current_password' ? 'current-password' : 'new-password'}
       edge={{
@@ -77,15 +81,18 @@ export function ChangePasswordView() {
     if (mounted.current) router.pop();
   };
 
+  const loading = state.status === ProfileStatus.loading;
+  const submit = () => {
+    save().catch((error: unknown) => logger.log(`❌ Password change failed: ${String(error)}`));
+  };
+
   return (
     <FormScreenFrame
       testID="change-password-view"
       title={tr('change_password')}
       onBack={() => router.pop()}
-      onSave={() => {
-        save().catch((error: unknown) => logger.log(`❌ Password change failed: ${String(error)}`));
-      }}
-      loading={state.status === ProfileStatus.loading}
+      onSave={submit}
+      loading={loading}
     >
       <View style={styles.fields}>
         <PasswordField
@@ -107,6 +114,7 @@ export function ChangePasswordView() {
           hint="confirm_new_password"
           value={confirm}
           onChange={setConfirm}
+          onSubmit={loading ? undefined : submit}
         />
       </View>
       <Text style={styles.hint}>{tr('password_length_hint')}</Text>

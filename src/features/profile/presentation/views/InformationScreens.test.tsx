@@ -97,7 +97,11 @@ describe('SupportView', () => {
     expect(screen.getByText('faq_a1')).toBeTruthy();
     expect(screen.getByText('faq_a3')).toBeTruthy();
     expect(screen.queryByText('faq_a2')).toBeNull();
+    const question = (key: string) => screen.getByRole('button', { name: key });
+    expect(question('faq_q1')).toBeExpanded();
+    expect(question('faq_q2')).toBeCollapsed();
     fireEvent.press(screen.getByText('faq_q1'));
+    expect(question('faq_q1')).toBeCollapsed();
     expect(screen.queryByText('faq_a1')).toBeNull();
     expect(screen.getByText('faq_a3')).toBeTruthy();
   });

@@ -9,8 +9,11 @@ jest.mock(
   () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
 );
 
+/** Whether the option is the checked radio button, as assistive technology reads it. */
 function selected(code: 'ar' | 'en'): boolean {
-  return screen.getByTestId(`language-option-${code}`).props.accessibilityState.selected;
+  const option = screen.getByTestId(`language-option-${code}`);
+  expect(option).toHaveProp('role', 'radio');
+  return option.props.accessibilityState.checked;
 }
 
 describe('LanguageSettingsView', () => {

@@ -55,8 +55,8 @@ export function LanguageSettingsView({ changeLanguage }: LanguageSettingsViewPro
           <Pressable
             key={option.code}
             testID={`language-option-${option.code}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
             onPress={() => setSelected(option.code)}
             style={[styles.option, isSelected ? styles.optionOn : styles.optionOff]}
           >

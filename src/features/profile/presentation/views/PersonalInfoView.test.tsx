@@ -26,8 +26,9 @@ const saved = 'file:///documents/profile_pictures/saved.jpg';
 const chosen = 'file:///documents/profile_pictures/chosen.jpg';
 
 function shownPicture(): string | undefined {
-  // expo-image hands its sources on as a list.
-  const source = screen.queryByTestId('avatar-picture')?.props.source;
+  // expo-image hands its sources on as a list; the picture is decorative, the name says who.
+  const source = screen.queryByTestId('avatar-picture', { includeHiddenElements: true })?.props
+    .source;
   return Array.isArray(source) ? source[0]?.uri : source?.uri;
 }
 

@@ -17,8 +17,8 @@ import { a11yLabel } from '../widgets/a11yLabels';
 import { FormField } from '../widgets/FormField';
 import { FormScreenFrame } from '../widgets/FormScreenFrame';
 import { PictureSheet } from '../widgets/PictureSheet';
-import { ProfileAvatar } from '../widgets/ProfileAvatar';
-import { displayNameOf } from '../widgets/profileNames';
+import { ProfileAvatar, pictureKindOf } from '../widgets/ProfileAvatar';
+import { displayNameOf, initialsOf } from '../widgets/profileNames';
 import { textStart } from '../widgets/textStart';
 import { useMounted } from '../widgets/useMounted';
 import { ProfileCubit } from '../cubit/ProfileCubit';
@@ -93,21 +93,29 @@ export function PersonalInfoView() {
   const shownName = displayNameOf(state.name, arabic, tr('welcome_guest'));
   const picture = state.tempProfileImagePath ?? state.profileImagePath;
 
+  const loading = state.status === ProfileStatus.loading;
+  const submit = () => {
+    save().catch((error: unknown) => logger.log(`❌ Profile save failed: ${String(error)}`));
+  };
+
   return (
     <FormScreenFrame
       testID="personal-info-view"
       title={tr('personal_info')}
       onBack={() => router.pop()}
-      onSave={() => {
-        save().catch((error: unknown) => logger.log(`❌ Profile save failed: ${String(error)}`));
-      }}
-      loading={state.status === ProfileStatus.loading}
+      onSave={submit}
+      loading={loading}
     >
       <View style={styles.avatarRow}>
         <Pressable
           testID="personal-info-avatar"
           accessibilityRole="button"
-          accessibilityLabel={a11yLabel('changePicture', arabic)}
+          // The initials on show begin the name, so a voice command can say what it sees.
+          accessibilityLabel={
+            pictureKindOf(picture) === 'initials'
+              ? `${initialsOf(shownName)}, ${a11yLabel('changePicture', arabic)}`
+              : a11yLabel('changePicture', arabic)
+          }
           onPress={() => setSheetShown(true)}
           style={styles.avatarRing}
         >
@@ -144,6 +152,7 @@ export function PersonalInfoView() {
         keyboardType="phone-pad"
         autoComplete="tel"
         maxLength={32}
+        onSubmitEditing={loading ? undefined : submit}
         edge={{ icon: 'edit' }}
       />
       <PictureSheet

@@ -189,6 +189,7 @@ export function ProfileView() {
         transparent
         animationType="fade"
         onRequestClose={() => setAskingLogout(false)}
+        aria-label={tr('logout')}
       >
         <View style={styles.scrim}>
           <LogoutDialog

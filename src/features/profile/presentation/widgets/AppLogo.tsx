@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { Image } from 'expo-image';
 import { assetImageSource } from '../../../../core/constants/assetImages';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 const LOGO = 'assets/images/logo.png';
 
@@ -14,6 +15,7 @@ export function AppLogo({ height, iconColor }: { height: number; iconColor: stri
   }
   return (
     <Image
+      {...decorativePicture}
       testID="app-logo"
       source={source}
       contentFit="contain"

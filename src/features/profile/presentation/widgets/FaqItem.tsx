@@ -23,8 +23,8 @@ export function FaqItem({
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         onPress={() => setOpen((now) => !now)}
         style={styles.row}
       >

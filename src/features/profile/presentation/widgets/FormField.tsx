@@ -21,6 +21,7 @@ interface FormFieldProps extends Pick<
   | 'autoComplete'
   | 'testID'
   | 'accessibilityLabel'
+  | 'onSubmitEditing'
 > {
   /** The mark at the field's left edge (in both languages): a pen, or the eye of a password. */
   edge: { icon: 'edit' | 'visibility' | 'visibility-off'; onPress?: () => void; label?: string };

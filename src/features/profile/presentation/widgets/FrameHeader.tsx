@@ -7,6 +7,7 @@ import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { a11yLabel } from './a11yLabels';
 import type { A11yLabel } from './a11yLabels';
+import { useScreenPage } from '../../../../core/routers/useScreenPage';
 
 interface FrameHeaderProps {
   title: string;
@@ -20,6 +21,7 @@ interface FrameHeaderProps {
  * and the tick at the right edge, on those sides in both languages.
  */
 export function FrameHeader({ title, onBack, tick }: FrameHeaderProps) {
+  useScreenPage(title);
   const styles = useStyles();
   const { arabic } = useAppLocale();
   return (

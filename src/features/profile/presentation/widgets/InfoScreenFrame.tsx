@@ -30,7 +30,10 @@ export function InfoScreenFrame({ title, onBack, tick, testID, children }: InfoS
         <FrameHeader title={title} onBack={onBack} tick={tick} />
       </View>
       <View style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        {/* Focusable, so the keyboard can scroll a page of text without controls. */}
+        <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
       </View>
     </View>
   );

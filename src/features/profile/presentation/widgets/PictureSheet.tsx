@@ -20,7 +20,13 @@ export function PictureSheet({ visible, onClose, onChoose, onRemove }: PictureSh
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={tr('change_profile_pic')}
+    >
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={tr('cancel')}>
         <Pressable
           testID="picture-sheet"

@@ -5,6 +5,7 @@ import { Shimmer } from '../../../../core/widgets/image/Shimmer';
 import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
 import { REMOVED_IMAGE } from '../cubit/ProfileState';
 import { initialsOf } from './profileNames';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 
 interface ProfileAvatarProps {
   /** A web address, a local file or data address, "removed", or none. */
@@ -51,6 +52,7 @@ export function ProfileAvatar({ picture, name, side }: ProfileAvatarProps) {
         </View>
       )}
       <Image
+        {...decorativePicture}
         testID="avatar-picture"
         accessibilityIgnoresInvertColors
         source={{ uri: picture, cacheKey: kind === 'network' ? picture : undefined }}

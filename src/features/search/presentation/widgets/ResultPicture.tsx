@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 import { assetImageSource } from '../../../../core/constants/assetImages';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { sp } from '../../../../core/theme/scale';
@@ -25,6 +26,7 @@ export function ResultPicture({ source }: { source: string }) {
   return (
     <View style={styles.box}>
       <Image
+        {...decorativePicture}
         source={asset ?? { uri: source, cacheKey: source }}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -33,7 +33,7 @@ export function ResultRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by its texts, which a voice command can then say; the picture is decorative.
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -6,12 +6,14 @@ import { assetImageSource } from '../../../../core/constants/assetImages';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { FontFamilies } from '../../../../core/theme/fonts';
+import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
 import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
 import type { TourismArtifact } from '../../../museum/domain/entities/Artifact';
 import { ARColors } from '../arColors';
 import { ARIcon } from './ARIcon';
 
 /** The cover: a network picture with a disk cache, else a bundled asset; nothing when it fails. */
+/** Decorative: the card's texts name the artifact. */
 function Cover({ image }: { image: string }) {
   const styles = useStyles();
   const [failed, setFailed] = useState(false);
@@ -19,6 +21,7 @@ function Cover({ image }: { image: string }) {
   if (image.startsWith('http')) {
     return (
       <Image
+        {...decorativePicture}
         source={{ uri: image }}
         cachePolicy="disk"
         contentFit="cover"
@@ -31,6 +34,8 @@ function Cover({ image }: { image: string }) {
   if (!asset) return null;
   return (
     <NativeImage
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       source={asset}
       resizeMode="cover"
       style={styles.fill}

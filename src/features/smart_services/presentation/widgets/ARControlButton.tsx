@@ -30,9 +30,8 @@ export function ARControlButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-label={label}
       aria-checked={on}
       onPress={onPress}
       style={styles.column}

@@ -20,7 +20,13 @@ export function ARHintDialog({
 }) {
   const styles = useStyles();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={arText('hintTitle', arabic)}
+    >
       <View style={styles.scrim}>
         <View
           testID="ar-hint-dialog"

@@ -54,7 +54,10 @@ export function GeologyArtifactDetailsView({ artifact }: { artifact: GeologyArti
       {texts.map(textSection)}
       {artifact.images.length > 0 && (
         <DetailsSection title={t('معرض الصور', 'Image Gallery')}>
-          <GeologyImageGallery images={artifact.images} />
+          <GeologyImageGallery
+            images={artifact.images}
+            name={ArtifactLocalization.getName(artifact, code)}
+          />
         </DetailsSection>
       )}
       {later.map(textSection)}

@@ -10,7 +10,14 @@ import { NetworkPicture } from '../../widgets/NetworkPicture';
 const galleryPageWidth = () => screenWidth() - 2 * w(20);
 
 /** The specimen's pictures, one page each, swiped sideways, with a dot per picture. */
-export function GeologyImageGallery({ images }: { images: readonly string[] }) {
+export function GeologyImageGallery({
+  images,
+  name,
+}: {
+  images: readonly string[];
+  /** The specimen's name, the pictures' text alternative. */
+  name: string;
+}) {
   const styles = useStyles();
   const [index, setIndex] = useState(0);
   if (images.length === 0) return null;
@@ -22,8 +29,10 @@ export function GeologyImageGallery({ images }: { images: readonly string[] }) {
   };
   return (
     <View testID="geology-gallery">
+      {/* Focusable, so the arrow keys can page through the pictures. */}
       <ScrollView
         horizontal
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
@@ -34,7 +43,7 @@ export function GeologyImageGallery({ images }: { images: readonly string[] }) {
           <View key={`${i}-${url}`} style={styles.slot}>
             <View style={styles.page}>
               <View style={styles.pictureClip}>
-                <NetworkPicture url={url} fit="cover" brokenSize={50} />
+                <NetworkPicture url={url} fit="cover" brokenSize={50} alt={name} />
               </View>
             </View>
           </View>
