@@ -15,6 +15,7 @@ import { registerModelRoutes, sendGoogleError } from './routes/modelRoutes';
 import { recoveryOrigins } from './routes/appOrigins';
 import { PUSH_SEND_PATH, registerPushRoutes } from './routes/pushRoutes';
 import { serveWebBuild } from './routes/staticRoutes';
+import { registerCompression } from './routes/compression';
 import { registerStorageRoutes } from './routes/storageRoutes';
 import { seedIfNeeded } from './seed/seed';
 
@@ -183,6 +184,7 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
     });
   }
 
+  registerCompression(app);
   app.setErrorHandler((error: FastifyError | AppwriteError, req, reply) =>
     handleError(error, req.url, reply),
   );
