@@ -24,7 +24,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['CAMERA', 'RECORD_AUDIO', 'POST_NOTIFICATIONS'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+    description:
+      'Museum Guide: explore the museums, their halls and artifacts, stories, 3D models and an assistant, in Arabic and English.',
+    themeColor: '#172554',
+    backgroundColor: '#FAFAFA',
+  },
   plugins: [
     [
       'expo-splash-screen',

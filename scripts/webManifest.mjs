@@ -1,0 +1,60 @@
+// The web build's install manifest and its icons, from the app's own name, icon and colours in
+// app.config.ts, so the browser and the phone show the same app.
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+const ICON_SIZES = [192, 512];
+
+/** The manifest of an Expo config (`exp`), with the icon files it names. */
+export function webManifestOf(exp) {
+  return {
+    name: exp.name,
+    short_name: exp.name,
+    description: exp.web?.description,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: exp.orientation === 'portrait' ? 'portrait' : 'any',
+    theme_color: exp.web?.themeColor,
+    background_color: exp.web?.backgroundColor,
+    icons: ICON_SIZES.map((size) => ({
+      src: `/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+    })),
+  };
+}
+
+/** Writes manifest.json and the icons into an export and links the manifest from its page. */
+export async function writeWebManifest(projectDir, distDir, exp) {
+  const manifest = webManifestOf(exp);
+  const icon = path.resolve(projectDir, exp.icon);
+  for (const size of ICON_SIZES) {
+    await sharp(icon)
+      .resize(size, size)
+      .png()
+      .toFile(path.join(distDir, `icon-${size}.png`));
+  }
+  fs.writeFileSync(path.join(distDir, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  const page = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('rel="manifest"')) {
+    fs.writeFileSync(
+      page,
+      html.replace(
+        '</head>',
+        '<link rel="manifest" href="/manifest.json">\n<link rel="apple-touch-icon" href="/icon-192.png">\n</head>',
+      ),
+    );
+  }
+  return manifest;
+}
+
+// node scripts/webManifest.mjs <project> <export folder>
+if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname) {
+  const [projectDir, distDir] = process.argv.slice(2).map((p) => path.resolve(p));
+  const { getConfig } = await import('@expo/config');
+  const { exp } = getConfig(projectDir, { skipSDKVersionRequirement: true });
+  await writeWebManifest(projectDir, distDir, exp);
+}
