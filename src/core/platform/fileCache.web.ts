@@ -1,4 +1,4 @@
-import type { FileCache, TemporaryFiles } from './fileCache';
+import type { DownloadOptions, FileCache, TemporaryFiles } from './fileCache';
 import { singleFlight } from '../utils/singleFlight';
 import { webTemporaryStore } from './webTemporaryStore';
 
@@ -22,11 +22,11 @@ async function objectUrlOf(url: string, response: Response): Promise<string> {
   return objectUrl;
 }
 
-async function download(url: string): Promise<string> {
+async function download(url: string, options?: DownloadOptions): Promise<string> {
   const cache = await storage().open(FILE_CACHE);
   const hit = await cache.match(url);
   if (hit) return objectUrlOf(url, hit);
-  const response = await fetch(url);
+  const response = await fetch(url, options?.background ? { priority: 'low' } : undefined);
   if (!response.ok) throw new Error(`Download failed (HTTP ${response.status})`);
   await cache.put(url, response.clone());
   return objectUrlOf(url, response);
@@ -42,7 +42,7 @@ export const fileCache: FileCache = {
       return undefined;
     }
   },
-  downloadFile: singleFlight(download),
+  downloadFile: singleFlight<string, [DownloadOptions?]>(download),
 };
 
 /** The temporary folder is a cache of its own; a path is an address under this origin. */

@@ -2,6 +2,7 @@ import { installedModelListing } from '../backend/modelPreloadListing';
 import { AppwriteConfig } from '../AppwriteConfig';
 import { installedTemporaryFiles } from '../../platform/installedFileCache';
 import { modelCacheFileName } from './modelCacheFileName';
+import { inBackgroundLane } from './backgroundLane';
 import { logger } from '../../logging/logger';
 
 const LOG = '[GlbPreload]';
@@ -36,7 +37,8 @@ async function fetchBytes(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { signal: controller.signal });
+    // Nobody waits for it: a browser fetches it after what the screens ask for.
+    const response = await fetch(url, { signal: controller.signal, priority: 'low' });
     if (response.status !== 200) return { status: response.status };
     return { status: 200, bytes: new Uint8Array(await response.arrayBuffer()) };
   } catch (error) {
@@ -62,7 +64,9 @@ async function downloadModel(
     }
     const url = AppwriteConfig.getFileUrl(fileId, AppwriteConfig.buckets.models3d);
     logger.log(`✅ ${LOG} Downloading: ${name}`);
-    const { status, bytes } = await fetchBytes(url, MODEL_DOWNLOAD_TIMEOUT_MS);
+    const { status, bytes } = await inBackgroundLane(() =>
+      fetchBytes(url, MODEL_DOWNLOAD_TIMEOUT_MS),
+    );
     if (status !== 200 || !bytes) {
       logger.log(`❌ ${LOG} Download failed: ${name} (HTTP ${status})`);
       return;
