@@ -75,10 +75,10 @@ export function precompress(distDir) {
 }
 
 /**
- * `expo export --platform web` of one project into `outDir`, with the install manifest when
- * asked, then the compressed copies.
+ * `expo export --platform web` of one project into `outDir`, with the page's manifest and links
+ * when asked (scripts/webPage.mjs), then the compressed copies.
  */
-export function exportWeb(projectDir, outDir, { manifest = false } = {}) {
+export function exportWeb(projectDir, outDir, { finishPage = false } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
@@ -94,13 +94,13 @@ export function exportWeb(projectDir, outDir, { manifest = false } = {}) {
     },
   });
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
-  if (manifest) {
+  if (finishPage) {
     const written = spawnSync(
       process.execPath,
-      [path.join(root, 'scripts', 'webManifest.mjs'), projectDir, outDir],
+      [path.join(root, 'scripts', 'webPage.mjs'), projectDir, outDir],
       { stdio: 'inherit' },
     );
-    if (written.status !== 0) throw new Error(`the web manifest of ${projectDir} failed`);
+    if (written.status !== 0) throw new Error(`finishing the web page of ${projectDir} failed`);
   }
   precompress(outDir);
 }
@@ -116,7 +116,7 @@ export function buildWeb({ force = false } = {}) {
     stdio: 'inherit',
   });
   if (fonts.status !== 0) throw new Error('cutting the web fonts failed');
-  exportWeb(root, path.join(root, 'dist'), { manifest: true });
+  exportWeb(root, path.join(root, 'dist'), { finishPage: true });
   fs.writeFileSync(stampFile, new Date().toISOString());
 }
 

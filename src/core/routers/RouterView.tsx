@@ -11,6 +11,7 @@ import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
 import type { AppRouter, RouterParamList } from './createRouter';
 import { extraStore, navIdsOf } from './extraStore';
 import { prefetchLazyScreens } from './lazyScreen';
+import { afterLandingScreen } from '../services/preload/landingScreen';
 import { RouteBoundary } from './RouteBoundary';
 import { RouterContext } from './RouterContext';
 import { RouterErrorPage } from './RouterErrorPage';
@@ -128,8 +129,12 @@ export function RouterView({
           linking={linking}
           onReady={() => {
             router.markReady();
-            // Web builds split the screens' code; a native bundle holds all of it already.
-            if (Platform.OS === 'web') prefetchLazyScreens().catch(() => undefined);
+            // Web builds split the screens' code; a native bundle holds all of it already. It
+            // is fetched once the landing screen is drawn, not during the first screens.
+            if (Platform.OS === 'web')
+              afterLandingScreen()
+                .then(() => prefetchLazyScreens())
+                .catch(() => undefined);
           }}
           onStateChange={(state) => extraStore.keepOnStack(navIdsOf(state))}
           direction={direction}

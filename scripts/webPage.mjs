@@ -1,10 +1,13 @@
-// The web build's install manifest and its icons, from the app's own name, icon and colours in
-// app.config.ts, so the browser and the phone show the same app.
+// What the web build's page carries besides the app: the install manifest and its icons, from the
+// app's own name, icon and colours in app.config.ts (so the browser and the phone show the same
+// app), and an early, high-priority fetch of the picture every start opens with.
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
 const ICON_SIZES = [192, 512];
+// The splash's logo, drawn by the first screen of every start (and the language page's).
+const FIRST_PICTURE = /^logo\.[0-9a-f]{20,}\.png$/;
 
 /** The manifest of an Expo config (`exp`), with the icon files it names. */
 export function webManifestOf(exp) {
@@ -26,8 +29,17 @@ export function webManifestOf(exp) {
   };
 }
 
-/** Writes manifest.json and the icons into an export and links the manifest from its page. */
-export async function writeWebManifest(projectDir, distDir, exp) {
+/** The exported file of the first screen's picture, as a path from the site's root. */
+function firstPicturePath(distDir) {
+  const folder = path.join(distDir, 'assets', 'assets', 'images');
+  const name = fs.existsSync(folder)
+    ? fs.readdirSync(folder).find((file) => FIRST_PICTURE.test(file))
+    : undefined;
+  return name ? `/assets/assets/images/${name}` : undefined;
+}
+
+/** Writes manifest.json and the icons into an export and adds their links to its page. */
+export async function finishWebPage(projectDir, distDir, exp) {
   const manifest = webManifestOf(exp);
   const icon = path.resolve(projectDir, exp.icon);
   for (const size of ICON_SIZES) {
@@ -40,21 +52,23 @@ export async function writeWebManifest(projectDir, distDir, exp) {
   const page = path.join(distDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('rel="manifest"')) {
-    fs.writeFileSync(
-      page,
-      html.replace(
-        '</head>',
-        '<link rel="manifest" href="/manifest.json">\n<link rel="apple-touch-icon" href="/icon-192.png">\n</head>',
-      ),
-    );
+    const picture = firstPicturePath(distDir);
+    const links = [
+      '<link rel="manifest" href="/manifest.json">',
+      '<link rel="apple-touch-icon" href="/icon-192.png">',
+      ...(picture
+        ? [`<link rel="preload" as="image" href="${picture}" fetchpriority="high">`]
+        : []),
+    ];
+    fs.writeFileSync(page, html.replace('</head>', `${links.join('\n')}\n</head>`));
   }
   return manifest;
 }
 
-// node scripts/webManifest.mjs <project> <export folder>
+// node scripts/webPage.mjs <project> <export folder>
 if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname) {
   const [projectDir, distDir] = process.argv.slice(2).map((p) => path.resolve(p));
   const { getConfig } = await import('@expo/config');
   const { exp } = getConfig(projectDir, { skipSDKVersionRequirement: true });
-  await writeWebManifest(projectDir, distDir, exp);
+  await finishWebPage(projectDir, distDir, exp);
 }
