@@ -30,6 +30,14 @@ test('the page names the app to browsers and crawlers: description, colour, mani
   const logo = page.locator('link[rel="preload"][as="image"]');
   await expect(logo).toHaveAttribute('href', /\/logo\.[0-9a-f]+\.png$/);
   await expect(logo).toHaveAttribute('fetchpriority', 'high');
+  // The launch screen's colour is the page's own, drawn before the scripts run.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+    'rgb(250, 250, 250)',
+  );
+  // The launch screen's colour is the page's own, drawn before the scripts run.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+    'rgb(250, 250, 250)',
+  );
 
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await request.get(href ?? '');

@@ -1,6 +1,7 @@
 // What the web build's page carries besides the app: the install manifest and its icons, from the
 // app's own name, icon and colours in app.config.ts (so the browser and the phone show the same
-// app), and an early, high-priority fetch of the picture every start opens with.
+// app), the launch screen's background drawn before any script runs (as a phone shows its launch
+// screen), and an early, high-priority fetch of the picture every start opens with.
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -58,6 +59,11 @@ export async function finishWebPage(projectDir, distDir, exp) {
       '<link rel="apple-touch-icon" href="/icon-192.png">',
       ...(picture
         ? [`<link rel="preload" as="image" href="${picture}" fetchpriority="high">`]
+        : []),
+      ...(/^#[0-9a-f]{3,8}$/i.test(exp.web?.backgroundColor ?? '')
+        ? [
+            `<style id="launch-screen">html,body{background-color:${exp.web.backgroundColor}}</style>`,
+          ]
         : []),
     ];
     fs.writeFileSync(page, html.replace('</head>', `${links.join('\n')}\n</head>`));

@@ -19,20 +19,30 @@ const flush = async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('afterLandingScreen', () => {
-  it('waits for the hand-over, two frames and an idle moment, in that order', async () => {
+  it('waits for the hand-over, the largest paint, two frames and an idle moment, in that order', async () => {
     const s = steps();
     let handOver!: () => void;
+    let painted!: () => void;
+    const largestPaint = jest.fn(() => new Promise<void>((resolve) => (painted = resolve)));
     const done = jest.fn();
     void afterLandingScreen({
       ...s,
       capMs: 60_000,
+      largestPaint,
       handOver: new Promise<void>((resolve) => (handOver = resolve)),
     }).then(done);
     s.runFrame();
     s.runIdle();
     await flush();
-    expect(done).not.toHaveBeenCalled();
+    expect(largestPaint).not.toHaveBeenCalled();
     handOver();
+    await flush();
+    s.runFrame();
+    s.runIdle();
+    await flush();
+    expect(largestPaint).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+    painted();
     await flush();
     s.runIdle();
     s.runFrame();
@@ -52,9 +62,12 @@ describe('afterLandingScreen', () => {
     jest.useFakeTimers();
     const s = steps();
     const done = jest.fn();
-    void afterLandingScreen({ ...s, capMs: 4_000, handOver: new Promise(() => undefined) }).then(
-      done,
-    );
+    void afterLandingScreen({
+      ...s,
+      capMs: 4_000,
+      largestPaint: async () => undefined,
+      handOver: new Promise(() => undefined),
+    }).then(done);
     jest.advanceTimersByTime(3_999);
     await flush();
     s.runFrame();
