@@ -11,7 +11,8 @@ import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
 import type { AppRouter, RouterParamList } from './createRouter';
 import { extraStore, navIdsOf } from './extraStore';
 import { prefetchLazyScreens } from './lazyScreen';
-import { afterLandingScreen } from '../services/preload/landingScreen';
+import { AppPaths } from './paths';
+import { afterLandingScreen, markLandingScreenShown } from '../services/preload/landingScreen';
 import { RouteBoundary } from './RouteBoundary';
 import { RouterContext } from './RouterContext';
 import { RouterErrorPage } from './RouterErrorPage';
@@ -129,6 +130,9 @@ export function RouterView({
           linking={linking}
           onReady={() => {
             router.markReady();
+            // A start on another path (a reload, a link) has no splash to hand over: its first
+            // screen is the one the visitor lands on.
+            if (navigationRef.getCurrentRoute()?.name !== AppPaths.splash) markLandingScreenShown();
             // Web builds split the screens' code; a native bundle holds all of it already. It
             // is fetched once the landing screen is drawn, not during the first screens.
             if (Platform.OS === 'web')
