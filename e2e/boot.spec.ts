@@ -23,13 +23,20 @@ test('the page names the app to browsers and crawlers: description, colour, mani
   page,
   request,
 }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(new URL(r.url()).pathname));
   await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Museum/);
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#172554');
   // The first screen's picture is asked for by the page itself, ahead of the scripts' work.
   const logo = page.locator('link[rel="preload"][as="image"]');
   await expect(logo).toHaveAttribute('href', /\/logo\.[0-9a-f]+\.png$/);
   await expect(logo).toHaveAttribute('fetchpriority', 'high');
+  // The starting language's message table is asked for by the page too, and fetched once.
+  const messages = await page.locator('link[rel="preload"][as="script"]').getAttribute('href');
+  expect(messages).toMatch(/\/ar-[0-9a-f]+\.js$/);
+  expect(requested.filter((file) => file === messages)).toHaveLength(1);
   // The launch screen's colour is the page's own, drawn before the scripts run.
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
     'rgb(250, 250, 250)',

@@ -1,7 +1,8 @@
 // What the web build's page carries besides the app: the install manifest and its icons, from the
 // app's own name, icon and colours in app.config.ts (so the browser and the phone show the same
 // app), the launch screen's background drawn before any script runs (as a phone shows its launch
-// screen), and an early, high-priority fetch of the picture every start opens with.
+// screen), and early fetches of what every start's first frame waits for: its picture and the
+// message table of the language the interface starts in.
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -30,13 +31,16 @@ export function webManifestOf(exp) {
   };
 }
 
-/** The exported file of the first screen's picture, as a path from the site's root. */
-function firstPicturePath(distDir) {
-  const folder = path.join(distDir, 'assets', 'assets', 'images');
-  const name = fs.existsSync(folder)
-    ? fs.readdirSync(folder).find((file) => FIRST_PICTURE.test(file))
+// The interface starts in Arabic until a visitor has chosen; its table is a chunk of its own.
+const FIRST_MESSAGES = /^ar-[0-9a-f]{20,}\.js$/;
+
+/** The exported file in a folder of the export whose name matches, as a path from the root. */
+function exportedFile(distDir, folder, name) {
+  const full = path.join(distDir, ...folder.split('/'));
+  const found = fs.existsSync(full)
+    ? fs.readdirSync(full).find((file) => name.test(file))
     : undefined;
-  return name ? `/assets/assets/images/${name}` : undefined;
+  return found ? `/${folder}/${found}` : undefined;
 }
 
 /** Writes manifest.json and the icons into an export and adds their links to its page. */
@@ -53,13 +57,15 @@ export async function finishWebPage(projectDir, distDir, exp) {
   const page = path.join(distDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('rel="manifest"')) {
-    const picture = firstPicturePath(distDir);
+    const picture = exportedFile(distDir, 'assets/assets/images', FIRST_PICTURE);
+    const messages = exportedFile(distDir, '_expo/static/js/web', FIRST_MESSAGES);
     const links = [
       '<link rel="manifest" href="/manifest.json">',
       '<link rel="apple-touch-icon" href="/icon-192.png">',
       ...(picture
         ? [`<link rel="preload" as="image" href="${picture}" fetchpriority="high">`]
         : []),
+      ...(messages ? [`<link rel="preload" as="script" href="${messages}">`] : []),
       ...(/^#[0-9a-f]{3,8}$/i.test(exp.web?.backgroundColor ?? '')
         ? [
             `<style id="launch-screen">html,body{background-color:${exp.web.backgroundColor}}</style>`,
