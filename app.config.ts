@@ -76,7 +76,15 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+    description:
+      'Museum Guide: explore the museums, their halls and artifacts, stories, 3D models and an assistant, in Arabic and English.',
+    themeColor: '#172554',
+    backgroundColor: '#FAFAFA',
+  },
   plugins: [
     [
       'expo-splash-screen',

@@ -39,7 +39,7 @@ export default tseslint.config(
       // Bundled assets are required by path; code modules are imported.
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(png|jpe?g|svg|json|wav|mp3|glb|html|ttf|txt)$'] },
+        { allow: ['\\.(png|jpe?g|svg|json|wav|mp3|glb|html|ttf|woff2|txt)$'] },
       ],
       'no-restricted-syntax': [
         'error',

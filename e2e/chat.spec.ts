@@ -393,6 +393,8 @@ test.describe('the museum assistant', () => {
       'Sorry, no data about this is currently available in the database.',
     );
 
+    // The start-up's background downloads (one at a time) end first: they are not the commands'.
+    await page.waitForLoadState('networkidle');
     const callsBefore = seen.backendCalls.length;
     await scriptReplies(
       page,

@@ -1,4 +1,5 @@
-import { test, expect } from './harness';
+import type { Page } from '@playwright/test';
+import { test, expect, snap } from './harness';
 import { newVisitor, signInThroughApi } from './session';
 
 /**
@@ -65,3 +66,58 @@ for (const language of ['en', 'ar'] as const) {
     expect(strays).toEqual([]);
   });
 }
+
+/** Each declared face by family, with its status, and how many rules declare it. */
+function fontFaces(page: Page) {
+  return page.evaluate(() => {
+    const faces: Record<string, { status: string; rules: number }> = {};
+    for (const face of document.fonts) {
+      const family = face.family.replace(/["']/g, '');
+      faces[family] = { status: face.status, rules: (faces[family]?.rules ?? 0) + 1 };
+    }
+    return faces;
+  });
+}
+
+test('fonts come as WOFF2 when a screen draws them, and a failed one comes again once back online', async ({
+  page,
+  pageErrors: _e,
+}) => {
+  test.setTimeout(90_000);
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+  });
+  // The icon font is out of reach for a while, as in a backend outage.
+  let iconFontReachable = false;
+  await page.route(/material-community\.[0-9a-f]+\.woff2$/, (route) =>
+    iconFontReachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await signInThroughApi(page, newVisitor('Nour Salem'), {
+    language_selected: 'ar',
+    onboarding_completed: 'true',
+  });
+  await page.goto('/home');
+  await expect(page.getByTestId('home-chat-button').filter({ visible: true })).toHaveCount(1);
+  await expect
+    .poll(async () => (await fontFaces(page))['material-community']?.status)
+    .toBe('error');
+  // Text faces the home does not draw stay unfetched; the Arabic face is there.
+  const before = await fontFaces(page);
+  expect(before.Cairo.status).toBe('loaded');
+  expect(before['PlayfairDisplay-Bold'].status).toBe('unloaded');
+
+  iconFontReachable = true;
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect
+    .poll(async () => (await fontFaces(page))['material-community']?.status)
+    .toBe('loaded');
+  const after = await fontFaces(page);
+  // Declared again in place of the failed face; the others are never declared twice.
+  expect(Object.values(after).every((face) => face.rules === 1)).toBe(true);
+  expect(after.Cairo.status).toBe('loaded');
+  await snap(page, 'home-icons-after-reconnect');
+
+  expect(fontFiles.length).toBeGreaterThan(0);
+  expect(fontFiles.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
+});

@@ -17,6 +17,7 @@ const inputs = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'public',
 ];
 
 // Fonts are already compressed inside (woff2) or small; ttf and the others gain a lot.
@@ -74,8 +75,11 @@ export function precompress(distDir) {
   return files;
 }
 
-/** `expo export --platform web` of one project into `outDir`, then the compressed copies. */
-export function exportWeb(projectDir, outDir) {
+/**
+ * `expo export --platform web` of one project into `outDir`, with the page's manifest and links
+ * when asked (scripts/webPage.mjs), then the compressed copies.
+ */
+export function exportWeb(projectDir, outDir, { finishPage = false } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
@@ -91,6 +95,14 @@ export function exportWeb(projectDir, outDir) {
     },
   });
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
+  if (finishPage) {
+    const written = spawnSync(
+      process.execPath,
+      [path.join(root, 'scripts', 'webPage.mjs'), projectDir, outDir],
+      { stdio: 'inherit' },
+    );
+    if (written.status !== 0) throw new Error(`finishing the web page of ${projectDir} failed`);
+  }
   precompress(outDir);
 }
 
@@ -100,7 +112,12 @@ export function buildWeb({ force = false } = {}) {
     return;
   }
   console.log('… Building the web app (expo export --platform web)');
-  exportWeb(root, path.join(root, 'dist'));
+  // The web fonts are cut from the font packages and the icon glyph tables (a no-op when current).
+  const fonts = spawnSync(process.execPath, [path.join(root, 'scripts', 'subsetFonts.mjs')], {
+    stdio: 'inherit',
+  });
+  if (fonts.status !== 0) throw new Error('cutting the web fonts failed');
+  exportWeb(root, path.join(root, 'dist'), { finishPage: true });
   fs.writeFileSync(stampFile, new Date().toISOString());
 }
 

@@ -2,8 +2,11 @@
 // served by the local backend (same server code, each with its own seeded backend), loaded in
 // turn in Chromium under each profile. Figures are medians; ratios are app / blank.
 //
+// Then Lighthouse's default mobile run of each, interleaved, on the same servers.
+//
 // BENCH_APP_DIST=<dir> measures an export already built (for a before/after comparison);
-// BENCH_LOADS=<n> changes the number of loads of each app per profile (at least 15 by default).
+// BENCH_LOADS=<n> changes the number of loads of each app per profile (at least 15 by default);
+// BENCH_LIGHTHOUSE_RUNS=<n> the Lighthouse runs of each (3 by default).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,10 +15,22 @@ import { chromium } from '@playwright/test';
 import { buildWeb, exportWeb, root } from '../../scripts/webBuild.mjs';
 import { chromiumLaunchOptions } from '../../e2e/chromium.ts';
 import { startServer } from '../../server/src/app.ts';
+import { lighthouseRuns } from './lighthouse.mjs';
 
 const work = path.join(root, 'bench', 'work');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-const GOALS = { startRatio: 1.5, firstLoadJsRatio: 2.5 };
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// The splash draws its first letter 340 ms after it is created (200 ms delay, one 140 ms tick).
+const SPLASH_FIRST_LETTER_MS = 340;
+const GOALS = {
+  startRatio: 1.5,
+  firstLoadJsRatio: 2.5,
+  firstPaintRatio: 1.5,
+  contentfulPaintLessSplashRatio: 1.5,
+  performanceScore: 90,
+  largestContentfulPaintMs: 3000,
+  bytesBeforeLcp: 400 * 1024,
+};
 
 const PROFILES = [
   { name: 'CPU 1×, no network limit', key: 'cpu1x', cpu: 1 },
@@ -150,6 +165,7 @@ async function loadOnce(browser, url, app, profile) {
   const figures = await page.evaluate(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime;
     const textAt = window.__benchTextAt;
     // Bytes on the wire until the text showed (index.html and what started before).
     const nav = performance.getEntriesByType('navigation')[0];
@@ -161,6 +177,7 @@ async function loadOnce(browser, url, app, profile) {
       screenMs: window.__benchScreenAt ?? textAt,
       textMs: textAt,
       fcpMs: fcp ?? null,
+      firstPaintMs: firstPaint ?? null,
       bytesBeforeText: early,
     };
   });
@@ -193,6 +210,7 @@ async function measureProfile(browser, urls, profile) {
       screenVisibleMs: round(median(samples[name].map((s) => s.screenMs))),
       textVisibleMs: round(median(samples[name].map((s) => s.textMs))),
       firstContentfulPaintMs: round(median(samples[name].map((s) => s.fcpMs))),
+      firstPaintMs: round(median(samples[name].map((s) => s.firstPaintMs))),
       bytesBeforeText: round(median(samples[name].map((s) => s.bytesBeforeText))),
     };
   }
@@ -201,6 +219,14 @@ async function measureProfile(browser, urls, profile) {
     textVisible: ratio(summary.app.textVisibleMs, summary.blank.textVisibleMs),
     firstContentfulPaint: ratio(
       summary.app.firstContentfulPaintMs,
+      summary.blank.firstContentfulPaintMs,
+    ),
+    firstPaint: ratio(summary.app.firstPaintMs, summary.blank.firstPaintMs),
+    // The app's first contentful paint is the splash's first letter, drawn on a fixed delay.
+    contentfulPaintLessSplash: ratio(
+      summary.app.firstContentfulPaintMs === null
+        ? null
+        : summary.app.firstContentfulPaintMs - SPLASH_FIRST_LETTER_MS,
       summary.blank.firstContentfulPaintMs,
     ),
   };
@@ -244,14 +270,44 @@ function printTable(result) {
         p.ratio.firstContentfulPaint,
       ],
       [
-        `bytes sent before the text, ${profile.name}`,
-        p.app.bytesBeforeText,
-        p.blank.bytesBeforeText,
-        ratio(p.app.bytesBeforeText, p.blank.bytesBeforeText),
+        `first paint, ${profile.name} (ms)`,
+        p.app.firstPaintMs,
+        p.blank.firstPaintMs,
+        p.ratio.firstPaint,
       ],
     );
+    if (profile.network)
+      rows.push([
+        `first contentful paint − ${SPLASH_FIRST_LETTER_MS} ms, ${profile.name} (ms)`,
+        p.app.firstContentfulPaintMs === null
+          ? null
+          : p.app.firstContentfulPaintMs - SPLASH_FIRST_LETTER_MS,
+        p.blank.firstContentfulPaintMs,
+        p.ratio.contentfulPaintLessSplash,
+      ]);
+    rows.push([
+      `bytes sent before the text, ${profile.name}`,
+      p.app.bytesBeforeText,
+      p.blank.bytesBeforeText,
+      ratio(p.app.bytesBeforeText, p.blank.bytesBeforeText),
+    ]);
   }
-  const widths = [54, 12, 12, 7];
+  for (const [label, key] of [
+    ['Lighthouse performance score', 'performanceScore'],
+    ['Lighthouse first contentful paint, simulated (ms)', 'firstContentfulPaintMs'],
+    ['Lighthouse largest contentful paint, simulated (ms)', 'largestContentfulPaintMs'],
+    ['Lighthouse total blocking time (ms)', 'totalBlockingTimeMs'],
+    ['Lighthouse speed index (ms)', 'speedIndexMs'],
+    ['Lighthouse bytes before the largest paint', 'bytesBeforeLcp'],
+    ['Lighthouse requests before the largest paint', 'requestsBeforeLcp'],
+    ['Lighthouse bytes requested', 'bytes'],
+    ['Lighthouse requests', 'requests'],
+  ]) {
+    const app = result.lighthouse.app[key];
+    const blank = result.lighthouse.blank[key];
+    rows.push([label, round(app), round(blank), ratio(app, blank)]);
+  }
+  const widths = [58, 12, 12, 7];
   const line = (cells) =>
     cells
       .map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i])))
@@ -259,8 +315,40 @@ function printTable(result) {
   console.log(line(['', 'this app', 'blank app', 'ratio']));
   for (const row of rows) console.log(line(row));
   console.log(
-    `goals: start ≤ ${GOALS.startRatio}× under "${PROFILES[1].name}", first-load JS ≤ ${GOALS.firstLoadJsRatio}× (medians of ${LOADS} interleaved loads)`,
+    `medians of ${LOADS} interleaved loads and of ${LIGHTHOUSE_RUNS} interleaved Lighthouse runs; largest paint of this app: ${result.lighthouse.app.lcpElement}`,
   );
+  for (const [goal, met] of Object.entries(result.goalsMet))
+    console.log(`${met ? '✅' : '❌'} ${goal}`);
+}
+
+/** Medians of each numeric figure of the Lighthouse reports; the rest from the last report. */
+function lighthouseSummary(samples) {
+  const last = samples[samples.length - 1];
+  return Object.fromEntries(
+    Object.entries(last).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? round(median(samples.map((s) => s[key])), 1) : value,
+    ]),
+  );
+}
+
+function goalsMet({ js, profiles, lighthouse }) {
+  const slow = profiles.cpu4x_10mbps_40ms;
+  const app = lighthouse.app;
+  return {
+    [`first-load JS ≤ ${GOALS.firstLoadJsRatio}× blank (${js.firstLoadRatio}×)`]:
+      js.firstLoadRatio <= GOALS.firstLoadJsRatio,
+    [`first paint ≤ ${GOALS.firstPaintRatio}× blank, CPU 4× 10 Mbps / 40 ms (${slow.ratio.firstPaint}×)`]:
+      slow.ratio.firstPaint <= GOALS.firstPaintRatio,
+    [`first contentful paint − ${SPLASH_FIRST_LETTER_MS} ms ≤ ${GOALS.contentfulPaintLessSplashRatio}× blank, CPU 4× 10 Mbps / 40 ms (${slow.ratio.contentfulPaintLessSplash}×)`]:
+      slow.ratio.contentfulPaintLessSplash <= GOALS.contentfulPaintLessSplashRatio,
+    [`Lighthouse performance ≥ ${GOALS.performanceScore} (${app.performanceScore})`]:
+      app.performanceScore >= GOALS.performanceScore,
+    [`Lighthouse largest contentful paint ≤ ${GOALS.largestContentfulPaintMs} ms simulated (${app.largestContentfulPaintMs})`]:
+      app.largestContentfulPaintMs <= GOALS.largestContentfulPaintMs,
+    [`bytes before the largest paint ≤ ${GOALS.bytesBeforeLcp / 1024} KiB (${round(app.bytesBeforeLcp / 1024)} KiB)`]:
+      app.bytesBeforeLcp <= GOALS.bytesBeforeLcp,
+  };
 }
 
 export async function runAppBench() {
@@ -283,7 +371,15 @@ export async function runAppBench() {
       console.log(`… ${LOADS} loads of each app, ${profile.name}`);
       profiles[profile.key] = await measureProfile(browser, urls, profile);
     }
-    const result = { loads: LOADS, goals: GOALS, js, profiles };
+    console.log(`… ${LIGHTHOUSE_RUNS} Lighthouse runs of each app`);
+    const reports = await lighthouseRuns(urls, LIGHTHOUSE_RUNS);
+    const lighthouse = {
+      runs: LIGHTHOUSE_RUNS,
+      app: lighthouseSummary(reports.app),
+      blank: lighthouseSummary(reports.blank),
+    };
+    const result = { loads: LOADS, goals: GOALS, js, profiles, lighthouse };
+    result.goalsMet = goalsMet(result);
     fs.mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
     fs.writeFileSync(
       path.join(root, 'bench', 'results', process.env.BENCH_OUT ?? 'app.json'),

@@ -18,6 +18,7 @@ import { guardConnections } from './routes/connectionGuard';
 import { PUSH_SEND_PATH, PUSH_STREAM_PATH, registerPushRoutes } from './routes/pushRoutes';
 import { registerResetPageRoutes } from './routes/resetPageRoutes';
 import { serveWebBuild } from './routes/staticRoutes';
+import { registerCompression } from './routes/compression';
 import { registerStorageRoutes } from './routes/storageRoutes';
 import { seedIfNeeded } from './seed/seed';
 
@@ -217,6 +218,7 @@ export function buildApp(ctx: ServerContext, logRequests: boolean): FastifyInsta
     });
   }
 
+  registerCompression(app);
   app.setErrorHandler((error: FastifyError | AppwriteError, req, reply) =>
     handleError(error, req.url, reply),
   );

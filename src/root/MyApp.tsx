@@ -1,13 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import React, { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
-import {
-  FIRST_SCREEN_FACES,
-  LATER_FACES,
-  fontResources,
-  loadLaterFonts,
-} from '../core/theme/fonts';
+import { useAppFonts } from '../core/platform/appFonts';
+import { fontFiles } from '../core/theme/fontFiles';
+import { iconFontFiles } from '../core/widgets/icons/iconFontFiles';
 import { CubitProvider, DeferredCubitProvider, ValueProvider } from '../core/state/providers';
 import { createRouter } from '../core/routers/createRouter';
 import { NetworkCubit } from '../core/network/NetworkCubit';
@@ -27,15 +22,9 @@ import { useRouterTestHook } from './routerTestHook';
 import { SessionTestHook } from './sessionTestHook';
 import { AuthRepository } from '../features/auth/domain/repositories/AuthRepository';
 import { SignOutSignal } from '../features/auth/domain/session/SignOutSignal';
-import { logger } from '../core/logging/logger';
 import type { AccountOperations } from '../core/services/backend/accountOperations';
 
-// A phone waits for every face (bundled files, loaded in moments); a browser for none, fetching
-// the first screen's face first.
-const STARTUP_FACES =
-  Platform.OS === 'web' ? FIRST_SCREEN_FACES : [...FIRST_SCREEN_FACES, ...LATER_FACES];
-
-const LATER_FONTS_DELAY_MS = 800;
+const APP_FONTS = { text: fontFiles, icons: iconFontFiles };
 
 // The home hub's holder comes with the code of the screens loaded later.
 const homeHolderCode: HomeHolderCode = {
@@ -68,27 +57,9 @@ export function MyApp(props: MyAppProps) {
     [account],
   );
   useRouterTestHook(router);
-  const [fontsLoaded, fontError] = useFonts(fontResources(STARTUP_FACES));
-  // Browsers swap a web font in when it arrives, so the web build draws at once; a phone loads
-  // the bundled files in moments and waits, since it cannot draw a family that is not loaded.
-  const fontsSettled = Platform.OS === 'web' || fontsLoaded || fontError !== null;
-
-  useEffect(() => {
-    if (fontError) logger.log(`⚠️ Fonts: ${String(fontError)}; using the system font`);
-  }, [fontError]);
-
-  // In a browser the other faces (about 1 MB) are fetched a moment after the first frame, so
-  // the splash's face and pictures have the connection to themselves; the next screen comes
-  // seconds later, when the typing ends.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const timer = setTimeout(() => {
-      loadLaterFonts().catch((error: unknown) =>
-        logger.log(`⚠️ Fonts: ${String(error)}; using the system font`),
-      );
-    }, LATER_FONTS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // A phone waits for the bundled faces; a browser draws at once and fetches each face with
+  // the first screen that uses it.
+  const fontsSettled = useAppFonts(APP_FONTS);
 
   useFirstFrameWork(fontsSettled, {
     releaseLaunchScreen: props.onFirstFrameReleaseLaunchScreen,

@@ -5,6 +5,7 @@ import { assetImageSource } from '../core/constants/assetImages';
 import type { ArtifactRepository } from '../features/museum/domain/repositories/ArtifactRepository';
 import type { StoryRepository } from '../features/home/domain/repositories/StoryRepository';
 import type { GalleryRepository } from '../features/gallery/domain/repositories/GalleryRepository';
+import { afterLandingScreen } from '../core/services/preload/landingScreen';
 import { logger } from '../core/logging/logger';
 
 export const LAUNCH_SCREEN_DELAY_MS = 200;
@@ -34,10 +35,15 @@ async function precacheImages(): Promise<void> {
   }
 }
 
-/** Runs once, after the first frame of the interface has been drawn. */
+/**
+ * Runs once, after the first frame of the interface has been drawn. The warming waits for the
+ * screen the visitor lands on to be painted and the main thread to be idle, so it never competes
+ * with the first screens.
+ */
 export function runFirstFrameWork(deps: FirstFrameDeps): void {
   setTimeout(deps.releaseLaunchScreen, LAUNCH_SCREEN_DELAY_MS);
-  void precacheImages()
+  void afterLandingScreen()
+    .then(precacheImages)
     .catch(() => undefined)
     // The preloader's code is fetched only now, after the first frame.
     .then(() => import('../core/services/preload/AppAssetPreloadService'))

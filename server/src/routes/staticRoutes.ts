@@ -72,7 +72,7 @@ const ENCODINGS = [
 ] as const;
 
 /** Whether the request's Accept-Encoding allows a coding (q=0 refuses it). */
-function accepts(header: string | undefined, coding: string): boolean {
+export function accepts(header: string | undefined, coding: string): boolean {
   if (!header) return false;
   return header.split(',').some((part) => {
     const [name, ...params] = part.trim().split(';');

@@ -10,7 +10,12 @@ export interface FileCache {
   /** The local file of a cached URL; none when it is not cached. Never downloads. */
   getFileFromCache(url: string): Promise<string | undefined>;
   /** Downloads the URL into the cache unless it is there already; rejects on any failure. */
-  downloadFile(url: string): Promise<void>;
+  downloadFile(url: string, options?: DownloadOptions): Promise<void>;
+}
+
+export interface DownloadOptions {
+  /** Work nobody waits for: a browser fetches it at low priority. */
+  background?: boolean;
 }
 
 /** Files in the app's temporary folder (the 3D model cache). */

@@ -1,4 +1,4 @@
-import type { FileCache, TemporaryFiles } from './fileCache';
+import type { DownloadOptions, FileCache, TemporaryFiles } from './fileCache';
 import { singleFlight } from '../utils/singleFlight';
 import { webTemporaryStore } from './webTemporaryStore';
 
@@ -22,10 +22,10 @@ async function objectUrlOf(url: string, response: Response): Promise<string> {
   return objectUrl;
 }
 
-async function download(url: string): Promise<void> {
+async function download(url: string, options?: DownloadOptions): Promise<void> {
   const cache = await storage().open(FILE_CACHE);
   if (await cache.match(url)) return;
-  const response = await fetch(url);
+  const response = await fetch(url, options?.background ? { priority: 'low' } : undefined);
   if (!response.ok) throw new Error(`Download failed (HTTP ${response.status})`);
   await cache.put(url, response);
 }
@@ -40,7 +40,7 @@ export const fileCache: FileCache = {
       return undefined;
     }
   },
-  downloadFile: singleFlight(download),
+  downloadFile: singleFlight<void, [DownloadOptions?]>(download),
 };
 
 /** The temporary folder is a cache of its own; a path is an address under this origin. */

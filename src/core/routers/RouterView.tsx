@@ -11,9 +11,10 @@ import { ERROR_SCREEN, INTERNAL_PREFIX } from './createRouter';
 import type { AppRouter, RouteParams, RouterParamList } from './createRouter';
 import { extraStore, navIdsOf } from './extraStore';
 import { prefetchLazyScreens } from './lazyScreen';
+import { AppPaths } from './paths';
+import { afterLandingScreen, markLandingScreenShown } from '../services/preload/landingScreen';
 import { RouteBoundary } from './RouteBoundary';
 import { RouterContext, useRouter } from './RouterContext';
-import { AppPaths } from './paths';
 import { GO_HOME, screenArguments } from './screenArguments';
 import { RouterErrorPage } from './RouterErrorPage';
 import type { InternalScreenEntry, RouteContext, RouteEntry } from './routeTypes';
@@ -144,8 +145,15 @@ export function RouterView({
           linking={linking}
           onReady={() => {
             router.markReady();
-            // Web builds split the screens' code; a native bundle holds all of it already.
-            if (Platform.OS === 'web') prefetchLazyScreens().catch(() => undefined);
+            // A start on another path (a reload, a link) has no splash to hand over: its first
+            // screen is the one the visitor lands on.
+            if (navigationRef.getCurrentRoute()?.name !== AppPaths.splash) markLandingScreenShown();
+            // Web builds split the screens' code; a native bundle holds all of it already. It
+            // is fetched once the landing screen is drawn, not during the first screens.
+            if (Platform.OS === 'web')
+              afterLandingScreen()
+                .then(() => prefetchLazyScreens())
+                .catch(() => undefined);
           }}
           onStateChange={(state) => extraStore.keepOnStack(navIdsOf(state))}
           direction={direction}

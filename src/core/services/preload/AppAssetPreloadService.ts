@@ -1,4 +1,5 @@
 import { installedFileCache } from '../../platform/installedFileCache';
+import { inBackgroundLane } from './backgroundLane';
 import { TimeoutError, withTimeout } from '../../utils/withTimeout';
 import { GlbPreloadService } from './GlbPreloadService';
 import { StoryPrecacheService } from './StoryPrecacheService';
@@ -17,10 +18,12 @@ export const STORIES_PRELOAD_TIMEOUT_MS = 10_000;
 
 let running = false;
 
-/** Hands a URL to the file cache without waiting; every error is swallowed. */
+/** Hands a URL to the file cache's background lane without waiting; every error is swallowed. */
 function cacheUrl(url: string | null | undefined): void {
   if (!url) return;
-  installedFileCache.current.downloadFile(url).catch(() => undefined);
+  inBackgroundLane(() => installedFileCache.current.downloadFile(url, { background: true })).catch(
+    () => undefined,
+  );
 }
 
 /** After the first frame: gallery files, artifact images and stories into the file cache. */

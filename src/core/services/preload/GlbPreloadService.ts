@@ -2,6 +2,7 @@ import { installedModelListing } from '../backend/modelPreloadListing';
 import { AppwriteConfig } from '../AppwriteConfig';
 import { installedTemporaryFiles } from '../../platform/installedFileCache';
 import { modelCacheFileName } from './modelCacheFileName';
+import { inBackgroundLane } from './backgroundLane';
 import { logger } from '../../logging/logger';
 import { singleFlight } from '../../utils/singleFlight';
 
@@ -37,7 +38,8 @@ async function fetchBytes(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { signal: controller.signal });
+    // Nobody waits for it: a browser fetches it after what the screens ask for.
+    const response = await fetch(url, { signal: controller.signal, priority: 'low' });
     if (response.status !== 200) return { status: response.status };
     return { status: 200, bytes: new Uint8Array(await response.arrayBuffer()) };
   } catch (error) {
@@ -49,7 +51,10 @@ async function fetchBytes(
 }
 
 // Documents may share one model file; a group holding two of them downloads it once.
-const fetchModel = singleFlight((url) => fetchBytes(url, MODEL_DOWNLOAD_TIMEOUT_MS));
+// One file at a time beside the first screen.
+const fetchModel = singleFlight((url) =>
+  inBackgroundLane(() => fetchBytes(url, MODEL_DOWNLOAD_TIMEOUT_MS)),
+);
 
 async function downloadModel(
   document: Record<string, unknown>,

@@ -1,5 +1,6 @@
 import { AppwriteConfig } from '../AppwriteConfig';
 import { installedFileCache } from '../../platform/installedFileCache';
+import { inBackgroundLane } from './backgroundLane';
 import type { PreloadStory } from './preloadSources';
 import { logger } from '../../logging/logger';
 
@@ -7,7 +8,7 @@ const LOG = '[StoryPrecache]';
 const VIDEO_FILE_ID = /\/files\/([^/]+)\//;
 
 function cache(url: string): void {
-  installedFileCache.current.downloadFile(url).then(
+  inBackgroundLane(() => installedFileCache.current.downloadFile(url, { background: true })).then(
     () => logger.log(`✅ ${LOG} Image Cached: ${url}`),
     (error: unknown) => logger.log(`❌ ${LOG} Image Cache Failed: ${url} - ${String(error)}`),
   );

@@ -58,6 +58,9 @@ export function LanguagePage() {
       <View testID="language-page" style={styles.column}>
         <Image
           source={assetImageSource(LOGO)}
+          // The page's largest picture: fetched at once, ahead of everything else.
+          priority="high"
+          loading="eager"
           contentFit="contain"
           style={styles.logo}
           accessibilityLabel="Logo"

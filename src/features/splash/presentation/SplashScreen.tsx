@@ -7,6 +7,7 @@ import type { Cubit } from '../../../core/state/Cubit';
 import { AppPaths } from '../../../core/routers/paths';
 import { useRouter } from '../../../core/routers/RouterContext';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../../core/state/providers';
+import { markLandingScreenShown } from '../../../core/services/preload/landingScreen';
 import { h } from '../../../core/theme/scale';
 import { createScaledStyles } from '../../../core/theme/scaledStyles';
 import { AppBackground, DEFAULT_BACKGROUND } from '../../../core/widgets/background/AppBackground';
@@ -31,7 +32,9 @@ function SplashView({ cubit }: { cubit: SplashCubit }) {
   const router = useRouter();
   const state: SplashState = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
-    if (next instanceof SplashFinished) router.go(AppPaths.language);
+    if (!(next instanceof SplashFinished)) return;
+    router.go(AppPaths.language);
+    markLandingScreenShown();
   });
   const text = state instanceof SplashTyping ? state.text : '';
   return (
@@ -40,6 +43,9 @@ function SplashView({ cubit }: { cubit: SplashCubit }) {
         <Image
           testID="splash-logo"
           source={assetImageSource(LOGO)}
+          // The first screen's picture: fetched at once, ahead of everything else.
+          priority="high"
+          loading="eager"
           contentFit="contain"
           style={styles.logo}
           accessibilityLabel="Logo"

@@ -30,6 +30,9 @@ export function OnboardingPage({
       <View style={[styles.part, styles.twoParts]}>
         <Image
           source={assetImageSource(LOGO)}
+          // Pictures of the page shown first are fetched at once, ahead of the next pages'.
+          priority={index === 0 ? 'high' : 'normal'}
+          loading="eager"
           contentFit="contain"
           style={styles.logo}
           accessibilityLabel="Logo"
@@ -56,6 +59,8 @@ export function OnboardingPage({
       <View style={[styles.part, styles.threeParts]}>
         <Image
           source={assetImageSource(page.image)}
+          priority={index === 0 ? 'high' : 'normal'}
+          loading="eager"
           contentFit="contain"
           style={styles.picture}
           {...decorativePicture}
