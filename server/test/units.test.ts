@@ -4,6 +4,7 @@ import path from 'node:path';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 import { verifyPassword } from '../src/core/passwords';
+import { WorkQueue } from '../src/core/workQueue';
 import { parseRange } from '../src/routes/byteRange';
 import { parseQueries, rawQueries } from '../src/queries/parseQueries';
 import { boxesGlb } from '../src/seed/media/glb';
@@ -166,5 +167,36 @@ describe('stored password hashes', () => {
 
   it('refuses an absent hash', async () => {
     expect(await verifyPassword(password, undefined)).toBe(false);
+  });
+});
+
+describe('the work queue', () => {
+  it("refuses a client past its share of the line, still takes another's, and lets clients take turns", async () => {
+    const queue = new WorkQueue(1, 10, 2);
+    const started: string[] = [];
+    const releases = new Map<string, () => void>();
+    const job = (name: string) => () =>
+      new Promise<void>((resolve) => {
+        started.push(name);
+        releases.set(name, resolve);
+      });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const outcome = (name: string, client: string) =>
+      queue.run(job(name), client).then(
+        () => 'done',
+        (error: { type?: string }) => error.type,
+      );
+
+    const a = ['a1', 'a2', 'a3', 'a4'].map((name) => outcome(name, 'a'));
+    const b = outcome('b1', 'b');
+    expect(await a[3]).toBe('general_rate_limit_exceeded');
+    expect([queue.active, queue.queued]).toEqual([1, 3]);
+    // each finishing job hands the slot to the next client in turn, one job each
+    for (let i = 0; i < 4; i++) {
+      await settle();
+      releases.get(started[started.length - 1] ?? '')?.();
+    }
+    expect(await Promise.all([...a.slice(0, 3), b])).toEqual(['done', 'done', 'done', 'done']);
+    expect(started).toEqual(['a1', 'a2', 'b1', 'a3']);
   });
 });
