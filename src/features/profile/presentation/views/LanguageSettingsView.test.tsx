@@ -6,7 +6,7 @@ import { LanguageSettingsView } from './LanguageSettingsView';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 function selected(code: 'ar' | 'en'): boolean {
