@@ -230,7 +230,18 @@ describe('stopping', () => {
     socket.write(sent);
     // the server has read the start of the request before it is asked to stop
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await stopping.close();
-    await ended;
+    const stopped = Promise.all([stopping.close(), ended]).then(() => 'stopped' as const);
+    // Without the cut the server waits for this client for ever; a bound far past the grace
+    // period tells the two apart.
+    let bound: NodeJS.Timeout | undefined;
+    const stillOpen = new Promise<'still open'>((resolve) => {
+      bound = setTimeout(() => resolve('still open'), 5_000);
+    });
+    try {
+      await expect(Promise.race([stopped, stillOpen])).resolves.toBe('stopped');
+    } finally {
+      clearTimeout(bound);
+      socket.destroy();
+    }
   });
 });
