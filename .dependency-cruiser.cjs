@@ -18,12 +18,12 @@ module.exports = {
     {
       name: 'no-foreign-presentation',
       comment:
-        "A feature never imports another feature's screens or holders; what it needs of one goes through an interface in core or in that feature's domain. Test fixtures (presentation/testing) are shared.",
+        "A feature never imports another feature's screens or holders; what it needs of one goes through an interface in core or in that feature's domain. Fakes and render helpers that several features' tests share live in src/testing.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/presentation/',
-        pathNot: '^src/features/($1/presentation/|[^/]+/presentation/testing/)',
+        pathNot: '^src/features/$1/presentation/',
       },
     },
     {

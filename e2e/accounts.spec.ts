@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import en from '../assets/lang/en.json';
 import ar from '../assets/lang/ar.json';
-import { test, expect, presetStorage, snap } from './harness';
+import { test, expect, presetStorage, snap, shown, pathOf, atRest } from './harness';
 import { newVisitor, project, withOwnSession } from './session';
 import type { Visitor } from './session';
 
@@ -13,13 +13,6 @@ import type { Visitor } from './session';
  * password recovery with the backend's mail sink and its reset page, the Arabic layout and bad
  * input.
  */
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 async function openSignedOut(page: Page, language: 'ar' | 'en' = 'en'): Promise<void> {
   await page.addInitScript(() => {
@@ -184,7 +177,8 @@ test.describe('accounts in English', () => {
 
     await signInWithForm(page, { ...visitor, password: 'not-the-password-9' });
     await expect(shown(page, 'ostrel-overlay')).toBeVisible();
-    // The backend refuses at once; the loader stays for the sign-in's minimum of 2.2 s.
+    // The backend refuses at once; the loader stays for the sign-in's minimum of 2.2 s. The
+    // fixed wait is the point: 1.8 s in, nothing has changed yet.
     await page.waitForTimeout(1800);
     await expect(shown(page, 'ostrel-overlay')).toBeVisible();
     await expect(page.getByText(en.wrong_password)).toHaveCount(0);
@@ -376,8 +370,8 @@ test.describe('bad input', () => {
     await expect(shown(page, 'signup-confirm-error')).toHaveText(en.passwords_dont_match);
     await expect(shown(page, 'signup-button')).toBeDisabled();
     await expect(shown(page, 'signup-confirm-error')).toBeVisible();
-    // The error line has finished unfolding (300 ms) before the picture.
-    await page.waitForTimeout(400);
+    // The error line has finished unfolding before the picture.
+    await atRest(shown(page, 'signup-confirm-error'));
     await snap(page, 'signup-bad-input-en');
 
     await shown(page, 'signup-email').fill('');

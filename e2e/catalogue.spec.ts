@@ -1,66 +1,39 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetStorage, snap } from './harness';
+import type { Page } from '@playwright/test';
+import { test, expect, presetStorage, snap, shown, messages, text } from './harness';
+import { newVisitor, signInThroughApi } from './session';
 
 /**
  * The museum catalogue in the web build against the seeded backend: from each museum screen to
  * a record of each kind and back, in English; then the mirrored layouts in Arabic.
  *
- * The home hub is not a route of its own yet, so each flow opens "/museum-details" by its URL
- * and pushes the museum screens with their extras through the app's own router, which the page
- * exposes when the test asks for it (a URL cannot carry an extra).
+ * Each flow starts on the home hub and opens the museums from its cards, as a visitor does, and
+ * returns to the hub with the browser's back (the museum screen has no back button of its own).
  */
 
-type Messages = Record<string, string>;
-const messages = (code: 'ar' | 'en'): Messages =>
-  JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
-  ) as Messages;
 const en = messages('en');
 const ar = messages('ar');
-const text = (table: Messages, key: string): string => table[key] ?? key;
 
-const MUSEUMS = {
-  tourism: { name: 'tourism_museum', image: 'assets/images/tourism-museum.jpg' },
-  art: { name: 'modern_art_museum', image: 'assets/images/artt-museum.jpg' },
-  science: { name: 'science_museum', image: 'assets/images/science-museum.png' },
-};
+type Museum = 'tourism_museum' | 'modern_art_museum' | 'science_museum';
 
-async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
-  await page.addInitScript(() => {
-    (globalThis as { __museumTestHooks?: boolean }).__museumTestHooks = true;
-  });
-  await presetStorage(page, {
+async function openHome(page: Page, language: 'ar' | 'en'): Promise<void> {
+  await signInThroughApi(page, newVisitor(), {
     language_selected: language,
     onboarding_completed: 'true',
-    user_logged_in: 'true',
   });
-  await page.goto('/museum-details?museum=tourism_museum');
+  await page.goto('/home');
+  await expect(shown(page, 'home-screen')).toBeVisible();
+}
+
+/** Taps the museum's card on the home hub and waits for the museum screen's title. */
+async function openMuseum(page: Page, museum: Museum, title: string) {
+  await shown(page, `museum-card-${museum}`).click();
   await expect(shown(page, 'museum-details-screen')).toBeVisible();
-}
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-/** Pushes a path with an extra through the router the page exposes to tests. */
-async function routerPush(page: Page, routePath: string, extra: unknown): Promise<void> {
-  await page.evaluate(
-    ([target, value]) => {
-      type Router = { push: (p: string, e?: unknown) => void };
-      const router = (globalThis as { __museumRouter?: Router }).__museumRouter;
-      if (!router) throw new Error('the page exposes no router');
-      router.push(target as string, value);
-    },
-    [routePath, extra] as const,
-  );
-}
-
-async function openMuseum(page: Page, museum: { name: string; image: string }, title: string) {
-  await routerPush(page, '/museum-details', museum);
   await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+async function backToHome(page: Page) {
+  await page.goBack();
+  await expect(shown(page, 'home-screen')).toBeVisible();
 }
 
 test.describe('catalogue in English', () => {
@@ -68,10 +41,10 @@ test.describe('catalogue in English', () => {
     page,
     pageErrors,
   }) => {
-    await openCatalogue(page, 'en');
+    await openHome(page, 'en');
 
     // Tourism museum: the grid, then a record with its texts in English.
-    await openMuseum(page, MUSEUMS.tourism, text(en, 'tourism_museum'));
+    await openMuseum(page, 'tourism_museum', text(en, 'tourism_museum'));
     await expect(shown(page, 'artifact-card-tourism-golden-mask')).toBeVisible({ timeout: 20_000 });
     await snap(page, 'tourism-museum');
     await shown(page, 'artifact-card-tourism-golden-mask').click();
@@ -83,9 +56,10 @@ test.describe('catalogue in English', () => {
     await snap(page, 'tourism-details');
     await shown(page, 'artifact-back-button').click();
     await expect(shown(page, 'artifact-card-tourism-golden-mask')).toBeVisible();
+    await backToHome(page);
 
     // Modern art museum: a hall, then an artwork.
-    await openMuseum(page, MUSEUMS.art, text(en, 'modern_art_museum'));
+    await openMuseum(page, 'modern_art_museum', text(en, 'modern_art_museum'));
     await expect(shown(page, 'hall-tile-1')).toBeVisible({ timeout: 20_000 });
     await shown(page, 'hall-tile-1').click();
     const hall = shown(page, 'hall-details-screen');
@@ -102,9 +76,10 @@ test.describe('catalogue in English', () => {
     await expect(shown(page, 'hall-details-screen')).toBeVisible();
     await shown(page, 'collection-back-button').click();
     await expect(shown(page, 'hall-tile-1')).toBeVisible();
+    await backToHome(page);
 
     // Science museum: no load of its own; geology and zoology lists open specimens.
-    await openMuseum(page, MUSEUMS.science, text(en, 'science_museum'));
+    await openMuseum(page, 'science_museum', text(en, 'science_museum'));
     await expect(shown(page, 'museum-overlay-loader')).toHaveCount(0);
     await shown(page, 'sub-museum-geology').click();
     await expect(shown(page, 'specimen-card-geo-quartz-crystal')).toBeVisible({ timeout: 20_000 });
@@ -144,11 +119,11 @@ test.describe('catalogue in Arabic', () => {
     page,
     pageErrors,
   }) => {
-    await openCatalogue(page, 'ar');
+    await openHome(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const width = page.viewportSize()?.width ?? 412;
 
-    await openMuseum(page, MUSEUMS.art, text(ar, 'modern_art_museum'));
+    await openMuseum(page, 'modern_art_museum', text(ar, 'modern_art_museum'));
     const title = page
       .getByText(text(ar, 'modern_art_museum'), { exact: true })
       .filter({ visible: true });
@@ -178,9 +153,10 @@ test.describe('catalogue in Arabic', () => {
     await snap(page, 'ar-art-details');
     await shown(page, 'artifact-back-button').click();
     await shown(page, 'collection-back-button').click();
+    await backToHome(page);
 
     // Tourism: the 3D badge stays at the left of its card; the era chip is introduced.
-    await openMuseum(page, MUSEUMS.tourism, text(ar, 'tourism_museum'));
+    await openMuseum(page, 'tourism_museum', text(ar, 'tourism_museum'));
     const mask = shown(page, 'artifact-card-tourism-golden-mask');
     await expect(mask).toBeVisible({ timeout: 20_000 });
     const maskBox = await mask.boundingBox();

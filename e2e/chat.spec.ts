@@ -1,7 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, snap } from './harness';
+import type { Page, Request } from '@playwright/test';
+import { test, expect, snap, shown, messages, fullyShown } from './harness';
 import { newVisitor, signInThroughApi } from './session';
 
 /**
@@ -10,11 +8,6 @@ import { newVisitor, signInThroughApi } from './session';
  * synthesiser that the test puts in the page before the app's script runs.
  */
 
-type Messages = Record<string, string>;
-const messages = (code: 'ar' | 'en'): Messages =>
-  JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
-  ) as Messages;
 const en = messages('en');
 const ar = messages('ar');
 
@@ -147,11 +140,6 @@ const speech = (page: Page) =>
     const fake = (globalThis as unknown as SpeechFakeGlobals).__speechFake;
     return { spoken: [...fake.spoken], listening: [...fake.listening] };
   });
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 interface ModelRequest {
   url: string;
@@ -320,6 +308,7 @@ test.describe('the museum assistant', () => {
     await shown(page, 'chat-voice-toggle').click();
     await ask(page, 'Tell me about the Canopic Jar');
     await expect(lastReply(page)).toContainText('Canopic Jar');
+    // With the speaker off nothing more is spoken: a fixed wait, as nothing is to be seen.
     await page.waitForTimeout(500);
     expect((await speech(page)).spoken).toHaveLength(1);
     await snap(page, 'chat-speaker-off');
@@ -358,7 +347,11 @@ test.describe('the museum assistant', () => {
     await ask(page, 'Open the gift shop');
     await toast(page, 'This service is not available currently');
     await expect(shown(page, 'chat-screen')).toBeVisible();
-    await page.waitForTimeout(800);
+    await fullyShown(
+      page
+        .getByText('This service is not available currently', { exact: true })
+        .filter({ visible: true }),
+    );
     await snap(page, 'chat-not-available');
   });
 

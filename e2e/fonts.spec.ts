@@ -38,8 +38,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto(screen);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       // Lists and pictures arrive after the first frame; wait until the page stops fetching.
-      await page.waitForLoadState('load');
-      await page.waitForTimeout(1_500);
+      await page.waitForLoadState('networkidle');
       const found = await page.evaluate(() => {
         const iconOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
         const wrong: string[] = [];

@@ -181,3 +181,69 @@ export async function expectAccessible(page: Page, screen: string): Promise<Cont
   }
   return findings;
 }
+
+/** The one visible element of a test id: the stack keeps covered pages in the document. */
+export function shown(scope: Page | Locator, testId: string): Locator {
+  return scope.getByTestId(testId).filter({ visible: true }).first();
+}
+
+/** Where an element is laid out; fails when it is not. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Pushes a path (with an extra, where it takes one) through the router the page exposes to tests. */
+export async function routerPush(page: Page, routePath: string, extra?: unknown): Promise<void> {
+  await page.evaluate(
+    ([target, value]) => {
+      type Router = { push: (p: string, e?: unknown) => void };
+      const router = (globalThis as { __museumRouter?: Router }).__museumRouter;
+      if (!router) throw new Error('the page exposes no router');
+      router.push(target as string, value);
+    },
+    [routePath, extra] as const,
+  );
+}
+
+export type Messages = Record<string, string>;
+
+/** The app's message table of a language, as the build ships it. */
+export const messages = (code: 'ar' | 'en'): Messages =>
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
+  ) as Messages;
+
+/** A message as the app shows it: a key without a text shows as the key itself. */
+export const text = (table: Messages, key: string): string => table[key] ?? key;
+
+/**
+ * Waits until an element has stopped moving and changing size over two frames: a slide, a
+ * scroll or an unfold has ended.
+ */
+export async function atRest(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const before = element.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const after = element.getBoundingClientRect();
+                resolve(
+                  before.x === after.x &&
+                    before.y === after.y &&
+                    before.width === after.width &&
+                    before.height === after.height,
+                );
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, snap } from './harness';
+import type { Page } from '@playwright/test';
+import { test, expect, snap, shown, box, atRest } from './harness';
 import { editListings, fixtureDocument } from './fixtureDocuments';
 import { newVisitor, signInThroughApi } from './session';
 
@@ -8,11 +8,6 @@ import { newVisitor, signInThroughApi } from './session';
  * "/home" and reaches the other screens from there; the banners, the stories, the bell and the
  * notifications list, in English and in Arabic.
  */
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 async function openHome(page: Page, language: 'ar' | 'en' = 'en', name = 'Test Visitor') {
   await signInThroughApi(page, newVisitor(name), {
@@ -29,12 +24,6 @@ async function selectedDot(page: Page): Promise<number> {
     if (selected === 'true') return i;
   }
   return -1;
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('no box');
-  return found;
 }
 
 test('sign-in lands on the home hub, which reaches the museums, the scanner and every tab', async ({
@@ -88,8 +77,8 @@ test('the banners advance on their own and follow a drag', async ({ page, pageEr
   await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
   expect(await selectedDot(page)).toBe(0);
   await expect.poll(() => selectedDot(page), { timeout: 15_000 }).toBe(1);
-  // The 600 ms move to the second banner ends first.
-  await page.waitForTimeout(800);
+  // The move to the second banner ends first.
+  await atRest(page.getByTestId('banner-audio').first());
 
   // A drag from right to left shows the next banner at once.
   const pager = await box(shown(page, 'banner-pager'));
@@ -100,9 +89,10 @@ test('the banners advance on their own and follow a drag', async ({ page, pageEr
   await page.mouse.move(pager.x + pager.width * 0.15, y, { steps: 6 });
   await page.mouse.up();
   await expect.poll(() => selectedDot(page), { timeout: 2_000 }).toBe(2);
-  await page.waitForTimeout(700);
-  const banner = await box(shown(page, 'banner-audio'));
-  expect(Math.abs(banner.x - pager.x)).toBeLessThan(30);
+  await expect
+    .poll(async () => Math.abs((await box(shown(page, 'banner-audio'))).x - pager.x))
+    .toBeLessThan(30);
+  await atRest(shown(page, 'banner-audio'));
   await snap(page, 'banner-after-drag');
   expect(pageErrors).toEqual([]);
 });
@@ -207,15 +197,27 @@ test('stories: pages advance, the video plays and loops, swipe down closes, a re
     .toBeGreaterThan(0.5);
   expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
   // The clip lasts four seconds; past its end it plays on from the start.
-  await page.waitForTimeout(4_500);
+  let latest = 0;
+  let wrapped = false;
+  await expect
+    .poll(
+      async () => {
+        const now = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+        wrapped ||= now < latest;
+        latest = now;
+        return wrapped;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   await snap(page, 'story-video');
 
   // Tap right past the last page: the next story.
   await tapRight();
   await expect(shown(page, 'story-screen-tourism_university_story')).toBeVisible();
-  // It slides in over 300 ms.
-  await page.waitForTimeout(500);
+  // It slides in first.
+  await atRest(shown(page, 'story-screen-tourism_university_story'));
   // Swipe down closes the pager.
   await page.mouse.move(area.x + area.width / 2, area.y + area.height * 0.3);
   await page.mouse.down();
@@ -328,7 +330,7 @@ test('the notifications list: the dot, the picture, a swipe deletes, delete all 
   await shown(page, 'home-bell').click();
   await shown(page, 'knowledge_1').scrollIntoViewIfNeeded();
   await expect(shown(page, 'knowledge_1')).toBeInViewport();
-  await page.waitForTimeout(500);
+  await atRest(shown(page, 'knowledge_1'));
   const card = await box(shown(page, 'knowledge_1'));
   // The red band under a card shows only while it is moved: at rest no red edge at its corners.
   const bandOpacity = () =>
@@ -442,7 +444,7 @@ test('in Arabic the header, banners, stories and list mirror', async ({ page, pa
 
   // The next banner comes in from the left.
   await expect.poll(() => selectedDot(page), { timeout: 15_000 }).toBe(1);
-  await page.waitForTimeout(700);
+  await atRest(page.getByTestId('banner-audio').first());
   await snap(page, 'home-ar-second-banner');
 
   await shown(page, 'home-bell').click();

@@ -36,6 +36,7 @@ test('narration: play starts it, pause holds it, the waveform seeks', async ({
   await page.getByTestId('audio-play-button').click();
   await expect(page.getByTestId('audio-icon-play')).toBeVisible();
   const held = await positionSeconds(page);
+  // Paused, the position does not move: a fixed wait, as nothing is to be seen.
   await page.waitForTimeout(1_500);
   expect(await positionSeconds(page)).toBe(held);
 

@@ -1,8 +1,16 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { test, expect, fullyShown, presetStorage, snap } from './harness';
+import {
+  test,
+  expect,
+  fullyShown,
+  presetStorage,
+  snap,
+  shown,
+  pathOf,
+  routerPush,
+  messages,
+} from './harness';
 import { newVisitor, project, signInThroughApi, withOwnSession } from './session';
 import type { Visitor } from './session';
 
@@ -12,26 +20,7 @@ import type { Visitor } from './session';
  * through the app's router (exposed to tests), so the back button has a screen to return to.
  */
 
-type Messages = Record<string, string>;
-const messages = (code: 'ar' | 'en'): Messages =>
-  JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
-  ) as Messages;
 const tables = { en: messages('en'), ar: messages('ar') };
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-async function routerPush(page: Page, routePath: string): Promise<void> {
-  await page.evaluate((target) => {
-    type Router = { push: (p: string) => void };
-    const router = (globalThis as { __museumRouter?: Router }).__museumRouter;
-    if (!router) throw new Error('the page exposes no router');
-    router.push(target);
-  }, routePath);
-}
 
 /** Signs a new visitor in with the interface in `language`, records what the page opens. */
 async function signedIn(page: Page, language: 'ar' | 'en'): Promise<void> {
@@ -142,7 +131,6 @@ test('language settings: a pick left unconfirmed changes nothing; a confirmed on
   await snap(page, 'about-after-arabic');
 });
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 

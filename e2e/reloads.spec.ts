@@ -1,7 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetStorage, snap } from './harness';
+import type { Page } from '@playwright/test';
+import { test, expect, presetStorage, snap, shown, pathOf, messages } from './harness';
 
 /**
  * Pushed pages reloaded in the browser or opened from a link, where no extra is in memory: each
@@ -9,22 +7,11 @@ import { test, expect, presetStorage, snap } from './harness';
  */
 
 type Language = 'ar' | 'en';
-type Messages = Record<string, string>;
-const messages = (code: Language): Messages =>
-  JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
-  ) as Messages;
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const locationOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(url.pathname + url.search);
 };
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 async function signedIn(page: Page, language: Language): Promise<void> {
   await presetStorage(page, {

@@ -1,21 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, snap } from './harness';
+import { test, expect, snap, shown, box } from './harness';
 import { newVisitor, signInThroughApi } from './session';
 
 /**
  * Start and end sides (margins and paddings named by reading direction) follow the interface
  * language in the web build as they do on phones.
  */
-
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
 
 for (const language of ['en', 'ar'] as const) {
   test(`the profile tab keeps its gap between the picture and the name in ${language}`, async ({

@@ -153,6 +153,8 @@ test.describe('an unknown code', () => {
     const toast = page.getByText(text('qr_not_registered'));
     await expect(toast.first()).toBeVisible();
     await snap(page, 'not-registered');
+    // The fixed wait is the point: over ten seconds the unknown code is not looked up again
+    // and again.
     await page.waitForTimeout(10_000);
     // One lookup asks each collection for the id and its QR attributes: 35 requests at most.
     expect(lookups.length).toBeGreaterThan(0);

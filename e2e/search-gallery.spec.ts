@@ -1,27 +1,25 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { editListings, fixtureDocument } from './fixtureDocuments';
-import { test, expect, clipped, fullyShown, presetStorage, snap } from './harness';
+import {
+  test,
+  expect,
+  clipped,
+  fullyShown,
+  presetStorage,
+  snap,
+  shown,
+  routerPush,
+  messages,
+  text,
+} from './harness';
 
 /**
  * The search and gallery tabs of the home hub and the favourites screen, in the web build
  * against the seeded backend, in English and in Arabic.
  */
 
-type Messages = Record<string, string>;
-const messages = (code: 'ar' | 'en'): Messages =>
-  JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
-  ) as Messages;
 const en = messages('en');
 const ar = messages('ar');
-const text = (table: Messages, key: string): string => table[key] ?? key;
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
 
 async function openApp(
   page: Page,
@@ -55,15 +53,6 @@ function tabButton(page: Page, language: 'ar' | 'en', tab: 'search_tab' | 'galle
 async function clickTab(page: Page, language: 'ar' | 'en', tab: 'search_tab' | 'gallery_tab') {
   await expect(tabButton(page, language, tab)).toBeVisible({ timeout: 20_000 });
   await tabButton(page, language, tab).click();
-}
-
-async function routerPush(page: Page, routePath: string): Promise<void> {
-  await page.evaluate((target) => {
-    type Router = { push: (p: string) => void };
-    const router = (globalThis as { __museumRouter?: Router }).__museumRouter;
-    if (!router) throw new Error('the page exposes no router');
-    router.push(target);
-  }, routePath);
 }
 
 const searchInput = (page: Page) => shown(page, 'search-input');

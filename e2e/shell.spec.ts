@@ -1,4 +1,4 @@
-import { test, expect, presetStorage, snap } from './harness';
+import { test, expect, presetStorage, snap, pathOf, atRest } from './harness';
 import type { Page } from '@playwright/test';
 import en from '../assets/lang/en.json';
 import ar from '../assets/lang/ar.json';
@@ -20,8 +20,6 @@ function watchConsole(page: Page): string[] {
 
 const dotWidth = async (page: Page, index: number) =>
   (await page.getByTestId(`onboarding-dot-${index}`).boundingBox())?.width ?? 0;
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /**
  * Opens "/" on a paused clock and steps it to the moment the whole title is typed (200 ms
@@ -74,12 +72,12 @@ test.describe('first start', () => {
     // The current dot is the wide one (24 against 8 design units).
     await expect.poll(() => dotWidth(page, 1)).toBeGreaterThan(20);
     await expect.poll(() => dotWidth(page, 0)).toBeLessThan(12);
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('onboarding-title-1'));
     await snap(page, 'onboarding-en-2');
     await page.getByTestId('onboarding-next').click();
     await expect(page.getByTestId('onboarding-next')).toHaveText(en.start);
     await expect(page.getByTestId('onboarding-skip')).toHaveCSS('opacity', '0');
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('onboarding-title-2'));
     await snap(page, 'onboarding-en-3');
 
     await page.getByTestId('onboarding-next').click();

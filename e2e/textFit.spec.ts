@@ -1,20 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, clipped, presetStorage, snap } from './harness';
+import type { Locator } from '@playwright/test';
+import { test, expect, clipped, presetStorage, snap, shown, box } from './harness';
 import { newVisitor, signInThroughApi } from './session';
 
 /**
  * Texts shown whole where there is room for them, and cut with an ellipsis where cutting is
  * right, on a narrow and a wide phone in both languages.
  */
-
-const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('no box');
-  return found;
-}
 
 /** Width of the field's hint on one line in its own face, against the room inside the field. */
 function hintFit(input: Locator): Promise<{ hint: number; room: number }> {

@@ -1,18 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetStorage, snap } from './harness';
+import { test, expect, presetStorage, snap, routerPush, messages, shown, box } from './harness';
 
 /**
  * What a visitor meets on the catalogue screens of the web build: layouts at the narrowest and
  * widest common phone sizes in both languages, and a dropped connection while opening a screen.
  */
-
-type Messages = Record<string, string>;
-const messages = (code: 'ar' | 'en'): Messages =>
-  JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
-  ) as Messages;
 
 const ART_MUSEUM = { name: 'modern_art_museum', image: 'assets/images/artt-museum.jpg' };
 const SCIENCE_MUSEUM = { name: 'science_museum', image: 'assets/images/science-museum.png' };
@@ -29,29 +21,6 @@ async function openCatalogue(page: Page, language: 'ar' | 'en'): Promise<void> {
   });
   await page.goto('/museum-details?museum=tourism_museum');
   await expect(shown(page, 'museum-details-screen')).toBeVisible();
-}
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(scope: Page | Locator, testId: string): Locator {
-  return scope.getByTestId(testId).filter({ visible: true }).first();
-}
-
-async function routerPush(page: Page, routePath: string, extra: unknown): Promise<void> {
-  await page.evaluate(
-    ([target, value]) => {
-      type Router = { push: (p: string, e?: unknown) => void };
-      const router = (globalThis as { __museumRouter?: Router }).__museumRouter;
-      if (!router) throw new Error('the page exposes no router');
-      router.push(target as string, value);
-    },
-    [routePath, extra] as const,
-  );
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('element has no box');
-  return found;
 }
 
 /** The text's box starts below the picture's box (a pixel of rounding allowed). */

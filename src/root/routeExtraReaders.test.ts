@@ -6,13 +6,7 @@ import {
 } from '../features/museum/domain/entities/Artifact';
 import { StoryEntity } from '../features/home/domain/entities/StoryEntity';
 import { RouteExtraError } from '../core/routers/routeExtras';
-import {
-  art,
-  geology,
-  science,
-  tourism,
-  zoology,
-} from '../features/museum/presentation/testing/fixtures';
+import { art, geology, science, tourism, zoology } from '@/testing/artifactFixtures';
 import {
   artifactIdentity,
   hallIdentity,

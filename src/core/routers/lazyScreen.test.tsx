@@ -6,7 +6,7 @@ import { captureLogs } from '../logging/logCapture';
 import { lazyScreen, lazyView, prefetchLazyScreens } from './lazyScreen';
 import { RouteBoundary } from './RouteBoundary';
 import { RouterContext } from './RouterContext';
-import type { AppRouter } from './createRouter';
+import { fakeRouter } from '@/testing/fakeRouter';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -28,7 +28,7 @@ function flakyModule(failures: number) {
   return load;
 }
 
-const router = { go: jest.fn() } as unknown as AppRouter;
+const router = fakeRouter();
 
 async function showRoute(Screen: React.ComponentType<{ name: string }>) {
   const view = render(

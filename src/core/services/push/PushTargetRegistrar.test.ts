@@ -2,8 +2,8 @@ import { captureLogs } from '../../logging/logCapture';
 import { LocalStorageService } from '../LocalStorageService';
 import { installInMemoryServices } from '../testing/installInMemoryServices';
 import { PushTargetRegistrar } from './PushTargetRegistrar';
-import { FakeAccountOperations } from './testing/FakeAccountOperations';
-import type { TargetSeed } from './testing/FakeAccountOperations';
+import { FakeAccountOperations } from '@/testing/FakeAccountOperations';
+import type { TargetSeed } from '@/testing/FakeAccountOperations';
 
 const PROVIDER = 'fcm';
 const TOKEN = 'token-now';
@@ -112,7 +112,7 @@ describe('registerDeviceToken: reuse, update or create the device target', () =>
 
   it.each(cases)('$name', async ({ targets, storedId, failing, after, storedAfter, log }) => {
     const logs = captureLogs();
-    const backend = new FakeAccountOperations(targets);
+    const backend = new FakeAccountOperations({ targets });
     for (const call of failing ?? []) backend.failing.add(call);
     if (storedId) await LocalStorageService.savePushTargetId(storedId);
 
@@ -138,7 +138,7 @@ describe('registerDeviceToken: when it cannot register', () => {
     const backend = new FakeAccountOperations();
     backend.signedIn = false;
     await registrarWith().register(backend, 'given-token');
-    expect(backend.calls).toEqual(['getCurrentAccount']);
+    expect(backend.journal).toEqual(['getCurrentAccount']);
     expect(LocalStorageService.getPushTargetId()).toBeUndefined();
     expect(logs.lines[0]).toMatch(
       /^⚠️ Skip registering push target: User is not authenticated\. \(Error: .*\)$/,
@@ -148,9 +148,9 @@ describe('registerDeviceToken: when it cannot register', () => {
   it('logs a refused creation and never throws', async () => {
     const logs = captureLogs();
     // Another account on this browser still holds the token: the backend refuses a duplicate.
-    const backend = new FakeAccountOperations([
-      { $id: 'apns', identifier: TOKEN, providerId: 'apns' },
-    ]);
+    const backend = new FakeAccountOperations({
+      targets: [{ $id: 'apns', identifier: TOKEN, providerId: 'apns' }],
+    });
     await expect(registrarWith().register(backend)).resolves.toBeUndefined();
     expect(LocalStorageService.getPushTargetId()).toBeUndefined();
     expect(logs.lines).toContain(
@@ -168,7 +168,7 @@ describe('registerDeviceToken: when it cannot register', () => {
       registrar.register(backend, TOKEN),
     ]);
     expect(backend.layout()).toEqual([`push_1700=${TOKEN}`]);
-    expect(backend.calls.filter((call) => call.startsWith('createPushTarget'))).toHaveLength(1);
+    expect(backend.count('createPushTarget')).toBe(1);
   });
 });
 
@@ -179,7 +179,7 @@ describe('the device is told when its target is registered and removed', () => {
     ['an updated target', [{ $id: 'mine', identifier: 'old-token' }], 'mine'],
   ])('%s', async (_case, targets, storedId) => {
     const changes: boolean[] = [];
-    const backend = new FakeAccountOperations(targets);
+    const backend = new FakeAccountOperations({ targets });
     if (storedId) await LocalStorageService.savePushTargetId(storedId);
     const registrar = registrarWith(undefined, (registered) => changes.push(registered));
     await registrar.register(backend);
@@ -200,7 +200,7 @@ describe('the device is told when its target is registered and removed', () => {
 describe('unregisterDeviceToken', () => {
   it('deletes the stored target and forgets its id', async () => {
     const logs = captureLogs();
-    const backend = new FakeAccountOperations([{ $id: 'mine', identifier: TOKEN }]);
+    const backend = new FakeAccountOperations({ targets: [{ $id: 'mine', identifier: TOKEN }] });
     await LocalStorageService.savePushTargetId('mine');
     await registrarWith().unregister(backend);
     expect(backend.layout()).toEqual([]);
@@ -212,7 +212,7 @@ describe('unregisterDeviceToken', () => {
   });
 
   it('deletes nothing when no target id is stored', async () => {
-    const backend = new FakeAccountOperations([{ $id: 'phone-2', identifier: 'x' }]);
+    const backend = new FakeAccountOperations({ targets: [{ $id: 'phone-2', identifier: 'x' }] });
     await registrarWith().unregister(backend);
     expect(backend.calls).toEqual([]);
   });

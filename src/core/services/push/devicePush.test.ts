@@ -5,7 +5,7 @@ import { createDevicePush } from './devicePush';
 import type { DevicePushParts } from './devicePush';
 import type { PushMessage } from './PushNotificationService';
 import { DEFAULT_PUSH_TITLE } from './pushMessageFields';
-import { FakeAccountOperations } from './testing/FakeAccountOperations';
+import { FakeAccountOperations } from '@/testing/FakeAccountOperations';
 import { FakeLocalNotifications } from './testing/FakeLocalNotifications';
 import { FakePushMessaging } from './testing/FakePushMessaging';
 

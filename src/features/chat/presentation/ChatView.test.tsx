@@ -14,15 +14,12 @@ import { ValueProvider } from '../../../core/state/providers';
 import { toastStore } from '../../../core/widgets/toast/toastStore';
 import type { Artifact } from '../../museum/domain/entities/Artifact';
 import { ArtifactRepository } from '../../museum/domain/repositories/ArtifactRepository';
-import { tourism } from '../../museum/presentation/testing/fixtures';
-import { renderScreen } from '../../museum/presentation/testing/renderScreen';
+import { tourism } from '@/testing/artifactFixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { ChatView } from './ChatView';
 import type { VisitorAccount } from './ChatView';
 
-jest.mock(
-  '../../../core/widgets/icons/AppIcons',
-  () => require('../../museum/presentation/testing/plainIcons').plainIcons,
-);
+jest.mock('../../../core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 
 const MASK = tourism('tourism-golden-mask', { nameAr: 'القناع الذهبي', nameEn: 'Golden Mask' });
 

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { GALLERY_MIN_LOADING_MS } from './cubit/GalleryCubit';
 import { FakeGalleryRepository, galleryEntry } from './testing/FakeGalleryRepository';
-import { loadMessages, renderGallery } from './testing/renderGallery';
+import { loadMessages } from '@/testing/loadMessages';
+import { renderGallery } from './testing/renderGallery';
 import { FavoritesView } from './FavoritesView';
 
-jest.mock('../../../core/widgets/icons/AppIcons', () => require('./testing/plainIcons').plainIcons);
+jest.mock('../../../core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: () => <View /> };

@@ -6,10 +6,11 @@ import { installInMemoryServices } from '../../../core/services/testing/installI
 import type { InMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { GALLERY_MIN_LOADING_MS } from './cubit/GalleryCubit';
 import { FakeGalleryRepository, galleryEntry } from './testing/FakeGalleryRepository';
-import { loadMessages, renderGallery } from './testing/renderGallery';
+import { loadMessages } from '@/testing/loadMessages';
+import { renderGallery } from './testing/renderGallery';
 import { GalleryView } from './GalleryView';
 
-jest.mock('../../../core/widgets/icons/AppIcons', () => require('./testing/plainIcons').plainIcons);
+jest.mock('../../../core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 // Each cover drawn, by its URL: a card that renders again draws its cover again.
 const coversDrawn: string[] = [];
 jest.mock('expo-image', () => {

@@ -4,8 +4,8 @@ import { captureLogs } from '../../../core/logging/logCapture';
 import type { LogCapture } from '../../../core/logging/logCapture';
 import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { RouterContext } from '../../../core/routers/RouterContext';
-import type { AppRouter } from '../../../core/routers/createRouter';
 import { ValueProvider } from '../../../core/state/providers';
+import { fakeRouter } from '@/testing/fakeRouter';
 import { LanguageCubit } from './LanguageCubit';
 import { LanguagePage } from './LanguagePage';
 
@@ -19,7 +19,8 @@ async function renderPage(signedIn: boolean | undefined, canPop = true) {
   await installInMemoryServices({
     stored: signedIn === undefined ? {} : { user_logged_in: String(signedIn) },
   });
-  const router = { go: jest.fn(), pop: jest.fn(), canPop: () => canPop } as unknown as AppRouter;
+  const router = fakeRouter();
+  router.canPop.mockReturnValue(canPop);
   const cubit = new LanguageCubit();
   const change = jest.spyOn(cubit, 'changeLanguage');
   render(

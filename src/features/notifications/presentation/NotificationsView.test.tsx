@@ -4,20 +4,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocaleContext, appLocaleOf } from '../../../core/localization/LocaleContext';
 import { captureLogs } from '../../../core/logging/logCapture';
 import { NotificationsCheck } from '../../../core/notifications/NotificationsCheck';
-import type { AppRouter } from '../../../core/routers/createRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import { LocalStorageService } from '../../../core/services/LocalStorageService';
 import { PushNotificationService } from '../../../core/services/push/PushNotificationService';
 import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { ValueProvider } from '../../../core/state/providers';
-import { fakeRouter } from '../../museum/presentation/testing/renderScreen';
+import { fakeRouter } from '@/testing/fakeRouter';
 import { ProfileHolder } from '../../../core/session/ProfileHolder';
 import { NotificationsView } from './NotificationsView';
 
-jest.mock(
-  '../../../core/widgets/icons/AppIcons',
-  () => require('../../museum/presentation/testing/plainIcons').plainIcons,
-);
+jest.mock('../../../core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 
 /** The profile holder as this screen sees it: only its re-check is used. */
 class FakeProfile extends ProfileHolder {
@@ -47,7 +43,7 @@ async function renderList(inbox: string[]) {
       }}
     >
       <LocaleContext.Provider value={appLocaleOf('en')}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
+        <RouterContext.Provider value={router}>
           <ValueProvider type={NotificationsCheck} value={home}>
             <ValueProvider type={FakeProfile} value={profile}>
               <NotificationsView />

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import type { InMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { RouterContext } from '../../../core/routers/RouterContext';
-import type { AppRouter } from '../../../core/routers/createRouter';
+import { fakeRouter } from '@/testing/fakeRouter';
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock(
@@ -15,7 +15,7 @@ jest.mock('expo-image', () => ({ Image: () => null }));
 jest.mock('../../../core/localization/tr', () => ({ tr: (key: string) => `T(${key})` }));
 
 function renderScreen() {
-  const router = { go: jest.fn() } as unknown as AppRouter;
+  const router = fakeRouter();
   render(
     <RouterContext.Provider value={router}>
       <OnboardingScreen />

@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../../core/routers/createRouter';
+import { fakeRouter } from '@/testing/fakeRouter';
 import {
   ArtArtifact,
   GeologyArtifact,
@@ -12,15 +12,14 @@ import { openInScannersPlace, scannerDestination } from './scannerNavigation';
 // Records of each kind; only their class matters here.
 const of = <T extends object>(kind: { prototype: T }): T => Object.create(kind.prototype) as T;
 
-function fakeRouter(stackDepth: number) {
+function routerAt(stackDepth: number) {
   const log: string[] = [];
-  const router = {
-    canPop: () => stackDepth > 1,
-    pop: jest.fn(() => log.push('pop')),
-    pushReplacement: jest.fn((path: string) => log.push(`replace ${path}`)),
-    pushInternal: jest.fn((name: string) => log.push(`push ${name}`)),
-  };
-  return { router: router as unknown as AppRouter, calls: router, log };
+  const router = fakeRouter();
+  router.canPop.mockReturnValue(stackDepth > 1);
+  router.pop.mockImplementation(() => log.push('pop'));
+  router.pushReplacement.mockImplementation((path: string) => log.push(`replace ${path}`));
+  router.pushInternal.mockImplementation((name: string) => log.push(`push ${name}`));
+  return { router, calls: router, log };
 }
 
 describe('scannerDestination', () => {
@@ -37,7 +36,7 @@ describe('scannerDestination', () => {
 
 describe('openInScannersPlace', () => {
   it('replaces the scanner by "/artifact-details" with the artifact for the catalogue kinds', () => {
-    const { router, calls, log } = fakeRouter(2);
+    const { router, calls, log } = routerAt(2);
     const artifact = of(ArtArtifact);
     openInScannersPlace(router, artifact);
     expect(calls.pushReplacement).toHaveBeenCalledWith('/artifact-details', artifact);
@@ -50,7 +49,7 @@ describe('openInScannersPlace', () => {
   ])(
     "puts the %s screen in the scanner's place: pop, then push with the artifact",
     (_n, artifact, name) => {
-      const { router, calls, log } = fakeRouter(2);
+      const { router, calls, log } = routerAt(2);
       openInScannersPlace(router, artifact as Artifact);
       expect(log).toEqual(['pop', `push ${name}`]);
       expect(calls.pushInternal).toHaveBeenCalledWith(name, artifact);
@@ -58,7 +57,7 @@ describe('openInScannersPlace', () => {
   );
 
   it('pushes over a scanner that is the only page, since there is nothing to return to', () => {
-    const { router, log } = fakeRouter(1);
+    const { router, log } = routerAt(1);
     openInScannersPlace(router, of(ZoologyArtifact));
     expect(log).toEqual(['push ZoologyArtifactDetailsView']);
   });

@@ -4,10 +4,11 @@ import { installInMemoryServices } from '../../../core/services/testing/installI
 import { CubitProvider } from '../../../core/state/providers';
 import { SearchCubit, SEARCH_DEBOUNCE_MS } from './cubit/SearchCubit';
 import { FakeArtifactRepository, artifactNamed } from './testing/FakeArtifactRepository';
-import { renderTab, loadMessages } from './testing/renderTab';
+import { loadMessages } from '@/testing/loadMessages';
+import { renderScreen } from '@/testing/renderScreen';
 import { SearchView } from './SearchView';
 
-jest.mock('../../../core/widgets/icons/AppIcons', () => require('./testing/plainIcons').plainIcons);
+jest.mock('../../../core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: Object.assign(() => <View />, { prefetch: jest.fn(async () => true) }) };
@@ -16,11 +17,11 @@ jest.mock('expo-image', () => {
 const mask = artifactNamed('mask', 'Golden Mask', 'القناع الذهبي', 'http://x/mask.jpg');
 
 function renderSearch(repository: FakeArtifactRepository, language: 'ar' | 'en' = 'en') {
-  return renderTab(
+  return renderScreen(
     <CubitProvider type={SearchCubit} create={() => new SearchCubit(repository, async () => true)}>
       <SearchView />
     </CubitProvider>,
-    language,
+    { language, home: null },
   );
 }
 

@@ -1,7 +1,4 @@
-import {
-  art as artRecord,
-  tourism as tourismRecord,
-} from '../../museum/presentation/testing/fixtures';
+import { art as artRecord, tourism as tourismRecord } from '@/testing/artifactFixtures';
 import type { ArtArtifact, TourismArtifact } from '../../museum/domain/entities/Artifact';
 
 /** A tourism record with the given model id; texts carry the id so tests can find them. */

@@ -9,7 +9,7 @@ import type { Failure } from '../../../../core/errors/failures';
 import { captureLogs } from '../../../../core/logging/logCapture';
 import { installPushNotifications } from '../../../../core/services/push/PushNotificationService';
 import { AuthRemoteDataSourceImpl } from '../datasources/AuthRemoteDataSourceImpl';
-import { FakeAccountOperations } from '../testing/FakeAccountOperations';
+import { FakeAccountOperations } from '@/testing/FakeAccountOperations';
 import { RecordingPush } from '../testing/RecordingPush';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
@@ -23,7 +23,7 @@ const backend = (code: number | undefined, type: string, message = '') => {
 
 function build({ online = true }: { online?: boolean } = {}) {
   const journal: string[] = [];
-  const operations = new FakeAccountOperations(journal);
+  const operations = new FakeAccountOperations({ journal });
   const push = new RecordingPush(journal);
   installPushNotifications(push);
   const remote = new AuthRemoteDataSourceImpl({

@@ -4,14 +4,13 @@ import { AuthFailure } from '../../../../core/errors/failures';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { LocaleContext, appLocaleOf } from '../../../../core/localization/LocaleContext';
 import { NetworkCubit } from '../../../../core/network/NetworkCubit';
-import type { AppRouter } from '../../../../core/routers/createRouter';
 import { RouterContext } from '../../../../core/routers/RouterContext';
 import { LocalStorageService } from '../../../../core/services/LocalStorageService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { ProfileHolder } from '../../../../core/session/ProfileHolder';
 import { CubitProvider, ValueProvider } from '../../../../core/state/providers';
-import { fakeRouter } from '../../../museum/presentation/testing/renderScreen';
+import { fakeRouter } from '@/testing/fakeRouter';
 import type { CurrentAccount } from '../../domain/entities/CurrentAccount';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import { AuthRepository } from '../../domain/repositories/AuthRepository';
@@ -21,7 +20,7 @@ import { LoginScreen } from './LoginScreen';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 jest.mock(
   'react-native-safe-area-context',
@@ -60,7 +59,7 @@ function renderLogin() {
   const router = fakeRouter();
   render(
     <LocaleContext.Provider value={appLocaleOf('en')}>
-      <RouterContext.Provider value={router as unknown as AppRouter}>
+      <RouterContext.Provider value={router}>
         <CubitProvider type={NetworkCubit} create={() => new NetworkCubit()}>
           <ValueProvider type={AuthCubit} value={auth}>
             <ValueProvider type={ProfileHolder} value={profile as unknown as ProfileHolder}>

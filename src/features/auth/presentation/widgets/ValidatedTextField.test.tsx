@@ -7,7 +7,7 @@ import { ValidatedTextField } from './ValidatedTextField';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 const HINT = 'At least 8 characters, letters and numbers';

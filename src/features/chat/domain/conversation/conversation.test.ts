@@ -1,11 +1,5 @@
 import { captureLogs } from '../../../../core/logging/logCapture';
-import {
-  art,
-  geology,
-  science,
-  tourism,
-  zoology,
-} from '../../../museum/presentation/testing/fixtures';
+import { art, geology, science, tourism, zoology } from '@/testing/artifactFixtures';
 import { ChatMessage } from '../entities/ChatMessage';
 import { takeCommand } from './commandTag';
 import { historyWindow } from './historyWindow';

@@ -5,13 +5,13 @@ import { FakeSpeechEngine } from '../../../../core/platform/testing/FakeSpeech';
 import { installModelService } from '../../../../core/services/gemini/GeminiService';
 import { FakeModelService } from '../../../../core/services/testing/FakeModelService';
 import { toastStore } from '../../../../core/widgets/toast/toastStore';
-import { tourism } from '../../../museum/presentation/testing/fixtures';
-import { renderScreen } from '../../../museum/presentation/testing/renderScreen';
+import { tourism } from '@/testing/artifactFixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { ChatWithArtifactView, GREETING_SPEECH_DELAY_MS } from './ChatWithArtifactView';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 const FOX = tourism('zoo-fox', {

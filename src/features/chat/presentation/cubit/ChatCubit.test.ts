@@ -4,7 +4,7 @@ import { installModelService } from '../../../../core/services/gemini/GeminiServ
 import { FakeModelService } from '../../../../core/services/testing/FakeModelService';
 import type { Artifact } from '../../../museum/domain/entities/Artifact';
 import { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
-import { tourism } from '../../../museum/presentation/testing/fixtures';
+import { tourism } from '@/testing/artifactFixtures';
 import { SYSTEM_INSTRUCTION } from '../../domain/conversation/systemInstruction';
 import { CHAT_FAILURE_MESSAGE, ChatCubit } from './ChatCubit';
 import { ChatStatus } from './ChatState';

@@ -13,7 +13,7 @@ import { VIDEO_START_LIMIT_MS } from './storyVideo';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);
 jest.mock('../../../../core/platform/fileCache', () => ({

@@ -3,13 +3,12 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocaleContext, appLocaleOf } from '../../../../core/localization/LocaleContext';
-import type { AppRouter } from '../../../../core/routers/createRouter';
 import { RouterContext } from '../../../../core/routers/RouterContext';
 import { ProfileHolder } from '../../../../core/session/ProfileHolder';
 import type { ProfileSummary } from '../../../../core/session/ProfileHolder';
 import { ValueProvider } from '../../../../core/state/providers';
-import { fakeRouter } from '../../../museum/presentation/testing/renderScreen';
-import type { FakeRouter } from '../../../museum/presentation/testing/renderScreen';
+import { fakeRouter } from '@/testing/fakeRouter';
+import type { FakeRouter } from '@/testing/fakeRouter';
 import { HomeCubit } from '../cubit/HomeCubit';
 
 /** A profile holder with a given summary, counting the header's calls. */
@@ -56,7 +55,7 @@ export function renderHome(
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
       <LocaleContext.Provider value={appLocaleOf(language)}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
+        <RouterContext.Provider value={router}>
           <ValueProvider type={HomeCubit} value={cubit}>
             {withProfile}
           </ValueProvider>

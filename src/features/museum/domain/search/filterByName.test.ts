@@ -1,4 +1,4 @@
-import { art, geology, tourism, zoology } from '../../presentation/testing/fixtures';
+import { art, geology, tourism, zoology } from '@/testing/artifactFixtures';
 import { filterByName } from './filterByName';
 
 const records = [

@@ -7,14 +7,14 @@ import { ValueProvider } from '../../../../core/state/providers';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { FakeArtifactRepository } from '../testing/FakeArtifactRepository';
-import { art, tourism } from '../testing/fixtures';
-import { renderScreen } from '../testing/renderScreen';
+import { art, tourism } from '@/testing/artifactFixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { ArtifactFromIds } from './ArtifactFromIds';
 import { HallFromNumber } from './HallFromNumber';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,18 +1,18 @@
 import React from 'react';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NetworkCubit } from '../../../../core/network/NetworkCubit';
 import { ValueProvider } from '../../../../core/state/providers';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { GeologyMuseumScreen, ZoologyMuseumScreen } from '../screens/specimenMuseumScreens';
-import { art, geology, zoology } from '../testing/fixtures';
+import { art, geology, zoology } from '@/testing/artifactFixtures';
 import { HallDetailsView } from './HallDetailsView';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {

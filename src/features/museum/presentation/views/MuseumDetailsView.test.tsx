@@ -1,5 +1,5 @@
 import React from 'react';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { NetworkCubit } from '../../../../core/network/NetworkCubit';
@@ -7,12 +7,12 @@ import { ValueProvider } from '../../../../core/state/providers';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { MuseumDetailsRoute } from '../screens/MuseumDetailsRoute';
 import { FakeArtifactRepository } from '../testing/FakeArtifactRepository';
-import { art, tourism } from '../testing/fixtures';
+import { art, tourism } from '@/testing/artifactFixtures';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {

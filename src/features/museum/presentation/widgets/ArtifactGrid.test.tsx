@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { tourism } from '../testing/fixtures';
-import { renderScreen } from '../testing/renderScreen';
+import { tourism } from '@/testing/artifactFixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { h } from '../../../../core/theme/scale';
 import { ArtifactGrid, GRID_ROW_GAP, gridTileSize } from './ArtifactGrid';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { art, geology, science, tourism, zoology } from '../testing/fixtures';
-import { renderScreen } from '../testing/renderScreen';
+import { art, geology, science, tourism, zoology } from '@/testing/artifactFixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { ArtifactItemCard } from './ArtifactItemCard';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 jest.mock('../../../../core/widgets/image/CustomImage', () => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { MuseumCard } from './MuseumCard';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 describe('MuseumCard', () => {

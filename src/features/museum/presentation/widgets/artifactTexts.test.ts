@@ -1,4 +1,4 @@
-import { art, geology, science, tourism, zoology } from '../testing/fixtures';
+import { art, geology, science, tourism, zoology } from '@/testing/artifactFixtures';
 import { cardSubtitle, headerChipText, isEmptyValue, withLineBreaks } from './artifactTexts';
 import { infoRows } from './infoRows';
 

@@ -3,13 +3,12 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocaleContext, appLocaleOf } from '@/core/localization/LocaleContext';
-import type { AppRouter } from '@/core/routers/createRouter';
 import { RouterContext } from '@/core/routers/RouterContext';
 import { HomeTabSwitch } from '@/core/routers/HomeTabSwitch';
 import { SessionHolder } from '@/core/session/SessionHolder';
 import { ValueProvider } from '@/core/state/providers';
 import { toastStore } from '@/core/widgets/toast/toastStore';
-import { fakeRouter } from '@/features/museum/presentation/testing/renderScreen';
+import { fakeRouter } from '@/testing/fakeRouter';
 import { FakeAuthRepository } from '@/testing/FakeAuthRepository';
 import { ProfileCubit } from '../cubit/ProfileCubit';
 import type { PhotoPicker } from '../cubit/photoPicker';
@@ -62,7 +61,7 @@ export function renderProfileScreen(ui: ReactElement, options: ProfileScreenOpti
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <LocaleContext.Provider value={appLocaleOf(options.language ?? 'en')}>
-        <RouterContext.Provider value={router as unknown as AppRouter}>
+        <RouterContext.Provider value={router}>
           <ValueProvider type={ProfileCubit} value={profile}>
             <ValueProvider type={SessionHolder} value={session}>
               <ValueProvider type={HomeTabSwitch} value={tabs}>

@@ -9,7 +9,7 @@ import { ChangePasswordView } from './ChangePasswordView';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');

@@ -11,7 +11,7 @@ import { WhoWeAreView } from './WhoWeAreView';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 // React Native's jest set-up already mocks the opener: start each test with no calls recorded.

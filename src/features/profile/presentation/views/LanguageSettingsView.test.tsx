@@ -6,7 +6,7 @@ import { LanguageSettingsView } from './LanguageSettingsView';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 /** Whether the option is the checked radio button, as assistive technology reads it. */

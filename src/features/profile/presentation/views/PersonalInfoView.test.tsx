@@ -10,7 +10,7 @@ import { PersonalInfoView, PHONE_KEY } from './PersonalInfoView';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');

@@ -9,7 +9,7 @@ import { ProfileView } from './ProfileView';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
-  () => require('../../../museum/presentation/testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 jest.mock('../picture/ownedPicture', () => ({
   pickOwnedPicture: jest.fn(),

@@ -1,30 +1,15 @@
-import { TourismArtifact } from '../../../museum/domain/entities/Artifact';
 import type { Artifact } from '../../../museum/domain/entities/Artifact';
 import { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
+import { tourism } from '@/testing/artifactFixtures';
 
 /** A tourism record with the given names; the other texts are empty. */
 export function artifactNamed(id: string, nameEn: string, nameAr: string, image = ''): Artifact {
-  return new TourismArtifact({
-    id,
+  return tourism(id, {
     nameAr,
     nameEn,
-    nameFr: '',
     image,
     descriptionAr: `وصف ${nameAr}`,
     descriptionEn: `About ${nameEn}`,
-    descriptionFr: '',
-    eraAr: '',
-    eraEn: '',
-    eraFr: '',
-    materialAr: '',
-    materialEn: '',
-    materialFr: '',
-    dimensionsAr: '',
-    dimensionsEn: '',
-    dimensionsFr: '',
-    locationAr: '',
-    locationEn: '',
-    locationFr: '',
   });
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorDisplay } from '../../../../../core/errors/ErrorDisplay';
 import { ErrorType } from '../../../../../core/errors/failures';
@@ -8,12 +8,12 @@ import { installInMemoryServices } from '../../../../../core/services/testing/in
 import type { InMemoryServices } from '../../../../../core/services/testing/installInMemoryServices';
 import { RecordedVisits } from '../../../domain/visits/recordedVisits';
 import { ArtifactDetailsScreen } from '../../screens/ArtifactDetailsScreen';
-import { art, geology, science, tourism, zoology } from '../../testing/fixtures';
+import { art, geology, science, tourism, zoology } from '@/testing/artifactFixtures';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
 jest.mock(
   '../../../../../core/widgets/icons/AppIcons',
-  () => require('../../testing/plainIcons').plainIcons,
+  () => require('@/testing/plainIcons').plainIcons,
 );
 
 jest.mock('../../../../../core/widgets/image/CustomImage', () => {

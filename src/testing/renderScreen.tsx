@@ -1,31 +1,12 @@
 import React from 'react';
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { LocaleContext, appLocaleOf } from '../../../../core/localization/LocaleContext';
-import type { AppRouter } from '../../../../core/routers/createRouter';
-import { RouterContext } from '../../../../core/routers/RouterContext';
-import { NotificationsCheck } from '../../../../core/notifications/NotificationsCheck';
-import { ValueProvider } from '../../../../core/state/providers';
-
-export interface FakeRouter {
-  push: jest.Mock;
-  pop: jest.Mock;
-  pushInternal: jest.Mock;
-  go: jest.Mock;
-  pushReplacement: jest.Mock;
-  canPop: jest.Mock;
-}
-
-export function fakeRouter(): FakeRouter {
-  return {
-    push: jest.fn(),
-    pop: jest.fn(),
-    pushInternal: jest.fn(),
-    go: jest.fn(),
-    pushReplacement: jest.fn(),
-    canPop: jest.fn(() => true),
-  };
-}
+import { LocaleContext, appLocaleOf } from '@/core/localization/LocaleContext';
+import { RouterContext } from '@/core/routers/RouterContext';
+import { NotificationsCheck } from '@/core/notifications/NotificationsCheck';
+import { ValueProvider } from '@/core/state/providers';
+import { fakeRouter } from './fakeRouter';
+import type { FakeRouter } from './fakeRouter';
 
 export interface ScreenOptions {
   language?: 'ar' | 'en';
@@ -41,7 +22,7 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const locale = appLocaleOf(options.language ?? 'en');
   const tree = (
     <LocaleContext.Provider value={locale}>
-      <RouterContext.Provider value={router as unknown as AppRouter}>
+      <RouterContext.Provider value={router}>
         {home ? (
           <ValueProvider type={NotificationsCheck} value={home}>
             {ui}

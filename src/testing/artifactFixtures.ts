@@ -4,7 +4,7 @@ import {
   ScienceArtifact,
   TourismArtifact,
   ZoologyArtifact,
-} from '../../domain/entities/Artifact';
+} from '@/features/museum/domain/entities/Artifact';
 import type {
   ArtFields,
   ArtifactBase,
@@ -12,7 +12,7 @@ import type {
   SciencePiece,
   TourismFields,
   ZoologyFields,
-} from '../../domain/entities/Artifact';
+} from '@/features/museum/domain/entities/Artifact';
 
 // Small records for the view tests: every text empty unless a test sets it.
 
