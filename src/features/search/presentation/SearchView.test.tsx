@@ -6,6 +6,7 @@ import { SearchCubit, SEARCH_DEBOUNCE_MS } from './cubit/SearchCubit';
 import { FakeArtifactRepository, artifactNamed } from './testing/FakeArtifactRepository';
 import { renderTab, loadMessages } from './testing/renderTab';
 import { SearchView } from './SearchView';
+import { defined } from '@/testing/defined';
 
 jest.mock('../../../core/widgets/icons/AppIcons', () => require('./testing/plainIcons').plainIcons);
 jest.mock('expo-image', () => {
@@ -87,7 +88,9 @@ describe('SearchView', () => {
     const repository = new FakeArtifactRepository([mask], true);
     renderSearch(repository);
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('recent-search-chip')[0]);
+      fireEvent.press(
+        defined(screen.getAllByTestId('recent-search-chip')[0], 'a recent search chip'),
+      );
     });
     expect(screen.getByTestId('search-input').props.value).toBe('Faculty of Science Museum');
     expect(repository.queries).toEqual(['Faculty of Science Museum']);
