@@ -103,11 +103,15 @@ export function _levenshtein(a: string, b: string): number {
   for (let i = 1; i <= a.length; i++) {
     current[0] = i;
     const unit = a.charCodeAt(i - 1);
+    // The diagonal and left cells are carried along; only the cell above is read.
+    let diagonal = i - 1;
+    let left = i;
     for (let j = 1; j <= b.length; j++) {
-      const substitution = cell(previous, j - 1) + (unit === b.charCodeAt(j - 1) ? 0 : 1);
-      const deletion = cell(previous, j) + 1;
-      const insertion = cell(current, j - 1) + 1;
-      current[j] = Math.min(substitution, deletion, insertion);
+      const above = cell(previous, j);
+      const substitution = diagonal + (unit === b.charCodeAt(j - 1) ? 0 : 1);
+      left = Math.min(substitution, above + 1, left + 1);
+      current[j] = left;
+      diagonal = above;
     }
     [previous, current] = [current, previous];
   }
@@ -134,14 +138,14 @@ function withinDistance(a: string, b: string, max: number): boolean {
     current[0] = i;
     let rowMin = i;
     const unit = a.charCodeAt(i - 1);
+    let diagonal = i - 1;
+    let left = i;
     for (let j = 1; j <= b.length; j++) {
-      const cost = Math.min(
-        cell(previous, j - 1) + (unit === b.charCodeAt(j - 1) ? 0 : 1),
-        cell(previous, j) + 1,
-        cell(current, j - 1) + 1,
-      );
-      current[j] = cost;
-      if (cost < rowMin) rowMin = cost;
+      const above = cell(previous, j);
+      left = Math.min(diagonal + (unit === b.charCodeAt(j - 1) ? 0 : 1), above + 1, left + 1);
+      current[j] = left;
+      diagonal = above;
+      if (left < rowMin) rowMin = left;
     }
     if (rowMin > max) return false;
     [previous, current] = [current, previous];
@@ -244,7 +248,8 @@ class QueryWord {
       this.verdicts = grown;
     }
     const verdicts = this.verdicts;
-    for (const id of wordIds) {
+    for (let i = 0; i < wordIds.length; i++) {
+      const id = wordIds[i] ?? -1; // -1 names no word, so it has no verdict and never matches
       let verdict = verdicts[id];
       if (verdict === UNKNOWN) {
         const word = vocabularyWords[id];
