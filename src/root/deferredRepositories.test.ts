@@ -1,5 +1,6 @@
 import { deferredRepositories } from './deferredRepositories';
 import type { BackendRepositories } from './deferredRepositories';
+import { defined } from '@/testing/defined';
 
 type AnyMethod = (...args: unknown[]) => Promise<unknown>;
 
@@ -52,12 +53,17 @@ describe('deferred repositories', () => {
   ])('%s.%s goes to the real one with its arguments', async (repository, method, args) => {
     const real = realRepositories();
     const deferred = deferredRepositories(async () => real)[repository];
-    const call = (deferred as unknown as Record<string, AnyMethod>)[method]!;
+    const call = defined((deferred as unknown as Record<string, AnyMethod>)[method], method);
     await expect(call.apply(deferred, args)).resolves.toMatchObject({ name: method });
-    const realMethod = (real[repository] as unknown as Record<string, jest.Mock>)[method]!;
+    const realMethod = defined(
+      (real[repository] as unknown as Record<string, jest.Mock>)[method],
+      `the real ${method}`,
+    );
     expect(realMethod).toHaveBeenCalledTimes(1);
     // An optional argument left out reaches the real one as undefined, which reads the same.
-    expect(realMethod.mock.calls[0]!.filter((arg: unknown) => arg !== undefined)).toEqual(args);
+    expect(
+      defined(realMethod.mock.calls[0], 'a call').filter((arg: unknown) => arg !== undefined),
+    ).toEqual(args);
   });
 
   it('builds the real ones once, on the first call of any of them', async () => {

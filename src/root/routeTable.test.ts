@@ -3,13 +3,14 @@ import path from 'node:path';
 import { AppPaths } from '../core/routers/paths';
 import type { RouteEntry } from '../core/routers/routeTypes';
 import { transitionOptions } from '../core/routers/transitions';
+import { defined } from '@/testing/defined';
 
 // The table imports the screens of many features; this checks the table, not the screens, so
 // every feature module it imports is stood in for by stub components.
 function loadTableWithStubScreens(): readonly RouteEntry[] {
   const source = fs.readFileSync(path.join(__dirname, 'routeTable.tsx'), 'utf8');
-  const featureImports = [...source.matchAll(/from '(\.\.\/features\/[^']+)'/g)].map(
-    (match) => match[1]!,
+  const featureImports = [...source.matchAll(/from '(\.\.\/features\/[^']+)'/g)].map((match) =>
+    defined(match[1], `a module path in ${match[0]}`),
   );
   for (const modulePath of featureImports) {
     jest.doMock(

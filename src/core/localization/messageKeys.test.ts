@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { defined } from '@/testing/defined';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const readTable = (code: string) =>
@@ -26,7 +27,7 @@ function keysUsedInCode(): Map<string, string[]> {
   const used = new Map<string, string[]>();
   for (const file of sourceFiles(path.join(ROOT, 'src'))) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(LITERAL_LOOKUP)) {
-      const key = match[1] ?? match[2] ?? match[3];
+      const key = defined(match[1] ?? match[2] ?? match[3], `a key in ${match[0]}`);
       used.set(key, [...(used.get(key) ?? []), path.relative(ROOT, file)]);
     }
   }

@@ -1,4 +1,5 @@
 import { probeHosts, probeUrlOf } from './reachabilityProbe';
+import { defined } from '@/testing/defined';
 
 type Answer = 'answers' | 'fails' | 'hangs';
 
@@ -41,8 +42,9 @@ describe('reachability probe', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     await expect(probeHosts(['one.example', B])).resolves.toBe(expected);
     expect(fetchMock).toHaveBeenCalledTimes(calls);
-    expect(fetchMock.mock.calls[0][0]).toBe(A);
-    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'HEAD', credentials: 'omit' });
+    const [url, init] = defined(fetchMock.mock.calls[0], 'a first request');
+    expect(url).toBe(A);
+    expect(init).toMatchObject({ method: 'HEAD', credentials: 'omit' });
   });
 
   it('gives the first host 1500 ms, then asks the second', async () => {
@@ -56,7 +58,7 @@ describe('reachability probe', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(fetchMock.mock.calls[1][0]).toBe(B);
+    expect(fetchMock.mock.calls[1]?.[0]).toBe(B);
     await jest.advanceTimersByTimeAsync(0);
     expect(result).toBe(true);
   });

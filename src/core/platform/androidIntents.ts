@@ -12,7 +12,7 @@ const MIME_TYPE = /^[a-z0-9][a-z0-9.+-]*\/[a-z0-9*][a-z0-9.+*-]*$/;
 
 /** A download's content type as a viewer intent carries it: no parameters, any type when unknown. */
 export function viewerContentType(contentType: string): string {
-  const type = contentType.split(';')[0].trim().toLowerCase();
+  const type = (contentType.split(';')[0] ?? '').trim().toLowerCase();
   return MIME_TYPE.test(type) ? type : '*/*';
 }
 
@@ -38,9 +38,9 @@ function isFetchable(url: string | undefined): url is string {
  * are kept.
  */
 export function sceneViewerHandOff(requestUrl: string, modelUrl: string | undefined): ArHandOff {
-  const [address, fragment = ''] = requestUrl.split('#');
+  const [address = '', fragment = ''] = requestUrl.split('#');
   const match = /^(intent|https):\/\/([^/?#]+)(\/[^?#]*)?(\?.*)?$/i.exec(address);
-  if (!match || match[2].toLowerCase() !== SCENE_VIEWER_HOST) return { kind: 'none' };
+  if (!match || match[2]?.toLowerCase() !== SCENE_VIEWER_HOST) return { kind: 'none' };
   if (!isFetchable(modelUrl)) {
     return { kind: 'unavailable', reason: 'the model has no address another app can fetch' };
   }

@@ -42,9 +42,10 @@ describe('FontFaceRegistry', () => {
     // Another registry over the same sheet (a second start of the interface) adds nothing.
     new FontFaceRegistry(page.sheet, page.status).register([CAIRO, ICONS]);
     expect(page.rules.map((r) => r.css)).toEqual([fontFaceRule(CAIRO), fontFaceRule(ICONS)]);
-    expect(page.rules[0].css).toContain('font-display:swap');
-    expect(page.rules[1].css).toContain('font-display:block');
-    expect(page.rules[0].css).toContain('url("/assets/Cairo.woff2") format("woff2")');
+    const [cairo, icons] = page.rules.map((r) => r.css);
+    expect(cairo).toContain('font-display:swap');
+    expect(icons).toContain('font-display:block');
+    expect(cairo).toContain('url("/assets/Cairo.woff2") format("woff2")');
     expect(page.loads).toEqual([]);
   });
 

@@ -5,7 +5,10 @@ import type { PushMessage } from '../services/push/PushNotificationService';
 import { pushMessaging } from './pushMessaging.native';
 
 // jest.setup.ts stands in for Firebase's modular functions with jest.fn()s.
-const mocked = messaging as unknown as Record<string, jest.Mock>;
+const mocked = messaging as unknown as Record<
+  'getMessaging' | 'getToken' | 'onMessage' | 'requestPermission' | 'setBackgroundMessageHandler',
+  jest.Mock
+>;
 
 describe("Firebase's messages in the app's shape", () => {
   it('keeps the id, the texts, the Android picture and the data as texts', () => {
@@ -56,7 +59,7 @@ describe("Firebase's messages in the app's shape", () => {
 
 describe('a build without a Firebase app', () => {
   buildWithoutFirebaseApp();
-  const firebaseApp = require('@react-native-firebase/app') as Record<string, jest.Mock>;
+  const firebaseApp = require('@react-native-firebase/app') as Record<'getApps', jest.Mock>;
 
   it('fails to initialise with Firebase’s own message', async () => {
     await expect(pushMessaging.initialize()).rejects.toThrow("No Firebase App '[DEFAULT]'");

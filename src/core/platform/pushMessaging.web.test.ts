@@ -4,6 +4,7 @@
  */
 import type { PushMessage } from '../services/push/PushNotificationService';
 import type { PushMessaging } from './pushMessaging';
+import { defined } from '@/testing/defined';
 
 type WebAdapter = { pushMessaging: PushMessaging };
 
@@ -111,7 +112,7 @@ describe('the event channel', () => {
     expect(FakeEventSource.opened).toHaveLength(0);
     pushMessaging.targetChanged(true);
     expect(FakeEventSource.opened).toHaveLength(1);
-    const [channel] = FakeEventSource.opened;
+    const channel = defined(FakeEventSource.opened[0], 'an open channel');
     expect(channel.url).toMatch(new RegExp(`/push/v1/stream/${token}$`));
     expect(channel.url).not.toContain('/v1/push');
 
@@ -128,10 +129,10 @@ describe('the event channel', () => {
     pushMessaging.onMessage(() => undefined);
     expect(FakeEventSource.opened).toHaveLength(1);
     pushMessaging.targetChanged(false);
-    expect(FakeEventSource.opened[0].closed).toBe(true);
+    expect(FakeEventSource.opened[0]?.closed).toBe(true);
     pushMessaging.targetChanged(true);
     expect(FakeEventSource.opened).toHaveLength(2);
-    expect(FakeEventSource.opened[1].closed).toBe(false);
+    expect(FakeEventSource.opened[1]?.closed).toBe(false);
   });
 
   it('closes when the last listener leaves', () => {
@@ -139,7 +140,7 @@ describe('the event channel', () => {
     pushMessaging.targetChanged(true);
     const stopFirst = pushMessaging.onMessage(() => undefined);
     const stopSecond = pushMessaging.onMessage(() => undefined);
-    const [channel] = FakeEventSource.opened;
+    const channel = defined(FakeEventSource.opened[0], 'an open channel');
     stopFirst();
     expect(channel.closed).toBe(false);
     stopSecond();

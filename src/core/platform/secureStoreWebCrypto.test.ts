@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto';
 import { createWebProtectedStore } from './secureStoreWebCrypto';
 import type { CipherTextStorage, CryptoKeyVault } from './secureStoreWebCrypto';
+import { defined } from '@/testing/defined';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const random = (bytes: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(bytes);
@@ -30,7 +31,7 @@ describe('web protected store', () => {
     await store.setItem('k1', 'hunter2-secret');
     expect(await store.getItem('k1')).toBe('hunter2-secret');
     expect(await store.getItem('missing')).toBeNull();
-    const [raw] = [...storage.items.values()];
+    const raw = defined([...storage.items.values()][0], 'a stored value');
     expect(raw).not.toContain('hunter2');
     expect(Buffer.from(raw, 'base64').toString('latin1')).not.toContain('hunter2');
 
@@ -46,8 +47,9 @@ describe('web protected store', () => {
 
     expect(await reopened.getItem('k')).toBe('v');
     expect(vault.saved).toHaveLength(1);
-    expect(vault.saved[0].extractable).toBe(false);
-    await expect(subtle.exportKey('raw', vault.saved[0])).rejects.toThrow();
+    const key = defined(vault.saved[0], 'a saved key');
+    expect(key.extractable).toBe(false);
+    await expect(subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
   it('seals each write with a fresh IV', async () => {

@@ -32,7 +32,7 @@ function recognitionClass(): RecognitionClass | undefined {
 /** The words of every result of the session so far, and whether the latest one is final. */
 function wordsOf(event: BrowserResultEvent): { words: string; isFinal: boolean } {
   let words = '';
-  for (let i = 0; i < event.results.length; i++) words += event.results[i][0]?.transcript ?? '';
+  for (let i = 0; i < event.results.length; i++) words += event.results[i]?.[0]?.transcript ?? '';
   const latest = event.results[event.results.length - 1];
   return { words: words.trim(), isFinal: latest?.isFinal ?? false };
 }

@@ -101,12 +101,13 @@ export function prefetchLazyScreens(schedule: IdleScheduler = whenIdle): Promise
   const pending = allScreens.filter((code) => !code.component);
   return new Promise((resolve) => {
     const next = (index: number) => {
-      if (index >= pending.length) {
+      const code = pending[index];
+      if (code === undefined) {
         resolve();
         return;
       }
       schedule(() => {
-        pending[index]
+        code
           .fetch()
           .catch((error: unknown) => logger.log(`⚠️ Screen code not fetched: ${String(error)}`))
           .finally(() => next(index + 1));

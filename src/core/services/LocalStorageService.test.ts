@@ -4,6 +4,7 @@ import { LocalStorage } from './storage/LocalStorage';
 import { passwordEntryKey } from './storage/savedAccounts';
 import { installInMemoryServices } from './testing/installInMemoryServices';
 import type { InMemoryServices } from './testing/installInMemoryServices';
+import { defined } from '@/testing/defined';
 
 const S = LocalStorageService;
 let services: InMemoryServices;
@@ -105,7 +106,7 @@ describe('scan history', () => {
   it('records an entry in key order with a local timestamp, unread, and plays the chime', async () => {
     await S.saveScannedArtifact(scan('a'));
     const raw = stored('scan_history') as string[];
-    const entry = JSON.parse(raw[0]) as Record<string, unknown>;
+    const entry = JSON.parse(defined(raw[0], 'a stored entry')) as Record<string, unknown>;
     expect(Object.keys(entry)).toEqual(['id', 'nameAr', 'nameEn', 'image', 'scannedAt', 'isRead']);
     expect(entry.scannedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
     expect(entry.isRead).toBe(false);
@@ -178,7 +179,7 @@ describe('notification inbox', () => {
     jest.useFakeTimers({ now: new Date(2025, 4, 6, 7, 8, 9, 10) });
     await S.saveKnowledgeGateNotification({ title: 't', body: 'b', image, data: { k: 'v' } });
     const raw = stored('knowledge_gate_notifications') as string[];
-    const entry = JSON.parse(raw[0]) as Record<string, unknown>;
+    const entry = JSON.parse(defined(raw[0], 'a stored entry')) as Record<string, unknown>;
     expect(Object.keys(entry)).toEqual([
       'title',
       'body',
@@ -216,7 +217,7 @@ describe('notification inbox', () => {
     }
     const inbox = S.getKnowledgeGateNotifications();
     expect(inbox).toHaveLength(50);
-    expect(inbox[0].title).toBe('m51');
+    expect(inbox[0]?.title).toBe('m51');
   });
 
   it('deletes by id and clears both lists', async () => {

@@ -12,6 +12,7 @@ import {
   useOwnedCubit,
   useProvided,
 } from './providers';
+import { defined } from '@/testing/defined';
 
 class CounterCubit extends Cubit<number> {
   static built: CounterCubit[] = [];
@@ -22,7 +23,7 @@ class CounterCubit extends Cubit<number> {
   static live(): CounterCubit {
     const open = CounterCubit.built.filter((cubit) => !cubit.isClosed);
     expect(open).toHaveLength(1);
-    return open[0];
+    return defined(open[0], 'an open holder');
   }
   constructor() {
     super(0);
@@ -250,7 +251,7 @@ describe('providers', () => {
     act(() => outer.increment());
     expect(screen.getByTestId('count')).toHaveTextContent('0');
     expect(create).toHaveBeenCalledTimes(1);
-    const inner = create.mock.results[0].value;
+    const inner = defined(create.mock.results[0], 'a built holder').value;
     act(() => {
       inner.increment();
     });

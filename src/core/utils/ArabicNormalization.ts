@@ -62,7 +62,7 @@ export const ArabicNormalization = {
     if (text === '' || !ARABIC_BLOCK.test(text)) return text;
     let latin = '';
     for (let i = 0; i < text.length; i++) {
-      const unit = text[i];
+      const unit = text.charAt(i);
       latin += LATIN_OF[unit] ?? unit;
     }
     return latin.charAt(0).toUpperCase() + latin.slice(1).toLowerCase();

@@ -33,7 +33,7 @@ const SPACE = 0x20;
 function isLetterOrDigit(text: string, index: number, unit: number): boolean {
   if (unit < 0x80) return (unit >= 0x61 && unit <= 0x7a) || (unit >= 0x30 && unit <= 0x39);
   if (unit >= 0x0621 && unit <= 0x064a) return true;
-  const char = unit >= 0xd800 && unit <= 0xdbff ? text.slice(index, index + 2) : text[index];
+  const char = unit >= 0xd800 && unit <= 0xdbff ? text.slice(index, index + 2) : text.charAt(index);
   return LETTER_OR_DIGIT.test(char);
 }
 
@@ -88,6 +88,11 @@ export function tokenize(text: string): string[] {
   return text.split(WHITE_SPACE_RUN).filter((word) => word !== '');
 }
 
+/** A cost of a row of the edit-distance table; a cell never filled costs more than any path. */
+function cell(row: readonly number[], index: number): number {
+  return row[index] ?? Number.POSITIVE_INFINITY;
+}
+
 /** Classic edit distance over UTF-16 units, keeping two rows of costs. */
 export function _levenshtein(a: string, b: string): number {
   if (a.length === 0) return b.length;
@@ -98,15 +103,19 @@ export function _levenshtein(a: string, b: string): number {
   for (let i = 1; i <= a.length; i++) {
     current[0] = i;
     const unit = a.charCodeAt(i - 1);
+    // The diagonal and left cells are carried along; only the cell above is read.
+    let diagonal = i - 1;
+    let left = i;
     for (let j = 1; j <= b.length; j++) {
-      const substitution = previous[j - 1] + (unit === b.charCodeAt(j - 1) ? 0 : 1);
-      const deletion = previous[j] + 1;
-      const insertion = current[j - 1] + 1;
-      current[j] = Math.min(substitution, deletion, insertion);
+      const above = cell(previous, j);
+      const substitution = diagonal + (unit === b.charCodeAt(j - 1) ? 0 : 1);
+      left = Math.min(substitution, above + 1, left + 1);
+      current[j] = left;
+      diagonal = above;
     }
     [previous, current] = [current, previous];
   }
-  return previous[b.length];
+  return cell(previous, b.length);
 }
 
 function allowedDistance(length: number): number {
@@ -129,19 +138,19 @@ function withinDistance(a: string, b: string, max: number): boolean {
     current[0] = i;
     let rowMin = i;
     const unit = a.charCodeAt(i - 1);
+    let diagonal = i - 1;
+    let left = i;
     for (let j = 1; j <= b.length; j++) {
-      const cost = Math.min(
-        previous[j - 1] + (unit === b.charCodeAt(j - 1) ? 0 : 1),
-        previous[j] + 1,
-        current[j - 1] + 1,
-      );
-      current[j] = cost;
-      if (cost < rowMin) rowMin = cost;
+      const above = cell(previous, j);
+      left = Math.min(diagonal + (unit === b.charCodeAt(j - 1) ? 0 : 1), above + 1, left + 1);
+      current[j] = left;
+      diagonal = above;
+      if (left < rowMin) rowMin = left;
     }
     if (rowMin > max) return false;
     [previous, current] = [current, previous];
   }
-  return previous[b.length] <= max;
+  return cell(previous, b.length) <= max;
 }
 
 function wordMatches(textWords: readonly string[], queryWord: string): boolean {
@@ -240,11 +249,13 @@ class QueryWord {
     }
     const verdicts = this.verdicts;
     for (let i = 0; i < wordIds.length; i++) {
-      const id = wordIds[i];
+      const id = wordIds[i] ?? -1; // -1 names no word, so it has no verdict and never matches
       let verdict = verdicts[id];
       if (verdict === UNKNOWN) {
         const word = vocabularyWords[id];
-        const matches = word.startsWith(this.word) || withinDistance(word, this.word, this.allowed);
+        const matches =
+          word !== undefined &&
+          (word.startsWith(this.word) || withinDistance(word, this.word, this.allowed));
         verdict = matches ? YES : NO;
         verdicts[id] = verdict;
       }

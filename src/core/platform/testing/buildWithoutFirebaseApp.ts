@@ -7,8 +7,8 @@ import * as messagingModule from '@react-native-firebase/messaging';
  * does). jest.setup.ts mocks both packages; the default app comes back after each test.
  */
 export function buildWithoutFirebaseApp(): void {
-  const firebaseApp = appModule as unknown as Record<string, jest.Mock>;
-  const messaging = messagingModule as unknown as Record<string, jest.Mock>;
+  const firebaseApp = appModule as unknown as Record<'getApps' | 'getApp', jest.Mock>;
+  const messaging = messagingModule as unknown as Record<'getMessaging', jest.Mock>;
   const noApp = () => {
     throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
   };

@@ -5,6 +5,7 @@ import { BackendQuery, documentOperations } from './documentOperations';
 import type { DatabasesAccess } from './documentOperations';
 import { fetchTourismDocumentsDirect, tourismListingRequest } from './modelPreloadListing';
 import { AppwriteConfig } from '../AppwriteConfig';
+import { defined } from '@/testing/defined';
 
 const ENDPOINT = 'http://backend.test/v1';
 
@@ -13,7 +14,7 @@ function recordingClient() {
   const client = new Client().setEndpoint(ENDPOINT).setProject('museum-guide');
   const call = jest.spyOn(client, 'call').mockResolvedValue({});
   const request = (n = 0) => {
-    const [method, url, , params] = call.mock.calls[n];
+    const [method, url, , params] = defined(call.mock.calls[n], `request ${n}`);
     return { method, path: url.pathname.replace('/v1', ''), search: url.search, params };
   };
   return { client, call, request };

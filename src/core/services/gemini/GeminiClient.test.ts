@@ -165,7 +165,7 @@ describe('GeminiClient', () => {
     await gemini.generateChatResponse([], 'x');
     expect(backend.listDocuments).toHaveBeenCalledTimes(1);
     expect(sent.map((s) => s.method)).toEqual(['GET', 'POST', 'POST']);
-    expect(sent[2].body).toMatchObject({ contents: [] });
+    expect(sent[2]?.body).toMatchObject({ contents: [] });
   });
 
   it('keeps the initial model when the listing is refused, fails or offers nothing usable', async () => {
@@ -178,7 +178,7 @@ describe('GeminiClient', () => {
       const logs = captureLogs();
       const { gemini, sent } = client([{ apiKey: 'key-1' }], { listing, turn: reply('ok') });
       await expect(gemini.generateChatResponse(hello, '')).resolves.toBe('ok');
-      expect(sent[1].url).toBe(`${FLASH}?key=key-1`);
+      expect(sent[1]?.url).toBe(`${FLASH}?key=key-1`);
       if (listing instanceof Error || listing.body === 'not json') {
         expect(logs.lines[0]).toMatch(/^❌ Failed to fetch available models: /);
       }

@@ -25,9 +25,9 @@ export const StoryPrecacheService = {
           if (slide.url !== '') cache(slide.url);
           continue;
         }
-        const match = VIDEO_FILE_ID.exec(slide.url);
-        if (!match) continue;
-        const preview = AppwriteConfig.getImageUrl(match[1], AppwriteConfig.buckets.storyMedia, {
+        const fileId = VIDEO_FILE_ID.exec(slide.url)?.[1];
+        if (fileId === undefined) continue;
+        const preview = AppwriteConfig.getImageUrl(fileId, AppwriteConfig.buckets.storyMedia, {
           quality: 50,
           width: 600,
         });

@@ -8,6 +8,7 @@ import { DEFAULT_PUSH_TITLE } from './pushMessageFields';
 import { FakeAccountOperations } from '@/testing/FakeAccountOperations';
 import { FakeLocalNotifications } from './testing/FakeLocalNotifications';
 import { FakePushMessaging } from './testing/FakePushMessaging';
+import { defined } from '@/testing/defined';
 
 /** The account service the device signs in with: the latest rig's fake backend. */
 let account: FakeAccountOperations;
@@ -154,7 +155,7 @@ describe('a message received in the foreground', () => {
     await settle();
     expect(announced).toHaveLength(1);
     // The bell re-reads the inbox when it hears of the message: the entry must be there.
-    expect(announced[0].inboxTitles).toEqual(['New hall']);
+    expect(announced[0]?.inboxTitles).toEqual(['New hall']);
     expect(LocalStorageService.getKnowledgeGateNotifications()[0]).toMatchObject({
       title: 'New hall',
       body: 'Open today',
@@ -188,10 +189,10 @@ describe('a message received in the foreground', () => {
       notification: { title: 'Mask', android: { imageUrl: 'https://cdn.example/mask.png' } },
     });
     await settle();
-    expect(LocalStorageService.getKnowledgeGateNotifications()[0].image).toBe(
+    expect(LocalStorageService.getKnowledgeGateNotifications()[0]?.image).toBe(
       'https://cdn.example/mask.png',
     );
-    expect(notifications.shown[0].picture).toBeUndefined();
+    expect(defined(notifications.shown[0], 'a shown notification').picture).toBeUndefined();
   });
 
   it('shows a downloaded picture as the notification picture', async () => {
@@ -201,7 +202,7 @@ describe('a message received in the foreground', () => {
     await push.service.init(account);
     messaging.receive({ messageId: 'm4', data: { image: 'https://cdn.example/p.png' } });
     await settle();
-    const [shown] = notifications.shown;
+    const shown = defined(notifications.shown[0], 'a shown notification');
     expect(shown.picture).toBe(`file:///cache/notification_img_${shown.id}.png`);
     expect(notifications.pictures.get(`notification_img_${shown.id}.png`)).toEqual(
       new Uint8Array([1, 2, 3]),
@@ -310,7 +311,7 @@ describe('the background entry point and the start-up steps', () => {
       messageId: 'b4',
       notification: { title: 'Via platform' },
     });
-    expect(LocalStorageService.getKnowledgeGateNotifications()[0].title).toBe('Via platform');
+    expect(LocalStorageService.getKnowledgeGateNotifications()[0]?.title).toBe('Via platform');
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import type { Animated } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { useLoopingAnimation } from './useLoopingAnimation';
+import { defined } from '@/testing/defined';
 
 // Driven in JS (as on web), so the test can read the value as it runs.
 jest.mock('../toast/toastMotion', () => ({ useNativeDriver: false }));
@@ -34,7 +35,7 @@ describe('useLoopingAnimation', () => {
     ['with reverse, runs back 1 → 0 before starting over', true, [0.3, 0.6, 0.9, 0.8, 0.5, 0.2]],
   ])('%s', (_case, reverse, expected) => {
     const seen = samples(<Probe reverse={reverse} />, 300, 6);
-    seen.forEach((v, i) => expect(v).toBeCloseTo(expected[i]!, 1));
+    seen.forEach((v, i) => expect(v).toBeCloseTo(defined(expected[i], `sample ${i}`), 1));
   });
 
   it('stops with the view', () => {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ImageRef } from 'expo-image';
 import { CustomImage, NETWORK_DECODE_BOUND } from './CustomImage';
+import { defined } from '@/testing/defined';
 
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
@@ -63,7 +64,7 @@ describe('CustomImage', () => {
     (url) => {
       render(<CustomImage imageUrl={url} fit="cover" />);
       expect(screen.getByTestId('image-shimmer')).toBeTruthy();
-      const [source, options] = loadAsync.mock.calls[0]!;
+      const [source, options] = defined(loadAsync.mock.calls[0], 'a picture load');
       expect(source).toMatchObject({ uri: url });
       expect(options).toMatchObject({
         maxWidth: NETWORK_DECODE_BOUND,

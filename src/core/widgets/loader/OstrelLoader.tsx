@@ -98,7 +98,8 @@ function AnimatedSquare({
     >
       {clippers.map((clipper, i) => {
         const clip = clipper.getClip({ width: side, height: side });
-        const quarter = animations.quarters[i]!;
+        const quarter = animations.quarters[i];
+        if (quarter === undefined) return null;
         return (
           <Animated.View
             key={clipper.quadrant}

@@ -7,6 +7,7 @@ import {
 } from './loaderTiming';
 import { QuadrantClipper } from './QuadrantClipper';
 import { argbToRgba } from './argbColor';
+import { defined } from '@/testing/defined';
 
 const progressAt = (t: number) => [0, 1, 2, 3].map((i) => quarterProgress(i, t));
 
@@ -18,7 +19,9 @@ describe('loader timing', () => {
     [0.85, [1, 1, 1, 1]],
     [0.9, [1, 1, 1, 1]],
   ])('at %s the quarters have opacity %p', (t, expected) => {
-    progressAt(t).forEach((value, i) => expect(value).toBeCloseTo(expected[i]!, 2));
+    progressAt(t).forEach((value, i) =>
+      expect(value).toBeCloseTo(defined(expected[i], `quarter ${i}`), 2),
+    );
   });
 
   it.each([0.85, 0.87, 0.9])('at %s the whole is fully opaque', (t) => {

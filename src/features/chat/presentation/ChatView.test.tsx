@@ -130,11 +130,11 @@ describe('ChatView', () => {
       new Set(['language en-US', 'rate 0.5', 'volume 1', 'pitch 1']),
     );
     await type('  Tell me about the mask  ');
-    expect(model.calls[0].conversation.at(-1)?.content).toMatch(
+    expect(model.calls[0]?.conversation.at(-1)?.content).toMatch(
       /^Tell me about the mask\n\n\[معلومات حية[^]*tourism-golden-mask/,
     );
     expect(screen.getByText('Tell me about the mask')).toBeTruthy();
-    expect(model.calls[0].systemInstruction).toMatch(/RESPOND IN English\.$/);
+    expect(model.calls[0]?.systemInstruction).toMatch(/RESPOND IN English\.$/);
     expect(screen.getByTestId('chat-thinking')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     await answer('It is made of gold.');
@@ -161,7 +161,7 @@ describe('ChatView', () => {
     await answer('done');
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
-    expect(model.calls[1].conversation.at(-1)?.content).toBe('second');
+    expect(model.calls[1]?.conversation.at(-1)?.content).toBe('second');
   });
 
   it('shows the failure text of a failed turn', async () => {
@@ -301,8 +301,8 @@ describe('ChatView', () => {
     await settle();
     expect(recognizer.stops).toBeGreaterThan(0);
     expect(screen.getByText('speak')).toBeTruthy();
-    expect(model.calls[0].conversation.at(-1)?.content).toBe('ما هو القناع');
-    expect(model.calls[0].systemInstruction).toMatch(/RESPOND IN Arabic\.$/);
+    expect(model.calls[0]?.conversation.at(-1)?.content).toBe('ما هو القناع');
+    expect(model.calls[0]?.systemInstruction).toMatch(/RESPOND IN Arabic\.$/);
   });
 
   it('goes back to idle when the recogniser reports done, and retries the set-up when unavailable', async () => {

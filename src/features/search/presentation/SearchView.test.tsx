@@ -7,6 +7,7 @@ import { FakeArtifactRepository, artifactNamed } from './testing/FakeArtifactRep
 import { loadMessages } from '@/testing/loadMessages';
 import { renderScreen } from '@/testing/renderScreen';
 import { SearchView } from './SearchView';
+import { defined } from '@/testing/defined';
 
 jest.mock('../../../core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 jest.mock('expo-image', () => {
@@ -88,7 +89,9 @@ describe('SearchView', () => {
     const repository = new FakeArtifactRepository([mask], true);
     renderSearch(repository);
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('recent-search-chip')[0]);
+      fireEvent.press(
+        defined(screen.getAllByTestId('recent-search-chip')[0], 'a recent search chip'),
+      );
     });
     expect(screen.getByTestId('search-input').props.value).toBe('Faculty of Science Museum');
     expect(repository.queries).toEqual(['Faculty of Science Museum']);

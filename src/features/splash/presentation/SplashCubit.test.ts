@@ -33,7 +33,7 @@ describe('splash typing', () => {
     >;
     expect(typed).toHaveLength(15);
     expect(typed[0]).toEqual([340, new SplashTyping('E')]);
-    expect(typed[7]![1].text).toBe('Explore ');
+    expect(typed[7]?.[1].text).toBe('Explore ');
     expect(typed[14]).toEqual([2300, new SplashTyping('Explore History')]);
     const finished = seen.filter(([, s]) => s instanceof SplashFinished);
     expect(finished.map(([at]) => at)).toEqual([2440]);

@@ -31,8 +31,9 @@ export class SplashCubit extends Cubit<SplashState> {
     const steps = this.generateTypingSteps.call();
     let index = 0;
     this.timer = setInterval(() => {
-      if (index < steps.length) {
-        this.emit(new SplashTyping(steps[index]!));
+      const step = steps[index];
+      if (step !== undefined) {
+        this.emit(new SplashTyping(step));
         index += 1;
       } else {
         this.stopTimer();

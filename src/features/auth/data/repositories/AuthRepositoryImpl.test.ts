@@ -12,6 +12,7 @@ import { AuthRemoteDataSourceImpl } from '../datasources/AuthRemoteDataSourceImp
 import { FakeAccountOperations } from '@/testing/FakeAccountOperations';
 import { RecordingPush } from '../testing/RecordingPush';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
+import { defined } from '@/testing/defined';
 
 type FailureKind = new (message: string) => Failure;
 
@@ -194,7 +195,7 @@ describe('AuthRepositoryImpl on the account data source', () => {
       const { repository, operations } = build();
       await repository.register({ email: 'a@b.co', password: 'pass-1234' });
       expect(operations.calls).toHaveLength(1);
-      const [userId, ...rest] = operations.calls[0]!.args;
+      const [userId, ...rest] = defined(operations.calls[0], 'a register call').args;
       expect(userId).toMatch(/^[0-9a-f]{20}$/);
       expect(rest).toEqual(['a@b.co', 'pass-1234', '']);
     });

@@ -10,6 +10,7 @@ import { nextMessageInstant } from './messageClock';
 import { STOP_WORD_COUNT, extractSearchQuery, retryWord } from './searchQuery';
 import { transliterateArabicToEnglish } from './transliteration';
 import { personalWelcome } from './welcomeTexts';
+import { defined } from '@/testing/defined';
 
 describe('the search query of a question', () => {
   it.each([
@@ -156,13 +157,13 @@ describe('what the model is sent', () => {
 
   it('holds the last ten messages, the question last and carrying the block', () => {
     const messages = make(13); // the welcome, 11 more, then the question
-    const question = messages[12];
+    const question = defined(messages[12], 'the question');
     const history = historyWindow(messages, question, '\n\n[block]');
     expect(history).toHaveLength(10);
     expect(history[0]).toEqual({ role: 'user', content: 'm3' });
     expect(history.map((e) => e.content)).not.toContain('m0');
     expect(history[9]).toEqual({ role: 'assistant', content: 'm12\n\n[block]' });
-    expect(messages[12].content).toBe('m12');
+    expect(question.content).toBe('m12');
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { toastStore } from '../../../../core/widgets/toast/toastStore';
 import { tourism } from '@/testing/artifactFixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { ChatWithArtifactView, GREETING_SPEECH_DELAY_MS } from './ChatWithArtifactView';
+import { defined } from '@/testing/defined';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
@@ -88,7 +89,7 @@ describe('ChatWithArtifactView', () => {
     await renderArtifactChat('ar');
     await send('من أنت؟');
     expect(screen.getByTestId('artifact-typing')).toBeTruthy();
-    const [call] = model.calls;
+    const call = defined(model.calls[0], 'a model call');
     expect(call.conversation).toEqual([
       {
         role: 'assistant',
@@ -110,8 +111,8 @@ describe('ChatWithArtifactView', () => {
   it('asks in English with an empty description and the artifact’s English name', async () => {
     await renderArtifactChat('en');
     await send('Where do you live?');
-    expect(model.calls[0].systemInstruction).toContain('\nYour name: Fennec Fox\nAbout you: \n');
-    expect(model.calls[0].systemInstruction).toMatch(/RESPOND IN English\.$/);
+    expect(model.calls[0]?.systemInstruction).toContain('\nYour name: Fennec Fox\nAbout you: \n');
+    expect(model.calls[0]?.systemInstruction).toMatch(/RESPOND IN English\.$/);
   });
 
   it('keeps a question typed while a reply is awaited in the field, unsent', async () => {
@@ -129,7 +130,7 @@ describe('ChatWithArtifactView', () => {
     await advance();
     expect(toastStore.current?.message).toBe('network_error');
     await send('second');
-    expect(model.calls[1].conversation.map((e) => e.role)).toEqual(['assistant', 'user', 'user']);
+    expect(model.calls[1]?.conversation.map((e) => e.role)).toEqual(['assistant', 'user', 'user']);
   });
 
   it('follows the engine for the speaking state; the speaker stops it or speaks the last reply again', async () => {

@@ -9,6 +9,7 @@ import { SYSTEM_INSTRUCTION } from '../../domain/conversation/systemInstruction'
 import { CHAT_FAILURE_MESSAGE, ChatCubit } from './ChatCubit';
 import { ChatStatus } from './ChatState';
 import type { ChatState } from './ChatState';
+import { defined } from '@/testing/defined';
 
 /** Records found by name, as the backend would: a query matches a name containing it. */
 class FakeArtifacts extends ArtifactRepository {
@@ -26,8 +27,8 @@ class FakeArtifacts extends ArtifactRepository {
     );
   }
   getArtifacts = async () => [];
-  getArtifactById = async () => this.records[0];
-  searchByQrCode = async () => this.records[0];
+  getArtifactById = async () => defined(this.records[0], 'a record');
+  searchByQrCode = async () => defined(this.records[0], 'a record');
 }
 
 const MASK = tourism('tourism-golden-mask', {
@@ -94,13 +95,13 @@ describe('ChatCubit', () => {
     await settle();
     // "golden mask" is no name's part; its longest word is.
     expect(artifacts.queries).toEqual(['golden mask', 'golden']);
-    const [call] = model.calls;
+    const call = defined(model.calls[0], 'a model call');
     expect(call.systemInstruction).toBe(
       `${SYSTEM_INSTRUCTION}\n\nCRITICAL: YOU MUST RESPOND ENTIRELY IN English LANGUAGE! EVEN IF THE USER TYPED IN ANOTHER LANGUAGE, TRANSLATE YOUR THOUGHTS AND RESPOND IN English.`,
     );
-    expect(call.conversation[0].role).toBe('assistant');
-    expect(call.conversation[1].role).toBe('user');
-    expect(call.conversation[1].content).toMatch(
+    expect(call.conversation[0]?.role).toBe('assistant');
+    expect(call.conversation[1]?.role).toBe('user');
+    expect(call.conversation[1]?.content).toMatch(
       /^Tell me about the Golden Mask!\n\n\[معلومات حية[^]*المعرف \(ID\): tourism-golden-mask\n/,
     );
     model.reply(
@@ -129,7 +130,7 @@ describe('ChatCubit', () => {
     const turn = cubit.sendMessage(question, 'en');
     await settle();
     expect(artifacts.queries).toEqual(queries);
-    expect(model.calls[0].conversation.at(-1)?.content).toBe(question);
+    expect(model.calls[0]?.conversation.at(-1)?.content).toBe(question);
     model.reply('none');
     await turn;
   });
@@ -144,8 +145,8 @@ describe('ChatCubit', () => {
       '❌ DB Search Error in ChatCubit: Error: backend down',
       '❌ DB Search Error in ChatCubit: Error: backend down',
     ]);
-    expect(model.calls[0].conversation.at(-1)?.content).toBe('golden mask');
-    expect(model.calls[0].systemInstruction).toMatch(/RESPOND IN Arabic\.$/);
+    expect(model.calls[0]?.conversation.at(-1)?.content).toBe('golden mask');
+    expect(model.calls[0]?.systemInstruction).toMatch(/RESPOND IN Arabic\.$/);
     model.reply('لا تتوفر بيانات');
     await turn;
     expect(cubit.state.status).toBe(ChatStatus.success);
@@ -189,7 +190,10 @@ describe('ChatCubit', () => {
     expect(logs.lines).toContain('❌ Chat Error: Error: Gemini API Key is missing or invalid.');
     const next = cubit.sendMessage('second', 'en');
     await settle();
-    expect(model.calls[1].conversation.map((e) => e.content).slice(1)).toEqual(['first', 'second']);
+    expect(model.calls[1]?.conversation.map((e) => e.content).slice(1)).toEqual([
+      'first',
+      'second',
+    ]);
     model.reply('answer');
     await next;
     expect(cubit.state.status).toBe(ChatStatus.success);
@@ -210,9 +214,11 @@ describe('ChatCubit', () => {
     expect(cubit.state.status).toBe(ChatStatus.loading);
     model.reply('reply');
     await turn;
-    const messages = cubit.state.messages;
-    expect(contents(cubit.state)).toEqual([messages[0].content, 'question', 'reply']);
-    expect(messages[2].timestamp).toBeGreaterThan(messages[1].timestamp);
+    const [welcome, question, reply] = cubit.state.messages;
+    expect(contents(cubit.state)).toEqual([welcome?.content, 'question', 'reply']);
+    expect(defined(reply, 'the reply').timestamp).toBeGreaterThan(
+      defined(question, 'the question').timestamp,
+    );
   });
 
   it('keeps two identical replies within one millisecond as two messages', async () => {
@@ -227,7 +233,8 @@ describe('ChatCubit', () => {
       }
       const replies = cubit.state.messages.filter((m) => m.content === 'same');
       expect(replies).toHaveLength(2);
-      expect(replies[1].timestamp).toBeGreaterThan(replies[0].timestamp);
+      const [first, second] = replies.map((m) => m.timestamp);
+      expect(second).toBeGreaterThan(defined(first, 'the first reply'));
     } finally {
       now.mockRestore();
     }

@@ -63,7 +63,7 @@ const EXTENSION_OF_TYPE: Readonly<Record<string, string>> = {
  * entry's file and "jpg" for its cover.
  */
 export function extensionFor(contentType: string | null | undefined, isFile: boolean): string {
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const type = ((contentType ?? '').split(';')[0] ?? '').trim().toLowerCase();
   return EXTENSION_OF_TYPE[type] ?? (isFile ? 'zip' : 'jpg');
 }
 

@@ -76,7 +76,7 @@ describe('downloadGalleryItem', () => {
       context,
     );
     expect(context.fetch).toHaveBeenCalledWith(`${base}/c1/download?project=p`);
-    expect(files.saved[0].name).toBe('artifact_1700000000000.jpg');
+    expect(files.saved[0]?.name).toBe('artifact_1700000000000.jpg');
   });
 
   it.each([

@@ -18,6 +18,7 @@ export function wheelZoom(scale: number, deltaY: number): number {
 }
 
 export function spreadOf(touches: readonly { pageX: number; pageY: number }[]): number {
-  if (touches.length < 2) return 0;
-  return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+  const [first, second] = touches;
+  if (first === undefined || second === undefined) return 0;
+  return Math.hypot(first.pageX - second.pageX, first.pageY - second.pageY);
 }

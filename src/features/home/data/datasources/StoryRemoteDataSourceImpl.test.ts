@@ -45,7 +45,7 @@ describe('StoryRemoteDataSourceImpl.getHomeStories', () => {
       ['store_story', 'store_story'],
     ]);
     expect(listDocuments).toHaveBeenCalledTimes(6);
-    expect(listDocuments.mock.calls[0][0]).toMatchObject({
+    expect(listDocuments.mock.calls[0]?.[0]).toMatchObject({
       queries: ['{"method":"limit","values":[20]}'],
     });
     expect(storedStories()).toEqual(stories.map((s) => s.toJson()));

@@ -1,5 +1,6 @@
 import { StoryEntity, StorySlide } from '../../domain/entities/StoryEntity';
 import { StoryModel } from './StoryModel';
+import { defined } from '@/testing/defined';
 
 const E = 'http://localhost:8090/v1';
 const img = (bucket: string, id: string, quality: number, width = 600) =>
@@ -41,11 +42,8 @@ describe('StoryModel.fromAppwrite', () => {
       ),
       new StorySlide(video('vid001'), undefined, undefined, true),
     ]);
-    expect([s.coverUrl, s.coverUrlEn, s.coverUrlFr]).toEqual([
-      s.slides[0].url,
-      s.slides[0].urlEn,
-      undefined,
-    ]);
+    const first = defined(s.slides[0], 'a first slide');
+    expect([s.coverUrl, s.coverUrlEn, s.coverUrlFr]).toEqual([first.url, first.urlEn, undefined]);
   });
 
   it.each<[string, Record<string, unknown>, StorySlide[]]>([
@@ -121,7 +119,7 @@ describe('story JSON', () => {
       slides: [{ url: 'u' }],
     });
     expect(read.isViewed).toBe(false);
-    expect(read.slides[0].isVideo).toBe(false);
+    expect(read.slides[0]?.isVideo).toBe(false);
   });
 
   it.each<Record<string, unknown>>([

@@ -60,6 +60,7 @@ export function HomeScreen({ tabViews, MuseumCard }: HomeScreenProps) {
     cubit.setBannerAutoSlidePaused(!shown);
   }, [cubit, shown]);
 
+  const Tab = tab >= 1 ? [tabViews.search, tabViews.gallery, tabViews.profile][tab - 1] : undefined;
   let body: React.ReactNode;
   if (tab === 0) {
     body = (
@@ -70,8 +71,7 @@ export function HomeScreen({ tabViews, MuseumCard }: HomeScreenProps) {
         </View>
       </>
     );
-  } else if (tab >= 1 && tab <= 3) {
-    const Tab = [tabViews.search, tabViews.gallery, tabViews.profile][tab - 1]!;
+  } else if (Tab !== undefined) {
     body = <Tab />;
   } else {
     body = (

@@ -9,7 +9,7 @@ import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { AppIcon } from '../../../../core/widgets/icons/AppIcon';
-import type { StoryEntity } from '../../domain/entities/StoryEntity';
+import type { StoryEntity, StorySlide } from '../../domain/entities/StoryEntity';
 import { StoryScreen as StoryVideoProbe } from '../story/preloadVideoDurations';
 import { HomeColors } from '../widgets/homeColors';
 import { CustomStoryVideoPlayer } from './CustomStoryVideoPlayer';
@@ -50,16 +50,19 @@ export function StoryScreen({
   onComplete: () => void;
   onClose: () => void;
 }) {
-  if (story.slides.length === 0) return <NoStoriesView onClose={onClose} />;
-  return <StoryPlayer story={story} onComplete={onComplete} onClose={onClose} />;
+  const [first] = story.slides;
+  if (first === undefined) return <NoStoriesView onClose={onClose} />;
+  return <StoryPlayer story={story} first={first} onComplete={onComplete} onClose={onClose} />;
 }
 
 function StoryPlayer({
   story,
+  first,
   onComplete,
   onClose,
 }: {
   story: StoryEntity;
+  first: StorySlide;
   onComplete: () => void;
   onClose: () => void;
 }) {
@@ -69,7 +72,7 @@ function StoryPlayer({
   const insets = useSafeAreaInsets();
   const [controller, playback] = useStoryController(story.slides.length, onComplete);
   const gestures = useStoryGestures({ controller, width, arabic, onClose });
-  const slide = story.slides[playback.index] ?? story.slides[0]!;
+  const slide = story.slides[playback.index] ?? first;
 
   useEffect(() => probeUnmeasuredVideos(story), [story]);
 

@@ -61,7 +61,9 @@ export function HomeBottomNav({
   const barHeight = h(BOTTOM_BAR_HEIGHT) + bottomInset;
   const notchRadius = r(QR_BUTTON / 2 + NOTCH_MARGIN);
   const icon = (tab: number) => {
-    const { icon: outline, selectedIcon, label } = TABS[tab]!;
+    const entry = TABS[tab];
+    if (entry === undefined) return null;
+    const { icon: outline, selectedIcon, label } = entry;
     const isSelected = selected === tab;
     return (
       <Pressable

@@ -4,6 +4,7 @@ import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
 import { NetworkException } from '../../../../core/errors/exceptions';
 import { ScienceArtifact, TourismArtifact } from '../../domain/entities/Artifact';
 import { ArtifactRemoteDataSourceImpl, qrCodeOf } from './ArtifactRemoteDataSourceImpl';
+import { defined } from '@/testing/defined';
 
 type Doc = Record<string, unknown> & { $id: string };
 type Collections = Record<string, Doc[]>;
@@ -45,7 +46,10 @@ function fakeDatabases(
         } else if (query.method === 'or') {
           const parts = query.values as { attribute: string; values: string[] }[];
           documents = documents.filter((doc) =>
-            parts.some((part) => String(doc[part.attribute] ?? '').includes(part.values[0])),
+            parts.some((part) => {
+              const [value] = part.values;
+              return value !== undefined && String(doc[part.attribute] ?? '').includes(value);
+            }),
           );
         }
       }
@@ -115,12 +119,12 @@ describe('ArtifactRemoteDataSourceImpl.getArtifacts', () => {
 describe('ArtifactRemoteDataSourceImpl.searchArtifacts', () => {
   it('joins the matches in collection order and drops a failing collection', async () => {
     const { databases, calls } = fakeDatabases(
-      { ...seed, tourism_artifacts: [seed.tourism_artifacts[0]] },
+      { ...seed, tourism_artifacts: defined(seed.tourism_artifacts, 'a tourism seed').slice(0, 1) },
       new Set(['sceience_museum_geo']),
     );
     const found = await new ArtifactRemoteDataSourceImpl(databases).searchArtifacts('mask');
     expect(found.map((a) => a.id)).toEqual(['mask', 'portrait', 'shared-code']);
-    expect(calls.filter((c) => c.collectionId === 'sceience_museum_geo')[0].queries?.[0]).toContain(
+    expect(calls.find((c) => c.collectionId === 'sceience_museum_geo')?.queries?.[0]).toContain(
       '"title-ar"',
     );
   });
@@ -130,7 +134,7 @@ describe('ArtifactRemoteDataSourceImpl.searchArtifacts', () => {
     await expect(
       new ArtifactRemoteDataSourceImpl(databases).searchArtifacts('.*[('),
     ).resolves.toEqual([]);
-    expect(calls[0].queries?.[0]).toContain('".*[("');
+    expect(calls[0]?.queries?.[0]).toContain('".*[("');
   });
 
   it('drops a collection whose matches cannot be read', async () => {
@@ -159,14 +163,9 @@ describe('ArtifactRemoteDataSourceImpl.searchByQrCode', () => {
       ...Array(6).fill('list:tourism_artifacts'),
       'get:science_atifacts',
     ]);
-    expect(calls.slice(1, 7).map((c) => JSON.parse(c.queries![0]).attribute)).toEqual([
-      'qr_code',
-      'qrCode',
-      'qr',
-      'code',
-      'qr_id',
-      'qr-id',
-    ]);
+    expect(
+      calls.slice(1, 7).map((c) => JSON.parse(defined(c.queries?.[0], 'a query')).attribute),
+    ).toEqual(['qr_code', 'qrCode', 'qr', 'code', 'qr_id', 'qr-id']);
   });
 
   it('takes whichever comes first in the fixed order: tourism\'s "qr" before zoology\'s id', async () => {

@@ -122,7 +122,8 @@ export class ArtifactRemoteDataSourceImpl extends ArtifactRemoteDataSource {
             BackendQuery.equal(attribute, code),
           ]);
           answered = true;
-          if (list.documents.length > 0) return toArtifact(list.documents[0], collectionId);
+          const [found] = list.documents;
+          if (found !== undefined) return toArtifact(found, collectionId);
         } catch (error) {
           noMatch(error);
         }

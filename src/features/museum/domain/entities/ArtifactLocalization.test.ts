@@ -7,6 +7,7 @@ import {
   GeologyLocalization,
   SciencePieceLocalization,
 } from './ArtifactLocalization';
+import { defined } from '@/testing/defined';
 
 const tourism = ArtifactModel.fromMap(
   {
@@ -42,7 +43,9 @@ describe('per-language getters', () => {
     ) as ScienceArtifact;
     expect(GeologyLocalization.getAge(geology, 'fr')).toBe('Old');
     expect(GeologyLocalization.getAge(geology, 'ar')).toBe('قديم');
-    expect(SciencePieceLocalization.getName(science.pieces[0], 'fr')).toBe('Piece');
+    expect(SciencePieceLocalization.getName(defined(science.pieces[0], 'a piece'), 'fr')).toBe(
+      'Piece',
+    );
   });
 });
 

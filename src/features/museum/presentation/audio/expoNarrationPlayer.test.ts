@@ -1,5 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 import { createExpoNarrationPlayer } from './expoNarrationPlayer';
+import { defined } from '@/testing/defined';
 
 interface FakeAudio {
   source: { uri: string };
@@ -42,7 +43,7 @@ describe('the expo-audio narration player', () => {
     const load = player.load('http://museum.test/n1.mp3');
     await new Promise((resolve) => setImmediate(resolve));
     expect(made.map((audio) => audio.source.uri)).toEqual(['http://museum.test/n1.mp3']);
-    made[0]!.status(loaded);
+    defined(made[0], 'an audio player').status(loaded);
     await expect(load).resolves.toBeUndefined();
     expect(player.duration).toBe(12_000);
   });
@@ -54,7 +55,7 @@ describe('the expo-audio narration player', () => {
     await expect(first).rejects.toThrow('Replaced by another load');
     await new Promise((resolve) => setImmediate(resolve));
     expect(made.map((audio) => audio.source.uri)).toEqual(['http://museum.test/b.mp3']);
-    made[0]!.status(loaded);
+    defined(made[0], 'an audio player').status(loaded);
     await expect(second).resolves.toBeUndefined();
   });
 
@@ -71,11 +72,11 @@ describe('the expo-audio narration player', () => {
     const player = createExpoNarrationPlayer();
     const first = player.load('http://museum.test/a.mp3');
     await new Promise((resolve) => setImmediate(resolve));
-    made[0]!.status(loaded);
+    defined(made[0], 'an audio player').status(loaded);
     await first;
     void player.load('http://museum.test/b.mp3');
     await new Promise((resolve) => setImmediate(resolve));
     expect(made).toHaveLength(1);
-    expect(made[0]!.replace).toHaveBeenCalledWith({ uri: 'http://museum.test/b.mp3' });
+    expect(made[0]?.replace).toHaveBeenCalledWith({ uri: 'http://museum.test/b.mp3' });
   });
 });

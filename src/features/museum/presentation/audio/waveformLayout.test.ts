@@ -8,6 +8,7 @@ import {
   waveformBars,
   waveformHeight,
 } from './waveformLayout';
+import { defined } from '@/testing/defined';
 
 describe('waveform layout (design size: one unit is one pixel)', () => {
   beforeAll(() => updateScreenSize({ width: 360, height: 690 }));
@@ -27,8 +28,9 @@ describe('waveform layout (design size: one unit is one pixel)', () => {
       expect(bars).toHaveLength(n);
       bars.forEach((bar, i) => expect(bar.left).toBeCloseTo((i * width) / n));
       // The last bar reaches the final slot of the row and stays inside it.
-      expect(bars[n - 1].left + BAR_WIDTH()).toBeGreaterThan(width - width / n);
-      expect(bars[n - 1].left + BAR_WIDTH()).toBeLessThanOrEqual(width);
+      const end = defined(bars[n - 1], 'a last bar').left + BAR_WIDTH();
+      expect(end).toBeGreaterThan(width - width / n);
+      expect(end).toBeLessThanOrEqual(width);
     },
   );
 
@@ -41,7 +43,7 @@ describe('waveform layout (design size: one unit is one pixel)', () => {
     'on a row of %p, a tap on bar %p seeks to it: the last bar played, under the playhead',
     (width, i) => {
       const duration = 90_000;
-      const bar = waveformBars(width, 0)[i];
+      const bar = defined(waveformBars(width, 0)[i], `bar ${i}`);
       const x = bar.left + BAR_WIDTH() / 2;
       const progress = seekTarget(x, width, duration) / duration;
       const played = waveformBars(width, progress).map((b) => b.played);

@@ -139,7 +139,7 @@ describe('MuseumCubit.fetchArtifacts', () => {
     await advance(2300);
     await load;
     cubit.filterArtifacts('obel');
-    const fresh = [LIST[1], LIST[2]];
+    const fresh = LIST.slice(1, 3);
     repository.getArtifacts.mockResolvedValue(fresh);
     const refresh = cubit.fetchArtifacts('t', { refresh: true });
     await advance(2300);

@@ -33,7 +33,8 @@ function rowsOf(artifacts: readonly Artifact[]): GridItem[] {
   const rows: GridItem[] = [];
   for (let i = 0; i < artifacts.length; i += GRID_COLUMNS) {
     const tiles = artifacts.slice(i, i + GRID_COLUMNS);
-    rows.push({ kind: 'row', key: tiles[0]!.id, tiles });
+    const [first] = tiles;
+    if (first !== undefined) rows.push({ kind: 'row', key: first.id, tiles });
   }
   return rows;
 }

@@ -7,6 +7,7 @@ import { SignOutSignal } from '../../../auth/domain/session/SignOutSignal';
 import { ProfileCubit } from './ProfileCubit';
 import { REMOVED_IMAGE } from './ProfileState';
 import { ProfileStatus } from './ProfileStatus';
+import { defined } from '@/testing/defined';
 
 /** Account reads answer in the order the test releases them. */
 class AccountRepository extends AuthRepository {
@@ -83,7 +84,7 @@ describe('ProfileCubit', () => {
     const { cubit, repository } = setUp();
     await LocalStorageService.removeProfileImagePath();
     const read = cubit.getUserData();
-    repository.reads[0]!.resolve(account('Bassem Ali', 'b@example.com'));
+    defined(repository.reads[0], 'read 0').resolve(account('Bassem Ali', 'b@example.com'));
     await read;
     expect(cubit.state.name).toBe('Bassem Ali');
     expect(cubit.state.profileImagePath).toBeUndefined();
@@ -98,7 +99,7 @@ describe('ProfileCubit', () => {
     await cubit.updateProfile('Mona');
     expect(cubit.state.status).toBe(ProfileStatus.error);
     const read = cubit.getUserData();
-    repository.reads[0]!.resolve(account('Mona', 'mona@example.com'));
+    defined(repository.reads[0], 'read 0').resolve(account('Mona', 'mona@example.com'));
     await read;
     // A later screen deciding by status still sees the failed save, not a success.
     expect(cubit.state.status).toBe(ProfileStatus.error);
@@ -111,7 +112,7 @@ describe('ProfileCubit', () => {
     await installInMemoryServices({ stored: { user_name: 'Mona' } });
     const { cubit, repository } = setUp();
     const read = cubit.getUserData();
-    repository.reads[0]!.reject(new UnknownFailure('unauthorized_access'));
+    defined(repository.reads[0], 'read 0').reject(new UnknownFailure('unauthorized_access'));
     await read;
     expect(cubit.state.name).toBe('Mona');
     expect(cubit.state.status).toBe(ProfileStatus.initial);
@@ -123,9 +124,9 @@ describe('ProfileCubit', () => {
     const stale = cubit.getUserData();
     signOuts.signedOut();
     const fresh = cubit.getUserData();
-    repository.reads[1]!.resolve(account('Bassem', 'b@example.com'));
+    defined(repository.reads[1], 'read 1').resolve(account('Bassem', 'b@example.com'));
     await fresh;
-    repository.reads[0]!.resolve(account('Mona', 'mona@example.com'));
+    defined(repository.reads[0], 'read 0').resolve(account('Mona', 'mona@example.com'));
     await stale;
     await flush();
     expect(cubit.state.name).toBe('Bassem');

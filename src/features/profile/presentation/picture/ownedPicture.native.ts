@@ -12,8 +12,8 @@ function picturesFolder(): Directory {
 }
 
 function extensionOf(uri: string): string {
-  const match = /\.([A-Za-z0-9]{1,5})(?:\?.*)?$/.exec(uri);
-  return match ? match[1].toLowerCase() : 'jpg';
+  const extension = /\.([A-Za-z0-9]{1,5})(?:\?.*)?$/.exec(uri)?.[1];
+  return extension !== undefined ? extension.toLowerCase() : 'jpg';
 }
 
 export async function pickOwnedPicture(): Promise<string | undefined> {
@@ -21,8 +21,8 @@ export async function pickOwnedPicture(): Promise<string | undefined> {
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
   });
-  if (result.canceled || result.assets.length === 0) return undefined;
-  const asset = result.assets[0];
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (asset === undefined) return undefined;
   checkPickedPicture(asset);
   const name = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
   const copy = new File(picturesFolder(), `${name}.${extensionOf(asset.uri)}`);

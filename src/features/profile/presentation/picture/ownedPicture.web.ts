@@ -30,8 +30,8 @@ export async function pickOwnedPicture(): Promise<string | undefined> {
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
   });
-  if (result.canceled || result.assets.length === 0) return undefined;
-  const asset = result.assets[0];
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (asset === undefined) return undefined;
   checkPickedPicture({
     mimeType: asset.mimeType ?? asset.file?.type,
     fileSize: asset.fileSize ?? asset.file?.size,

@@ -6,6 +6,7 @@ import { AuthFailure } from '../../../../core/errors/failures';
 import { FakeAuthRepository } from '@/testing/FakeAuthRepository';
 import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { ChangePasswordView } from './ChangePasswordView';
+import { defined } from '@/testing/defined';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
@@ -112,7 +113,7 @@ describe('ChangePasswordView', () => {
     renderProfileScreen(<ChangePasswordView />);
     const field = () => screen.getByTestId('field-new-password');
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getAllByLabelText('Show password')[1]);
+    fireEvent.press(defined(screen.getAllByLabelText('Show password')[1], 'a second eye'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('field-current-password').props.secureTextEntry).toBe(true);
   });

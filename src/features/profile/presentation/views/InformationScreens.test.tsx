@@ -8,6 +8,7 @@ import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { AboutView, versionLine } from './AboutView';
 import { SupportView } from './SupportView';
 import { WhoWeAreView } from './WhoWeAreView';
+import { defined } from '@/testing/defined';
 
 jest.mock(
   '../../../../core/widgets/icons/AppIcons',
@@ -51,7 +52,7 @@ describe('SupportView', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderProfileScreen(<SupportView />);
     await act(async () => fireEvent.press(screen.getByTestId('support-email')));
-    const address = open.mock.calls[0][0];
+    const [address] = defined(open.mock.calls[0], 'an opened address');
     expect(address).toBe(
       `mailto:${ProfileContent.supportEmail}?subject=${encodeURIComponent(ProfileContent.supportMailSubject)}`,
     );

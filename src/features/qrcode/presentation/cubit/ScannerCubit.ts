@@ -112,8 +112,9 @@ export class ScannerCubit extends Cubit<ScannerState> {
         mediaTypes: ['images'],
         allowsMultipleSelection: false,
       });
-      if (result.canceled || result.assets.length === 0) return;
-      const capture = await this.controller.analyzeImage(result.assets[0].uri);
+      const picked = result.canceled ? undefined : result.assets[0];
+      if (picked === undefined) return;
+      const capture = await this.controller.analyzeImage(picked.uri);
       if (capture.some((code) => typeof code.rawValue === 'string' && code.rawValue.trim())) {
         await this.onBarcodeDetected(capture);
       } else {

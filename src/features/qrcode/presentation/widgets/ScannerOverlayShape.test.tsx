@@ -35,10 +35,10 @@ describe('ScannerOverlayShape', () => {
       />,
     );
     const [fill, marks, outline] = screen.UNSAFE_getAllByType(Path);
-    expect(fill.props.d).toMatch(/^M0,0 H360 V690 H0 Z M75,225 /);
-    expect(fill.props).toMatchObject({ fill: '#FFFDE7', fillRule: 'evenodd' });
-    expect(outline.props).toMatchObject({ stroke: 'rgba(255,255,255,0.2)', strokeWidth: 1 });
-    expect(marks.props).toMatchObject({
+    expect(fill?.props.d).toMatch(/^M0,0 H360 V690 H0 Z M75,225 /);
+    expect(fill?.props).toMatchObject({ fill: '#FFFDE7', fillRule: 'evenodd' });
+    expect(outline?.props).toMatchObject({ stroke: 'rgba(255,255,255,0.2)', strokeWidth: 1 });
+    expect(marks?.props).toMatchObject({
       stroke: '#5B3A1B',
       strokeWidth: 6,
       strokeLinecap: 'round',

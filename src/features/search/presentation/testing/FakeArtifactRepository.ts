@@ -55,8 +55,9 @@ export class FakeArtifactRepository extends ArtifactRepository {
 
   private take(query: string): PendingSearch {
     const index = this.pending.findIndex((p) => p.query === query);
-    if (index < 0) throw new Error(`no pending search for "${query}"`);
-    return this.pending.splice(index, 1)[0];
+    const taken = index < 0 ? undefined : this.pending.splice(index, 1)[0];
+    if (taken === undefined) throw new Error(`no pending search for "${query}"`);
+    return taken;
   }
 
   getArtifacts(): Promise<Artifact[]> {
