@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
+import { listenerSet } from '../core/utils/listenerSet';
 
 /**
  * The component registered with the platform at load time. React Native needs a registered
@@ -7,19 +8,16 @@ import type { ReactElement } from 'react';
  * starts the interface; when start-up fails it never does.
  */
 let started: ReactElement | null = null;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 
 export function startInterface(element: ReactElement): void {
   started = element;
-  for (const listener of [...listeners]) listener();
+  listeners.emit();
 }
 
 export function InterfaceHost(): ReactElement | null {
   return useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
+    (onChange) => listeners.add(onChange),
     () => started,
     () => started,
   );

@@ -1,5 +1,6 @@
 import { settings } from '../constants/settings';
 import { logger } from '../logging/logger';
+import { listenerSet } from '../utils/listenerSet';
 import type { PushMessage } from '../services/push/PushNotificationService';
 import type { PushMessaging } from './pushMessaging';
 
@@ -35,8 +36,7 @@ function isMessage(value: unknown): value is PushMessage {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type Listener = (message: PushMessage) => void;
-const listeners = new Set<Listener>();
+const listeners = listenerSet<PushMessage>();
 let channel: EventSource | undefined;
 let registered = false;
 
@@ -57,7 +57,7 @@ function openChannel(): void {
       return;
     }
     if (!isMessage(message)) return;
-    for (const listener of [...listeners]) listener(message);
+    listeners.emit(message);
   });
 }
 
@@ -84,10 +84,10 @@ export const pushMessaging: PushMessaging = {
   onTokenRefresh: () => () => undefined,
   async presentForegroundNotifications() {},
   onMessage(listener) {
-    listeners.add(listener);
+    const remove = listeners.add(listener);
     openChannel();
     return () => {
-      listeners.delete(listener);
+      remove();
       closeChannelWhenUnused();
     };
   },

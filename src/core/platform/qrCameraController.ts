@@ -1,5 +1,6 @@
 import type { QrCapture } from './qrCamera';
 import { decodeQrImage } from './qrImageDecoder';
+import { listenerSet } from '../utils/listenerSet';
 
 type Listener = () => void;
 type CaptureListener = (capture: QrCapture) => void;
@@ -13,11 +14,11 @@ export class QrCameraController {
   private torch = false;
   private torchPresent = false;
   private disposed = false;
-  private readonly torchListeners = new Set<Listener>();
-  private readonly availabilityListeners = new Set<Listener>();
-  private readonly captureListeners = new Set<CaptureListener>();
+  private readonly torchListeners = listenerSet();
+  private readonly availabilityListeners = listenerSet();
+  private readonly captureListeners = listenerSet<QrCapture>();
   private unavailable = false;
-  private readonly cameraListeners = new Set<Listener>();
+  private readonly cameraListeners = listenerSet();
   private cameraRequester: (() => void) | null = null;
 
   constructor(private readonly decode: (uri: string) => Promise<QrCapture> = decodeQrImage) {}
@@ -40,7 +41,7 @@ export class QrCameraController {
     if (this.disposed || available === this.torchPresent) return;
     this.torchPresent = available;
     if (!available && this.torch) this.setTorch(false);
-    for (const listener of [...this.availabilityListeners]) listener();
+    this.availabilityListeners.emit();
   }
 
   /** Flips the torch where there is one; the camera view applies it. */
@@ -51,7 +52,7 @@ export class QrCameraController {
 
   private setTorch(on: boolean): void {
     this.torch = on;
-    for (const listener of [...this.torchListeners]) listener();
+    this.torchListeners.emit();
   }
 
   /**
@@ -61,25 +62,19 @@ export class QrCameraController {
   async analyzeImage(uri: string): Promise<QrCapture> {
     const capture = await this.decode(uri);
     if (!this.disposed && capture.length > 0) {
-      for (const listener of [...this.captureListeners]) listener(capture);
+      this.captureListeners.emit(capture);
     }
     return capture;
   }
 
   /** Torch changes; returns the function that stops listening. */
   onTorchChange(listener: Listener): () => void {
-    this.torchListeners.add(listener);
-    return () => {
-      this.torchListeners.delete(listener);
-    };
+    return this.torchListeners.add(listener);
   }
 
   /** Changes of `torchAvailable`; returns the function that stops listening. */
   onTorchAvailabilityChange(listener: Listener): () => void {
-    this.availabilityListeners.add(listener);
-    return () => {
-      this.availabilityListeners.delete(listener);
-    };
+    return this.availabilityListeners.add(listener);
   }
 
   /**
@@ -94,15 +89,12 @@ export class QrCameraController {
   setCameraUnavailable(unavailable: boolean): void {
     if (this.disposed || unavailable === this.unavailable) return;
     this.unavailable = unavailable;
-    for (const listener of [...this.cameraListeners]) listener();
+    this.cameraListeners.emit();
   }
 
   /** Changes of `cameraUnavailable`; returns the function that stops listening. */
   onCameraAvailabilityChange(listener: Listener): () => void {
-    this.cameraListeners.add(listener);
-    return () => {
-      this.cameraListeners.delete(listener);
-    };
+    return this.cameraListeners.add(listener);
   }
 
   /** The camera view's way to ask for the camera again; returns the function that removes it. */
@@ -120,10 +112,7 @@ export class QrCameraController {
 
   /** Codes of analysed pictures; the camera view listens and reports them. */
   onImageCapture(listener: CaptureListener): () => void {
-    this.captureListeners.add(listener);
-    return () => {
-      this.captureListeners.delete(listener);
-    };
+    return this.captureListeners.add(listener);
   }
 
   dispose(): void {

@@ -1,30 +1,13 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { takeFocusSnapshot } from '../platform/focusReturn';
 import { setPageTitle } from '../platform/pageTitle';
+import { fakeNavigation } from './testing/fakeNavigation';
 import { useScreenPage } from './useScreenPage';
 
 jest.mock('../platform/pageTitle', () => ({ setPageTitle: jest.fn() }));
 jest.mock('../platform/focusReturn', () => ({ takeFocusSnapshot: jest.fn() }));
-
-/** A screen's navigation object that the test covers and uncovers. */
-function fakeNavigation() {
-  let focused = true;
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    isFocused: () => focused,
-    addListener(event: string, listener: () => void) {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)!.delete(listener);
-    },
-    set(next: boolean) {
-      focused = next;
-      act(() => listeners.get(next ? 'focus' : 'blur')?.forEach((listener) => listener()));
-    },
-  };
-}
 
 function Screen({ title }: { title: string }) {
   useScreenPage(title);
@@ -60,7 +43,7 @@ describe('useScreenPage', () => {
 
   it('notes the focus when covered, and on return restores it and its title', () => {
     const { navigation, retitle } = renderScreen('Tourism Museum');
-    navigation.set(false);
+    navigation.send('blur');
     expect(takeFocusSnapshot).toHaveBeenCalledTimes(1);
     // The covering screen owns the page's title meanwhile.
     jest.mocked(setPageTitle).mockClear();
@@ -68,7 +51,7 @@ describe('useScreenPage', () => {
     expect(setPageTitle).not.toHaveBeenCalled();
     expect(restore).not.toHaveBeenCalled();
 
-    navigation.set(true);
+    navigation.send('focus');
     expect(restore).toHaveBeenCalledTimes(1);
     expect(setPageTitle).toHaveBeenLastCalledWith('Art Museum');
   });

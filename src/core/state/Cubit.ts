@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { listenerSet } from '../utils/listenerSet';
 
 /** A state that compares by value over its `props`; an equal state is not emitted again. */
 export interface Equatable {
@@ -30,7 +31,7 @@ export type Listener<S> = (state: S) => void;
  */
 export abstract class Cubit<S> {
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly listeners = listenerSet<S>();
   private closed = false;
 
   protected constructor(initialState: S) {
@@ -49,15 +50,12 @@ export abstract class Cubit<S> {
     if (this.closed) return;
     if (statesEqual(this.current, next)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.emit(next);
   }
 
   /** Returns the function that removes the listener. */
   subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   /** Releases what the holder owns; subclasses release their timers and controllers first. */

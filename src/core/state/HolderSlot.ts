@@ -1,3 +1,4 @@
+import { listenerSet } from '../utils/listenerSet';
 import type { Cubit } from './Cubit';
 
 /**
@@ -12,7 +13,7 @@ export class HolderSlot<C extends Cubit<any>> {
   // Set when unmount closed the holder: `close` may still be running, so `isClosed` can lag.
   private released = false;
   private replaced = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = listenerSet();
 
   constructor(private readonly create: () => C) {}
 
@@ -26,12 +27,7 @@ export class HolderSlot<C extends Cubit<any>> {
   readonly generation = (): number => this.replaced;
 
   /** Hears when a closed holder was dropped for a fresh one. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** The owning view's effect started: a holder closed by an earlier unmount is dropped. */
   mount(): void {
@@ -39,7 +35,7 @@ export class HolderSlot<C extends Cubit<any>> {
     this.released = false;
     this.holder = null;
     this.replaced++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   /** The owning view's effect ended: the holder (if one was built) is closed. */

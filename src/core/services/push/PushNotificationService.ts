@@ -1,5 +1,6 @@
 import type { AccountOperations } from '../backend/accountOperations';
 import { serviceSlot } from '../serviceSlot';
+import { listenerSet } from '../../utils/listenerSet';
 
 /** One received push message, as the platform's messaging hands it over. */
 export interface PushMessage {
@@ -24,18 +25,15 @@ type PushListener = (message: PushMessage) => void;
 
 /** The received and opened messages, for every listener (the home header's bell). */
 class PushMessageStream {
-  private readonly listeners = new Set<PushListener>();
+  private readonly listeners = listenerSet<PushMessage>();
 
   /** Returns the function that removes the listener. */
   subscribe(listener: PushListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   add(message: PushMessage): void {
-    for (const listener of [...this.listeners]) listener(message);
+    this.listeners.emit(message);
   }
 }
 

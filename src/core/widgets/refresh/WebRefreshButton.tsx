@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
 import { MaterialIcons } from '../icons/AppIcons';
+import { inLanguage } from '../../localization/bilingualTable';
 import { useAppLocale } from '../../localization/LocaleContext';
+import { SharedTexts } from '../../localization/sharedTexts';
 import { h, r, sp } from '../../theme/scale';
 import { createScaledStyles } from '../../theme/scaledStyles';
 
@@ -28,7 +30,7 @@ export function WebRefreshButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={arabic ? 'تحديث' : 'Refresh'}
+      accessibilityLabel={inLanguage(SharedTexts.refresh, arabic)}
       onPress={onRefresh}
       style={[styles.button, { backgroundColor: light ? 'rgba(255,255,255,0.25)' : DARK_BROWN }]}
     >

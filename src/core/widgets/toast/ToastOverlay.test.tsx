@@ -85,17 +85,18 @@ describe('CustomToast over every page', () => {
   });
 
   it.each([
-    ['ar', 'حدث خطأ', 'right'],
-    ['en', 'Error', 'left'],
+    ['ar', 'حدث خطأ', 'right', 'إغلاق'],
+    ['en', 'Error', 'left', 'Close'],
   ] as const)(
-    'in an %s page the title is %s and the accent bar on the %s',
-    (language, title, side) => {
+    'in an %s page the title is %s, the accent bar on the %s and the close mark named %s',
+    (language, title, side, closeName) => {
       renderOverlay(language);
       act(() => CustomToast.show('x', ToastType.error));
       expect(screen.getByText(title)).toBeTruthy();
       const bar = StyleSheet.flatten(screen.getByTestId('toast-accent').props.style);
       expect(bar[side]).toBe(0);
       expect(bar.backgroundColor).toBe('#E11D48');
+      expect(screen.getByTestId('toast-close')).toHaveProp('accessibilityLabel', closeName);
     },
   );
 });

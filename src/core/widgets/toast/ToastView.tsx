@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { inLanguage } from '../../localization/bilingualTable';
 import { useAppLocale } from '../../localization/LocaleContext';
+import { SharedTexts } from '../../localization/sharedTexts';
 import { fontFace, languageFamily } from '../../theme/fonts';
 import { sp, w } from '../../theme/scale';
 import { createScaledStyles } from '../../theme/scaledStyles';
@@ -158,7 +160,7 @@ export function ToastView({ message, type, displayMs, onFinished }: ToastViewPro
       <Pressable
         testID="toast-close"
         accessibilityRole="button"
-        accessibilityLabel={rtl ? 'إغلاق' : 'Close'}
+        accessibilityLabel={inLanguage(SharedTexts.close, rtl)}
         hitSlop={10}
         onPress={dismiss}
         style={styles.close}

@@ -1,3 +1,4 @@
+import { listenerSet } from '../../utils/listenerSet';
 import type { ToastType } from './ToastType';
 
 export interface ToastEntry {
@@ -12,11 +13,7 @@ type Listener = () => void;
 
 let current: ToastEntry | null = null;
 let nextId = 1;
-const listeners = new Set<Listener>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+const listeners = listenerSet();
 
 /** The overlay entry of the toast now shown: at most one at a time. */
 export const toastStore = {
@@ -26,19 +23,16 @@ export const toastStore = {
   /** Replaces whatever is on screen at once and shows the new entry. */
   insert(message: string, type: ToastType, displayMs: number): ToastEntry {
     current = { id: nextId++, message, type, displayMs };
-    notify();
+    listeners.emit();
     return current;
   },
   /** The finishing action of a toast: removes it only while it is still the current one. */
   remove(id: number): void {
     if (current?.id !== id) return;
     current = null;
-    notify();
+    listeners.emit();
   },
   subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return listeners.add(listener);
   },
 };

@@ -1,3 +1,6 @@
+import { bilingualTable } from '../../../core/localization/bilingualTable';
+import { SharedTexts } from '../../../core/localization/sharedTexts';
+
 // Texts of the two chats that the message files do not carry, in the interface language.
 const texts = {
   subtitle: { ar: 'رد فوري على استفساراتك', en: 'Instant response to your inquiries' },
@@ -24,13 +27,11 @@ const texts = {
   stopSpeaking: { ar: 'إيقاف الكلام', en: 'Stop speaking' },
   speakAgain: { ar: 'إعادة قراءة آخر رد', en: 'Read the last reply again' },
   close: { ar: 'إغلاق المحادثة', en: 'Close the chat' },
-  back: { ar: 'رجوع', en: 'Back' },
+  back: SharedTexts.back,
   send: { ar: 'إرسال', en: 'Send' },
   loading: { ar: 'جارٍ التحميل', en: 'Loading' },
 } as const;
 
 export type ChatText = keyof typeof texts;
 
-export function chatText(text: ChatText, arabic: boolean): string {
-  return arabic ? texts[text].ar : texts[text].en;
-}
+export const chatText = bilingualTable(texts);

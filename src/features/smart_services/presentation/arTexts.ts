@@ -1,3 +1,5 @@
+import { bilingualTable } from '../../../core/localization/bilingualTable';
+
 /** The screens' fixed texts, Arabic or English by interface language. */
 export const ARTexts = {
   loadFailed: {
@@ -23,6 +25,4 @@ export const ARTexts = {
 
 export type ARTextKey = keyof typeof ARTexts;
 
-export function arText(key: ARTextKey, arabic: boolean): string {
-  return arabic ? ARTexts[key].ar : ARTexts[key].en;
-}
+export const arText = bilingualTable(ARTexts);

@@ -1,7 +1,7 @@
 import type { PushMessaging } from '../../../platform/pushMessaging';
+import { listenerSet } from '../../../utils/listenerSet';
+import type { Listener } from '../../../utils/listenerSet';
 import type { PushMessage } from '../PushNotificationService';
-
-type Listener<T> = (value: T) => void;
 
 /** The device's messaging as a test plays it: permission, token, and messages delivered by hand. */
 export class FakePushMessaging implements PushMessaging {
@@ -11,9 +11,9 @@ export class FakePushMessaging implements PushMessaging {
   failInitialize = false;
   readonly calls: string[] = [];
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
-  private readonly refresh = new Set<Listener<string>>();
-  private readonly foreground = new Set<Listener<PushMessage>>();
-  private readonly opened = new Set<Listener<PushMessage>>();
+  private readonly refresh = listenerSet<string>();
+  private readonly foreground = listenerSet<PushMessage>();
+  private readonly opened = listenerSet<PushMessage>();
 
   async initialize(): Promise<void> {
     this.calls.push('initialize');
@@ -29,7 +29,7 @@ export class FakePushMessaging implements PushMessaging {
   }
   onTokenRefresh(listener: Listener<string>): () => void {
     this.calls.push('onTokenRefresh');
-    return subscribe(this.refresh, listener);
+    return this.refresh.add(listener);
   }
   async presentForegroundNotifications(): Promise<void> {
     this.calls.push('presentForegroundNotifications');
@@ -42,11 +42,11 @@ export class FakePushMessaging implements PushMessaging {
   }
   onMessage(listener: Listener<PushMessage>): () => void {
     this.calls.push('onMessage');
-    return subscribe(this.foreground, listener);
+    return this.foreground.add(listener);
   }
   onNotificationOpenedApp(listener: Listener<PushMessage>): () => void {
     this.calls.push('onNotificationOpenedApp');
-    return subscribe(this.opened, listener);
+    return this.opened.add(listener);
   }
   async getInitialNotification(): Promise<PushMessage | undefined> {
     this.calls.push('getInitialNotification');
@@ -58,22 +58,15 @@ export class FakePushMessaging implements PushMessaging {
 
   refreshToken(token: string): void {
     this.token = token;
-    for (const listener of [...this.refresh]) listener(token);
+    this.refresh.emit(token);
   }
   receive(message: PushMessage): void {
-    for (const listener of [...this.foreground]) listener(message);
+    this.foreground.emit(message);
   }
   open(message: PushMessage): void {
-    for (const listener of [...this.opened]) listener(message);
+    this.opened.emit(message);
   }
   listenerCount(): number {
     return this.foreground.size + this.opened.size + this.refresh.size;
   }
-}
-
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
-  set.add(listener);
-  return () => {
-    set.delete(listener);
-  };
 }

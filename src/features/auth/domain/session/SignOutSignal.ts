@@ -1,3 +1,5 @@
+import { listenerSet } from '../../../../core/utils/listenerSet';
+
 type Listener = () => void;
 
 /**
@@ -5,17 +7,14 @@ type Listener = () => void;
  * that a read still running for the previous visitor is not shown or stored afterwards.
  */
 export class SignOutSignal {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = listenerSet();
 
   /** Returns the function that removes the listener. */
   listen(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   signedOut(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

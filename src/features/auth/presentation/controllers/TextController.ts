@@ -1,3 +1,5 @@
+import { listenerSet } from '../../../../core/utils/listenerSet';
+
 /** A selection in a text, as UTF-16 offsets; `start` equal to `end` is the caret. */
 export interface TextSelection {
   readonly start: number;
@@ -19,7 +21,7 @@ const caretAtEnd = (text: string): TextSelection => ({ start: text.length, end: 
  */
 export class TextController {
   private current: TextValue;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = listenerSet();
 
   constructor(text = '') {
     this.current = { text, selection: caretAtEnd(text) };
@@ -54,7 +56,7 @@ export class TextController {
       before.selection.end === next.selection.end;
     if (same) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   clear(): void {
@@ -63,10 +65,7 @@ export class TextController {
 
   /** Returns the function that removes the listener. */
   addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   dispose(): void {

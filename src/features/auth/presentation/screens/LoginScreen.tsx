@@ -23,7 +23,7 @@ import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { SaveAccountSheet } from '../widgets/SaveAccountSheet';
 import { SavedAccountsChooser } from '../widgets/SavedAccountsChooser';
 import { TextWithLink } from '../widgets/TextLink';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { useMounted } from '../../../../core/state/useMounted';
 import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
 import { forgetAccount, nameToSave, readSavedAccounts, storeAccount } from './savedAccountsAccess';
@@ -43,7 +43,7 @@ export function LoginScreen() {
   const state = useCubitState<AuthState>(auth);
   const profile = useProvided(ProfileHolder);
   const router = useRouter();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const { isFocused } = useScreenFocused();
   const [savedAccounts, setSavedAccounts] = useState<SavedAccount[]>([]);
   const [showForm, setShowForm] = useState(false);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
+import { bilingualTable } from '../../../../core/localization/bilingualTable';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
@@ -14,26 +15,20 @@ interface SaveAccountSheetProps {
   onNotNow: () => void;
 }
 
-const texts = {
-  ar: {
-    title: 'حفظ الحساب؟',
-    question: 'هل تريد حفظ بيانات هذا الحساب لتسجيل الدخول السريع في المرة القادمة؟',
-    notNow: 'ليس الآن',
-    save: 'حفظ الحساب',
+const text = bilingualTable({
+  title: { ar: 'حفظ الحساب؟', en: 'Save Account?' },
+  question: {
+    ar: 'هل تريد حفظ بيانات هذا الحساب لتسجيل الدخول السريع في المرة القادمة؟',
+    en: "Do you want to save this account's credentials for quick login next time?",
   },
-  en: {
-    title: 'Save Account?',
-    question: "Do you want to save this account's credentials for quick login next time?",
-    notNow: 'Not Now',
-    save: 'Save',
-  },
-} as const;
+  notNow: { ar: 'ليس الآن', en: 'Not Now' },
+  save: { ar: 'حفظ الحساب', en: 'Save' },
+});
 
 /** Offers quick sign-in next time. Only its two buttons close it: not a tap outside, not back. */
 export function SaveAccountSheet({ visible, saving, onSave, onNotNow }: SaveAccountSheetProps) {
   const styles = useStyles();
   const { arabic, direction } = useAppLocale();
-  const t = arabic ? texts.ar : texts.en;
   const family = arabic ? FontFamilies.cairo : FontFamilies.poppins;
   return (
     <Modal
@@ -42,7 +37,7 @@ export function SaveAccountSheet({ visible, saving, onSave, onNotNow }: SaveAcco
       animationType="slide"
       // The system back does not close it either: the visitor answers the question.
       onRequestClose={() => undefined}
-      aria-label={t.title}
+      aria-label={text('title', arabic)}
     >
       <View style={styles.backdrop}>
         <View
@@ -54,9 +49,11 @@ export function SaveAccountSheet({ visible, saving, onSave, onNotNow }: SaveAcco
             accessibilityRole="header"
             style={[styles.title, { fontFamily: fontFace(family, 'bold') }]}
           >
-            {t.title}
+            {text('title', arabic)}
           </Text>
-          <Text style={[styles.question, { fontFamily: fontFace(family) }]}>{t.question}</Text>
+          <Text style={[styles.question, { fontFamily: fontFace(family) }]}>
+            {text('question', arabic)}
+          </Text>
           <View style={styles.buttons}>
             <Pressable
               testID="save-account-not-now"
@@ -66,7 +63,7 @@ export function SaveAccountSheet({ visible, saving, onSave, onNotNow }: SaveAcco
               style={[styles.button, styles.outlined]}
             >
               <Text style={[styles.outlinedText, { fontFamily: fontFace(family, 'semibold') }]}>
-                {t.notNow}
+                {text('notNow', arabic)}
               </Text>
             </Pressable>
             <View style={styles.gap} />
@@ -78,7 +75,7 @@ export function SaveAccountSheet({ visible, saving, onSave, onNotNow }: SaveAcco
               style={[styles.button, styles.filled, saving && styles.waiting]}
             >
               <Text style={[styles.filledText, { fontFamily: fontFace(family, 'semibold') }]}>
-                {t.save}
+                {text('save', arabic)}
               </Text>
             </Pressable>
           </View>

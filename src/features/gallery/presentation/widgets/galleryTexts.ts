@@ -1,3 +1,6 @@
+import { bilingualTable } from '../../../../core/localization/bilingualTable';
+import { SharedTexts } from '../../../../core/localization/sharedTexts';
+
 // The gallery's own texts, chosen by the interface language (the message files do not hold them).
 const texts = {
   title: { ar: 'معرض متحفي', en: 'Museum Gallery' },
@@ -7,10 +10,10 @@ const texts = {
   download: { ar: 'تنزيل', en: 'Download' },
   favorite: { ar: 'إضافة إلى المفضلة', en: 'Add to favourites' },
   unfavorite: { ar: 'إزالة من المفضلة', en: 'Remove from favourites' },
-  clearSearch: { ar: 'مسح البحث', en: 'Clear search' },
-  close: { ar: 'إغلاق', en: 'Close' },
-  back: { ar: 'رجوع', en: 'Back' },
-  refresh: { ar: 'تحديث', en: 'Refresh' },
+  clearSearch: SharedTexts.clearSearch,
+  close: SharedTexts.close,
+  back: SharedTexts.back,
+  refresh: SharedTexts.refresh,
   allFilter: { ar: 'الكل', en: 'All' },
   tourismFilter: { ar: 'متحف السياحة', en: 'Tourism Museum' },
   artFilter: { ar: 'متحف الفنون', en: 'Arts Museum' },
@@ -19,9 +22,7 @@ const texts = {
 
 export type GalleryText = keyof typeof texts;
 
-export function galleryText(text: GalleryText, arabic: boolean): string {
-  return arabic ? texts[text].ar : texts[text].en;
-}
+export const galleryText = bilingualTable(texts);
 
 /** Shown in Arabic whatever the interface language. */
 export const OFFLINE_TITLE = 'لا يتوفر اتصال بالإنترنت';

@@ -11,7 +11,7 @@ import { useLookup } from '../../../../core/state/providers';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, sp, w } from '../../../../core/theme/scale';
 import type { HomeCubit } from '../cubit/HomeCubit';
-import { useScreenReturn } from '../hooks/useScreenFocus';
+import { useScreenReturn } from '../../../../core/routers/useScreenReturn';
 import { HomeColors } from '../widgets/homeColors';
 import { HEADER_ICON, HeaderButton } from './HeaderButton';
 import { NotificationBell } from './NotificationBell';

@@ -3,24 +3,8 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { fakeNavigation } from '../../../../core/routers/testing/fakeNavigation';
 import { useScreenShown } from './useScreenFocus';
-
-type Listener = () => void;
-
-/** The part of a screen's navigation object the hook uses, with events the test sends. */
-function fakeNavigation(focused: boolean) {
-  const listeners = new Map<string, Set<Listener>>();
-  return {
-    isFocused: () => focused,
-    addListener: (event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    send: (event: 'focus' | 'blur') => act(() => listeners.get(event)?.forEach((run) => run())),
-  };
-}
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import { listenerSet } from '../../../../core/utils/listenerSet';
+
 /** What the story player publishes: the video pages follow these. */
 export type StoryEvent = 'play' | 'pause' | 'next' | 'previous';
 
@@ -26,8 +28,8 @@ export class StoryController {
     runningSince: undefined,
   };
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly eventListeners = new Set<(event: StoryEvent) => void>();
-  private readonly changeListeners = new Set<() => void>();
+  private readonly eventListeners = listenerSet<StoryEvent>();
+  private readonly changeListeners = listenerSet();
 
   constructor(
     readonly itemCount: number,
@@ -75,18 +77,12 @@ export class StoryController {
   }
 
   subscribe(listener: (event: StoryEvent) => void): () => void {
-    this.eventListeners.add(listener);
-    return () => {
-      this.eventListeners.delete(listener);
-    };
+    return this.eventListeners.add(listener);
   }
 
   /** For views: called after every change of `state`. */
   onChange(listener: () => void): () => void {
-    this.changeListeners.add(listener);
-    return () => {
-      this.changeListeners.delete(listener);
-    };
+    return this.changeListeners.add(listener);
   }
 
   /** Stops the clock when the player goes; nothing runs on after it. */
@@ -122,10 +118,10 @@ export class StoryController {
 
   private update(changes: Partial<StoryPlayback>): void {
     this.playback = { ...this.playback, ...changes };
-    for (const listener of [...this.changeListeners]) listener();
+    this.changeListeners.emit();
   }
 
   private publish(event: StoryEvent): void {
-    for (const listener of [...this.eventListeners]) listener(event);
+    this.eventListeners.emit(event);
   }
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
+import { listenerSet } from '../../../../core/utils/listenerSet';
 
-type Listener = (event: { status: string; error?: { message: string } }) => void;
+type StatusEvent = { status: string; error?: { message: string } };
 
 /** A stand-in for expo-video's player: a test moves its status by hand. */
 export class FakeVideoPlayer {
@@ -10,20 +11,19 @@ export class FakeVideoPlayer {
   loop = false;
   playing = false;
   released = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = listenerSet<StatusEvent>();
 
   constructor(readonly source: { uri: string }) {
     FakeVideoPlayer.created.push(this);
   }
 
-  addListener(_name: 'statusChange', listener: Listener) {
-    this.listeners.add(listener);
-    return { remove: () => this.listeners.delete(listener) };
+  addListener(_name: 'statusChange', listener: (event: StatusEvent) => void) {
+    return { remove: this.listeners.add(listener) };
   }
 
   setStatus(status: string, error?: { message: string }) {
     this.status = status;
-    for (const listener of [...this.listeners]) listener({ status, error });
+    this.listeners.emit({ status, error });
   }
 
   play() {

@@ -3,8 +3,8 @@ import type {
   NarrationProcessingState,
   NarrationSubscription,
 } from './narrationPlayer';
-
-type Listener<T> = (value: T) => void;
+import { listenerSet } from '../../../../core/utils/listenerSet';
+import type { Listener, ListenerSet } from '../../../../core/utils/listenerSet';
 
 /**
  * A scripted player for tests: `load` settles when the test calls `finishLoad` / `failLoad`,
@@ -22,10 +22,10 @@ export class FakeNarrationPlayer implements NarrationPlayer {
   // An outcome scripted before `load` was called applies to the next load.
   private scripted: (() => void) | null = null;
   private readonly listeners = {
-    duration: new Set<Listener<number | null>>(),
-    position: new Set<Listener<number>>(),
-    playing: new Set<Listener<boolean>>(),
-    processing: new Set<Listener<NarrationProcessingState>>(),
+    duration: listenerSet<number | null>(),
+    position: listenerSet<number>(),
+    playing: listenerSet<boolean>(),
+    processing: listenerSet<NarrationProcessingState>(),
   };
 
   get openSubscriptions(): number {
@@ -96,26 +96,24 @@ export class FakeNarrationPlayer implements NarrationPlayer {
   }
 
   emitDuration(duration: number | null): void {
-    for (const listener of [...this.listeners.duration]) listener(duration);
+    this.listeners.duration.emit(duration);
   }
   emitPosition(position: number): void {
     this.position = position;
-    for (const listener of [...this.listeners.position]) listener(position);
+    this.listeners.position.emit(position);
   }
   emitPlaying(playing: boolean): void {
     this.playing = playing;
-    for (const listener of [...this.listeners.playing]) listener(playing);
+    this.listeners.playing.emit(playing);
   }
   emitProcessing(state: NarrationProcessingState): void {
-    for (const listener of [...this.listeners.processing]) listener(state);
+    this.listeners.processing.emit(state);
   }
 
-  private add<T>(set: Set<Listener<T>>, listener: Listener<T>): NarrationSubscription {
-    set.add(listener);
+  private add<T>(set: ListenerSet<T>, listener: Listener<T>): NarrationSubscription {
+    const remove = set.add(listener);
     return {
-      cancel: async () => {
-        set.delete(listener);
-      },
+      cancel: async () => remove(),
     };
   }
 }

@@ -4,8 +4,8 @@ import type {
   NarrationProcessingState,
   NarrationSubscription,
 } from './narrationPlayer';
-
-type Listener<T> = (value: T) => void;
+import { listenerSet } from '../../../../core/utils/listenerSet';
+import type { Listener, ListenerSet } from '../../../../core/utils/listenerSet';
 
 // Status events every 250 ms keep the waveform moving smoothly without flooding the card.
 const STATUS_INTERVAL_MS = 250;
@@ -28,10 +28,10 @@ class ExpoNarrationPlayer implements NarrationPlayer {
   private pendingLoad: { resolve: () => void; reject: (error: Error) => void } | null = null;
   private lastDuration: number | null = null;
   private lastPosition = 0;
-  private readonly durationListeners = new Set<Listener<number | null>>();
-  private readonly positionListeners = new Set<Listener<number>>();
-  private readonly playingListeners = new Set<Listener<boolean>>();
-  private readonly processingListeners = new Set<Listener<NarrationProcessingState>>();
+  private readonly durationListeners = listenerSet<number | null>();
+  private readonly positionListeners = listenerSet<number>();
+  private readonly playingListeners = listenerSet<boolean>();
+  private readonly processingListeners = listenerSet<NarrationProcessingState>();
 
   get duration(): number | null {
     return this.lastDuration;
@@ -115,12 +115,10 @@ class ExpoNarrationPlayer implements NarrationPlayer {
     this.player = null;
   }
 
-  private listen<T>(listeners: Set<Listener<T>>, listener: Listener<T>): NarrationSubscription {
-    listeners.add(listener);
+  private listen<T>(listeners: ListenerSet<T>, listener: Listener<T>): NarrationSubscription {
+    const remove = listeners.add(listener);
     return {
-      cancel: async () => {
-        listeners.delete(listener);
-      },
+      cancel: async () => remove(),
     };
   }
 
@@ -134,15 +132,15 @@ class ExpoNarrationPlayer implements NarrationPlayer {
       status.duration > 0 && Number.isFinite(status.duration) ? secondsToMs(status.duration) : null;
     if (duration !== null && duration !== this.lastDuration) {
       this.lastDuration = duration;
-      for (const listener of [...this.durationListeners]) listener(duration);
+      this.durationListeners.emit(duration);
     }
     const position = secondsToMs(status.currentTime);
     if (position !== this.lastPosition) {
       this.lastPosition = position;
-      for (const listener of [...this.positionListeners]) listener(position);
+      this.positionListeners.emit(position);
     }
-    for (const listener of [...this.playingListeners]) listener(status.playing);
-    for (const listener of [...this.processingListeners]) listener(processingOf(status));
+    this.playingListeners.emit(status.playing);
+    this.processingListeners.emit(processingOf(status));
     if (status.isLoaded && this.pendingLoad) {
       this.pendingLoad.resolve();
       this.pendingLoad = null;

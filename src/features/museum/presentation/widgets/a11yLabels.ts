@@ -1,14 +1,15 @@
+import { bilingualTable } from '../../../../core/localization/bilingualTable';
+import { SharedTexts } from '../../../../core/localization/sharedTexts';
+
 // Spoken labels of icon-only controls; the message files have no keys for them.
 const labels = {
-  back: { ar: 'رجوع', en: 'Back' },
+  back: SharedTexts.back,
   share: { ar: 'مشاركة', en: 'Share' },
-  refresh: { ar: 'تحديث', en: 'Refresh' },
-  clearSearch: { ar: 'مسح البحث', en: 'Clear search' },
-  search: { ar: 'بحث', en: 'Search' },
+  refresh: SharedTexts.refresh,
+  clearSearch: SharedTexts.clearSearch,
+  search: SharedTexts.search,
 } as const;
 
 export type A11yLabel = keyof typeof labels;
 
-export function a11yLabel(label: A11yLabel, arabic: boolean): string {
-  return arabic ? labels[label].ar : labels[label].en;
-}
+export const a11yLabel = bilingualTable(labels);

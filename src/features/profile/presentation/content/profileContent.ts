@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import type { BilingualText } from '../../../../core/localization/bilingualTable';
 
 /**
  * The fixed texts and addresses of the profile and information screens. Addresses may be
@@ -9,11 +10,6 @@ const overrides = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Recor
 function setting(name: string, fallback: string): string {
   const value = overrides[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
-export interface BilingualText {
-  readonly ar: string;
-  readonly en: string;
 }
 
 export const ProfileContent = {

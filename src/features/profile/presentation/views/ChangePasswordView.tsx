@@ -12,7 +12,7 @@ import { useCubitState, useProvided } from '../../../../core/state/providers';
 import { a11yLabel } from '../widgets/a11yLabels';
 import { FormField } from '../widgets/FormField';
 import { FormScreenFrame } from '../widgets/FormScreenFrame';
-import { useMounted } from '../widgets/useMounted';
+import { useMounted } from '../../../../core/state/useMounted';
 import { passwordChangeMessage, updateSavedAccountPassword } from './passwordChangeMessages';
 import { ProfileCubit } from '../cubit/ProfileCubit';
 import { ProfileStatus } from '../cubit/ProfileStatus';

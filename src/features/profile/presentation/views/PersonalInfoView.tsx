@@ -20,7 +20,7 @@ import { PictureSheet } from '../widgets/PictureSheet';
 import { ProfileAvatar, pictureKindOf } from '../widgets/ProfileAvatar';
 import { displayNameOf, initialsOf } from '../widgets/profileNames';
 import { textStart } from '../widgets/textStart';
-import { useMounted } from '../widgets/useMounted';
+import { useMounted } from '../../../../core/state/useMounted';
 import { ProfileCubit } from '../cubit/ProfileCubit';
 import { ProfileStatus } from '../cubit/ProfileStatus';
 import { outcomeToastRunner } from './outcomeToast';

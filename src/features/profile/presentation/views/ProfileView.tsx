@@ -20,9 +20,9 @@ import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { ProfileMenuIcons } from '../widgets/profileMenuIcons';
 import { ProfileMenuItem } from '../widgets/ProfileMenuItem';
 import { displayNameOf } from '../widgets/profileNames';
-import { useMounted } from '../widgets/useMounted';
+import { useMounted } from '../../../../core/state/useMounted';
 import { textStart } from '../widgets/textStart';
-import { useScreenRefocus } from '../widgets/useScreenRefocus';
+import { useScreenReturn } from '../../../../core/routers/useScreenReturn';
 import { ProfileCubit } from '../cubit/ProfileCubit';
 import { AppColors } from '../../../../core/theme/colors';
 
@@ -123,7 +123,7 @@ export function ProfileView() {
   }, [profile]);
 
   // Back from the notifications list (or any screen pushed from here): the dot may be gone.
-  useScreenRefocus(() => void profile.checkNotifications());
+  useScreenReturn(() => void profile.checkNotifications());
 
   const name = displayNameOf(state.name, arabic, 'User');
   const email = state.email === '' ? tr('no_email') : state.email;

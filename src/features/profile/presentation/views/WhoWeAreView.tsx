@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { inLanguage } from '../../../../core/localization/bilingualTable';
 import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
 import { tr } from '../../../../core/localization/tr';
@@ -10,7 +11,6 @@ import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { ProfileContent } from '../content/profileContent';
-import type { BilingualText } from '../content/profileContent';
 import { AppLogo } from '../widgets/AppLogo';
 import { InfoCard } from '../widgets/InfoCard';
 import { InfoScreenFrame } from '../widgets/InfoScreenFrame';
@@ -34,7 +34,6 @@ export function WhoWeAreView() {
   const styles = useStyles();
   const router = useRouter();
   const { arabic } = useAppLocale();
-  const inLanguage = (text: BilingualText) => (arabic ? text.ar : text.en);
   return (
     <InfoScreenFrame testID="who-we-are-view" title={tr('who_we_are')} onBack={() => router.pop()}>
       <View style={{ direction: arabic ? 'rtl' : 'ltr' }}>
@@ -78,7 +77,9 @@ export function WhoWeAreView() {
                 <Text style={styles.memberNumberText}>{index + 1}</Text>
               </View>
               <View style={styles.memberTexts}>
-                <Text style={[styles.memberName, textStart(arabic)]}>{inLanguage(member)}</Text>
+                <Text style={[styles.memberName, textStart(arabic)]}>
+                  {inLanguage(member, arabic)}
+                </Text>
                 <Text style={[styles.role, textStart(arabic)]}>{tr('team_member')}</Text>
               </View>
             </View>
@@ -92,7 +93,7 @@ export function WhoWeAreView() {
             </View>
             <View style={styles.memberTexts}>
               <Text style={[styles.memberName, textStart(arabic)]}>
-                {inLanguage(ProfileContent.supervisor)}
+                {inLanguage(ProfileContent.supervisor, arabic)}
               </Text>
               <Text style={[styles.role, textStart(arabic)]}>{tr('supervisor_title')}</Text>
             </View>
@@ -106,7 +107,7 @@ export function WhoWeAreView() {
             </View>
             <View style={styles.memberTexts}>
               <Text style={[styles.memberName, textStart(arabic)]}>
-                {inLanguage(ProfileContent.designer)}
+                {inLanguage(ProfileContent.designer, arabic)}
               </Text>
               <Text style={[styles.role, textStart(arabic)]}>{tr('designer_title')}</Text>
             </View>

@@ -1,15 +1,16 @@
+import { bilingualTable } from '../../../../core/localization/bilingualTable';
+import { SharedTexts } from '../../../../core/localization/sharedTexts';
+
 // Spoken labels of icon-only controls; the message files have no keys for them.
 const labels = {
-  back: { ar: 'رجوع', en: 'Back' },
+  back: SharedTexts.back,
   save: { ar: 'حفظ', en: 'Save' },
   confirm: { ar: 'تأكيد', en: 'Confirm' },
   changePicture: { ar: 'تغيير صورة الملف الشخصي', en: 'Change profile picture' },
-  showPassword: { ar: 'إظهار كلمة المرور', en: 'Show password' },
-  hidePassword: { ar: 'إخفاء كلمة المرور', en: 'Hide password' },
+  showPassword: SharedTexts.showPassword,
+  hidePassword: SharedTexts.hidePassword,
 } as const;
 
 export type A11yLabel = keyof typeof labels;
 
-export function a11yLabel(label: A11yLabel, arabic: boolean): string {
-  return arabic ? labels[label].ar : labels[label].en;
-}
+export const a11yLabel = bilingualTable(labels);

@@ -2,21 +2,21 @@ import { useContext, useEffect, useEffectEvent } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 /**
- * Runs `onRefocus` when the screen this view is on comes to the top again (a screen pushed over
- * it was closed). Outside a navigator (component tests) it never runs.
+ * Runs `onReturn` each time the page holding this view comes back on top of the stack (the
+ * visitor closed a page pushed over it). Outside a navigator (component tests) it never runs.
  */
-export function useScreenRefocus(onRefocus: () => void): void {
+export function useScreenReturn(onReturn: () => void): void {
   const navigation = useContext(NavigationContext);
-  const run = useEffectEvent(onRefocus);
+  const run = useEffectEvent(onReturn);
   useEffect(() => {
-    if (!navigation) return;
-    let blurred = false;
+    if (!navigation) return undefined;
+    let covered = false;
     const offBlur = navigation.addListener('blur', () => {
-      blurred = true;
+      covered = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (!blurred) return;
-      blurred = false;
+      if (!covered) return;
+      covered = false;
       run();
     });
     return () => {
