@@ -165,9 +165,10 @@ test.describe('bad locations', () => {
     });
   });
 
-  test('an unknown path shows the error page', async ({ page }) => {
+  test('an unknown path shows the error page, saying there is no such page', async ({ page }) => {
     await page.goto('/no-such-page');
     await expect(page.getByTestId('router-error-page')).toBeVisible();
+    await expect(page.getByText(en.page_not_found)).toBeVisible();
     expect(pathOf(page)).toBe('/no-such-page');
     await page.getByTestId('router-error-home').click();
     await expect(page.getByTestId('first-screen')).toBeVisible();

@@ -13,9 +13,10 @@ import { createScaledStyles } from '../theme/scaledStyles';
 /**
  * The router's error page: unknown locations, screens whose code could not be fetched,
  * unreadable extras. The visitor reads a translated message and finds the way home; what went
- * wrong is in the log, written by whoever sent the visitor here.
+ * wrong is in the log, written by whoever sent the visitor here. An unknown location says so
+ * rather than blaming the connection.
  */
-export function RouterErrorPage() {
+export function RouterErrorPage({ missing = false }: { missing?: boolean }) {
   const styles = useStyles();
   const router = useRouter();
   const { theme } = useAppLocale();
@@ -26,13 +27,13 @@ export function RouterErrorPage() {
           accessibilityRole="header"
           style={[styles.title, { fontFamily: fontFace(theme.fontFamily, 'bold') }]}
         >
-          {tr('page_unavailable')}
+          {tr(missing ? 'page_not_found' : 'page_unavailable')}
         </Text>
         <Text
           testID="router-error-message"
           style={[styles.message, { fontFamily: theme.fontFamily }]}
         >
-          {tr('page_unavailable_hint')}
+          {tr(missing ? 'page_not_found_hint' : 'page_unavailable_hint')}
         </Text>
         <Pressable
           testID="router-error-home"

@@ -225,13 +225,14 @@ describe('RouterView', () => {
   }, 120_000);
 
   it.each([
-    ['an unknown path', '/no-such-page', undefined],
-    ['a path without a built screen', '/home', undefined],
-    ['a required extra of the wrong type', '/artifact-details', { id: 'x' }],
-  ])('%s shows the error page, not a crash', async (_name, path, extra) => {
+    ['an unknown path', '/no-such-page', undefined, 'page_not_found'],
+    ['a path without a built screen', '/home', undefined, 'page_not_found'],
+    ['a required extra of the wrong type', '/artifact-details', { id: 'x' }, 'page_unavailable'],
+  ])('%s shows the error page saying so, not a crash', async (_name, path, extra, title) => {
     const router = await mount();
     act(() => untyped(router).push(path, extra));
     expect(await screen.findByTestId('router-error-page')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('a page opened from its URL with nothing to show makes way for the home hub', async () => {

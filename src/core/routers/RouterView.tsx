@@ -91,10 +91,10 @@ function screenComponent(
 }
 
 function errorComponent(): ComponentType<ScreenProps> {
-  function ErrorScreen() {
+  function ErrorScreen({ route }: ScreenProps) {
     usePageRebuilds();
     const wrap = useContext(PageWrapperContext);
-    return <>{wrap(<RouterErrorPage />)}</>;
+    return <>{wrap(<RouterErrorPage missing={route.params?.missing === true} />)}</>;
   }
   return ErrorScreen;
 }

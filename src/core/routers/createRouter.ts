@@ -28,6 +28,8 @@ export interface RouteParams {
   /** Error page: the location that could not be shown, and why. */
   path?: string;
   message?: string;
+  /** Error page: no route has that location (rather than a page that failed to open). */
+  missing?: boolean;
 }
 
 export type RouterParamList = Record<string, RouteParams | undefined>;
@@ -124,7 +126,11 @@ export function createRouter(account: AccountOperations, options: RouterOptions)
       logger.log(`⚠️ Router: no routes for location: ${gated.path}`);
       return {
         name: ERROR_SCREEN,
-        params: { path: gated.path, message: `no routes for location: ${gated.path}` },
+        params: {
+          path: gated.path,
+          message: `no routes for location: ${gated.path}`,
+          missing: true,
+        },
       };
     }
     return { name: gated.path, params: withIdentity(entry, extra) };
