@@ -6,7 +6,8 @@
 //
 // BENCH_APP_DIST=<dir> measures an export already built (for a before/after comparison);
 // BENCH_LOADS=<n> changes the number of loads of each app per profile (at least 15 by default);
-// BENCH_LIGHTHOUSE_RUNS=<n> the Lighthouse runs of each (3 by default).
+// BENCH_LIGHTHOUSE_RUNS=<n> the Lighthouse runs of each (3 by default);
+// BENCH_RETURNING_LOADS=<n> the returning signed-in starts of this app (9 by default).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,10 +17,12 @@ import { buildWeb, exportWeb, root } from '../../scripts/webBuild.mjs';
 import { chromiumLaunchOptions } from '../../e2e/chromium.ts';
 import { startServer } from '../../server/src/app.ts';
 import { lighthouseRuns } from './lighthouse.mjs';
+import { measureReturning } from './returning.mjs';
 
 const work = path.join(root, 'bench', 'work');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const RETURNING_LOADS = Number(process.env.BENCH_RETURNING_LOADS ?? 9);
 // The splash draws its first letter 340 ms after it is created (200 ms delay, one 140 ms tick).
 const SPLASH_FIRST_LETTER_MS = 340;
 const GOALS = {
@@ -75,7 +78,7 @@ function gzipSize(file) {
   return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 }
 
-/** Gzip bytes of the scripts index.html loads, and of every script of the export. */
+/** Gzip bytes of the scripts index.html loads, of every script of the export, and of each. */
 function jsWeight(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const firstLoad = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
@@ -89,10 +92,17 @@ function jsWeight(distDir) {
   };
   walk(distDir);
   const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+  // Each script by its name without the content hash (several may share a name).
+  const scriptsGzip = {};
+  for (const file of all.sort()) {
+    const name = path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+    scriptsGzip[name] = [...(scriptsGzip[name] ?? []), gzipSize(file)];
+  }
   return {
     firstLoadGzip: sum(firstLoad.map((src) => path.join(distDir, src.replace(/^\//, '')))),
     totalGzip: sum(all),
     firstLoadScripts: firstLoad.length,
+    scriptsGzip,
   };
 }
 
@@ -307,6 +317,15 @@ function printTable(result) {
     const blank = result.lighthouse.blank[key];
     rows.push([label, round(app), round(blank), ratio(app, blank)]);
   }
+  for (const [label, key] of [
+    ['returning start: home hub laid out (ms)', 'homeLaidOutMs'],
+    ['returning start: largest contentful paint (ms)', 'largestContentfulPaintMs'],
+    ['returning start: bytes before the home hub', 'bytesBeforeHome'],
+    ['returning start: script bytes before the home hub', 'scriptBytesBeforeHome'],
+    ['returning start: bytes before the largest paint', 'bytesBeforeLcp'],
+    ['returning start: script bytes before the largest paint', 'scriptBytesBeforeLcp'],
+  ])
+    rows.push([`${label}, ${PROFILES[1].name}`, result.returning[key], '', '']);
   const widths = [58, 12, 12, 7];
   const line = (cells) =>
     cells
@@ -371,6 +390,14 @@ export async function runAppBench() {
       console.log(`… ${LOADS} loads of each app, ${profile.name}`);
       profiles[profile.key] = await measureProfile(browser, urls, profile);
     }
+    console.log(`… ${RETURNING_LOADS} returning signed-in starts of this app, ${PROFILES[1].name}`);
+    const returning = await measureReturning(
+      browser,
+      urls.app,
+      PROFILES[1],
+      RETURNING_LOADS,
+      median,
+    );
     console.log(`… ${LIGHTHOUSE_RUNS} Lighthouse runs of each app`);
     const reports = await lighthouseRuns(urls, LIGHTHOUSE_RUNS);
     const lighthouse = {
@@ -378,7 +405,7 @@ export async function runAppBench() {
       app: lighthouseSummary(reports.app),
       blank: lighthouseSummary(reports.blank),
     };
-    const result = { loads: LOADS, goals: GOALS, js, profiles, lighthouse };
+    const result = { loads: LOADS, goals: GOALS, js, profiles, returning, lighthouse };
     result.goalsMet = goalsMet(result);
     fs.mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
     fs.writeFileSync(
