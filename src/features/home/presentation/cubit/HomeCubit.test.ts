@@ -4,7 +4,7 @@ import { LocalStorageService } from '../../../../core/services/LocalStorageServi
 import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { StoryEntity } from '../../domain/entities/StoryEntity';
-import { StoryScreen } from '../story/preloadVideoDurations';
+import { StoryScreen } from '../stories/StoryScreen';
 import { StoryRepository } from '../../domain/repositories/StoryRepository';
 import { HomeCubit } from './HomeCubit';
 import { HomeStatus } from './HomeState';

@@ -7,7 +7,7 @@ import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import { HOME_MUSEUMS } from '../../domain/entities/MuseumEntity';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import type { StoryRepository } from '../../domain/repositories/StoryRepository';
-import { StoryScreen } from '../story/preloadVideoDurations';
+import { StoryScreen } from '../stories/StoryScreen';
 import { HomeState, HomeStatus } from './HomeState';
 import { logger } from '../../../../core/logging/logger';
 

@@ -13,7 +13,7 @@ import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import type { HomeCubit } from '../cubit/HomeCubit';
 import { useHomeSelector } from '../hooks/useHomeSelector';
 import { useScreenShown } from '../hooks/useScreenFocus';
-import { StoryScreen } from '../story/preloadVideoDurations';
+import { StoryScreen } from './StoryScreen';
 import { HomeColors } from '../widgets/homeColors';
 import { StoryCover } from './StoryCover';
 import { coverOf } from './storyPictures';

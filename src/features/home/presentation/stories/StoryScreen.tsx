@@ -10,7 +10,10 @@ import { createScaledStyles } from '../../../../core/theme/scaledStyles';
 import { h, r, sp, w } from '../../../../core/theme/scale';
 import { AppIcon } from '../../../../core/widgets/icons/AppIcon';
 import type { StoryEntity, StorySlide } from '../../domain/entities/StoryEntity';
-import { StoryScreen as StoryVideoProbe } from '../story/preloadVideoDurations';
+import {
+  preloadVideoDurations,
+  videoDurations,
+} from '../../../../core/services/preload/storyVideoDurations';
 import { HomeColors } from '../widgets/homeColors';
 import { CustomStoryVideoPlayer } from './CustomStoryVideoPlayer';
 import { NoStoriesView } from './NoStoriesView';
@@ -25,11 +28,11 @@ import { useStoryGestures } from './useStoryGestures';
 /** Starts the probe of the story's videos when one of them has not been probed yet. */
 function probeUnmeasuredVideos(story: StoryEntity): void {
   const unmeasured = story.slides.some(
-    (slide) => slide.isVideo && !StoryVideoProbe._videoDurations.has(slide.url),
+    (slide) => slide.isVideo && !StoryScreen._videoDurations.has(slide.url),
   );
   if (!unmeasured) return;
   try {
-    StoryVideoProbe.preloadVideoDurations([story]).catch((error: unknown) =>
+    StoryScreen.preloadVideoDurations([story]).catch((error: unknown) =>
       logger.log(`❌ Error preloading video durations in background: ${String(error)}`),
     );
   } catch (error) {
@@ -54,6 +57,15 @@ export function StoryScreen({
   if (first === undefined) return <NoStoriesView onClose={onClose} />;
   return <StoryPlayer story={story} first={first} onComplete={onComplete} onClose={onClose} />;
 }
+
+/**
+ * The players' background probe of story videos, which the home load and the story row start
+ * too. It lives with the other background services in core (the start-up preload runs it); here
+ * is where the players reach it.
+ */
+StoryScreen.preloadVideoDurations = preloadVideoDurations;
+/** Video URL → length in seconds, for the videos probed so far in this process. */
+StoryScreen._videoDurations = videoDurations as ReadonlyMap<string, number>;
 
 function StoryPlayer({
   story,

@@ -2,7 +2,7 @@ import { StoryPrecacheService } from '../../../../core/services/preload/StoryPre
 import { StoryEntity, StorySlide } from '../../domain/entities/StoryEntity';
 import { StoryRepository } from '../../domain/repositories/StoryRepository';
 import { HomeCubit } from '../cubit/HomeCubit';
-import { StoryScreen } from '../story/preloadVideoDurations';
+import { StoryScreen } from '../stories/StoryScreen';
 
 export const image = (url: string, urlEn?: string) => new StorySlide(url, urlEn, undefined, false);
 export const video = (url: string) => new StorySlide(url, undefined, undefined, true);
