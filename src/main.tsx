@@ -11,7 +11,7 @@ import {
   LocalStorageService,
   createDeviceLocalStorage,
   installLocalStorage,
-} from './core/services/LocalStorageService';
+} from './core/services/storage/LocalStorageService';
 import { hostsProbe, installInternetProbe } from './core/network/internetProbe';
 import { Backend, clientOnDemand, installBackendConnection } from './core/services/backend/Backend';
 import type { DatabasesAccess } from './core/services/backend/documentOperations';

@@ -1,7 +1,7 @@
 import { captureLogs } from '../core/logging/logCapture';
 import { warmFirstScreen } from './firstScreenWarmUp';
 
-jest.mock('../features/splash/presentation/SplashScreen', () => ({
+jest.mock('../features/splash/presentation/screens/SplashScreen', () => ({
   precacheSplashPictures: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 import { bundledMessageFiles } from '../core/localization/messageFiles';
 import type { MessageFileLoader } from '../core/localization/messageFiles';
 import { logger } from '../core/logging/logger';
-import { LocalStorageService } from '../core/services/LocalStorageService';
-import { precacheSplashPictures } from '../features/splash/presentation/SplashScreen';
+import { LocalStorageService } from '../core/services/storage/LocalStorageService';
+import { precacheSplashPictures } from '../features/splash/presentation/screens/SplashScreen';
 import { messageFileCode } from './LanguageView';
 
 export interface FirstScreenWarmUp {

@@ -12,9 +12,9 @@ export { ConfirmScreen } from '../features/auth/presentation/screens/ConfirmScre
 export { ForgotPasswordScreen } from '../features/auth/presentation/screens/ForgotPasswordScreen';
 export { LoginScreen } from '../features/auth/presentation/screens/LoginScreen';
 export { SignupScreen } from '../features/auth/presentation/screens/SignupScreen';
-export { ChatView } from '../features/chat/presentation/ChatView';
-export { ChatWithArtifactView } from '../features/chat/presentation/artifact/ChatWithArtifactView';
-export { FavoritesView } from '../features/gallery/presentation/FavoritesView';
+export { ChatView } from '../features/chat/presentation/screens/ChatView';
+export { ChatWithArtifactView } from '../features/chat/presentation/screens/ChatWithArtifactView';
+export { FavoritesView } from '../features/gallery/presentation/screens/FavoritesView';
 export { StoriesPager } from '../features/home/presentation/stories/StoriesPager';
 export { ArtifactDetailsScreen } from '../features/museum/presentation/screens/ArtifactDetailsScreen';
 export { ArtifactFromIds } from '../features/museum/presentation/screens/ArtifactFromIds';
@@ -24,19 +24,19 @@ export {
   GeologyMuseumScreen,
   ZoologyMuseumScreen,
 } from '../features/museum/presentation/screens/specimenMuseumScreens';
-export { HallDetailsView } from '../features/museum/presentation/views/HallDetailsView';
-export { GeologyArtifactDetailsView } from '../features/museum/presentation/views/details/GeologyArtifactDetailsView';
-export { ZoologyArtifactDetailsView } from '../features/museum/presentation/views/details/ZoologyArtifactDetailsView';
-export { NotificationsView } from '../features/notifications/presentation/NotificationsView';
-export { AboutView } from '../features/profile/presentation/views/AboutView';
-export { ChangePasswordView } from '../features/profile/presentation/views/ChangePasswordView';
-export { PersonalInfoView } from '../features/profile/presentation/views/PersonalInfoView';
-export { PrivacyView } from '../features/profile/presentation/views/PrivacyView';
-export { SupportView } from '../features/profile/presentation/views/SupportView';
-export { WhoWeAreView } from '../features/profile/presentation/views/WhoWeAreView';
-export { ScannerView } from '../features/qrcode/presentation/ScannerView';
-export { ARTourismListScreen } from '../features/smart_services/presentation/ARTourismListScreen';
-export { ARViewerView } from '../features/smart_services/presentation/ARViewerView';
+export { HallDetailsView } from '../features/museum/presentation/screens/HallDetailsView';
+export { GeologyArtifactDetailsView } from '../features/museum/presentation/screens/details/GeologyArtifactDetailsView';
+export { ZoologyArtifactDetailsView } from '../features/museum/presentation/screens/details/ZoologyArtifactDetailsView';
+export { NotificationsView } from '../features/notifications/presentation/screens/NotificationsView';
+export { AboutView } from '../features/profile/presentation/screens/AboutView';
+export { ChangePasswordView } from '../features/profile/presentation/screens/ChangePasswordView';
+export { PersonalInfoView } from '../features/profile/presentation/screens/PersonalInfoView';
+export { PrivacyView } from '../features/profile/presentation/screens/PrivacyView';
+export { SupportView } from '../features/profile/presentation/screens/SupportView';
+export { WhoWeAreView } from '../features/profile/presentation/screens/WhoWeAreView';
+export { ScannerView } from '../features/qrcode/presentation/screens/ScannerView';
+export { ARTourismListScreen } from '../features/smart_services/presentation/screens/ARTourismListScreen';
+export { ARViewerView } from '../features/smart_services/presentation/screens/ARViewerView';
 export { ToastView } from '../core/widgets/toast/ToastView';
 export { HomeRoute } from './homeRoute';
 export { LanguageSettingsScreen } from './LanguageSettingsScreen';

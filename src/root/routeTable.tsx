@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { SplashScreen } from '../features/splash/presentation/SplashScreen';
-import { LanguagePage } from '../features/language/presentation/LanguagePage';
-import { OnboardingScreen } from '../features/onbording/presentation/OnboardingScreen';
+import { SplashScreen } from '../features/splash/presentation/screens/SplashScreen';
+import { LanguagePage } from '../features/language/presentation/screens/LanguagePage';
+import { OnboardingScreen } from '../features/onbording/presentation/screens/OnboardingScreen';
 import { later } from './later';
 import { AppPaths } from '../core/routers/paths';
 import { noExtra } from '../core/routers/routeExtras';

@@ -1,4 +1,4 @@
-import { LocalStorageService } from '../services/LocalStorageService';
+import { LocalStorageService } from '../services/storage/LocalStorageService';
 import { AppPaths, RESET_PASSWORD_PATH } from './paths';
 import { logger } from '../logging/logger';
 

@@ -4,7 +4,7 @@ import type { AccountOperations } from './accountOperations';
 import { BackendQuery, documentOperations } from './documentOperations';
 import type { DatabasesAccess } from './documentOperations';
 import { fetchTourismDocumentsDirect, tourismListingRequest } from './modelPreloadListing';
-import { AppwriteConfig } from '../AppwriteConfig';
+import { AppwriteConfig } from './AppwriteConfig';
 import { defined } from '@/testing/defined';
 
 const ENDPOINT = 'http://backend.test/v1';

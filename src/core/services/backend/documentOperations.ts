@@ -1,5 +1,5 @@
 import type { Databases, Models } from 'react-native-appwrite';
-import { AppwriteConfig } from '../AppwriteConfig';
+import { AppwriteConfig } from './AppwriteConfig';
 import { Backend, serviceOf } from './Backend';
 import type { ServiceAccess } from './Backend';
 

@@ -1,5 +1,5 @@
 import { fetchWithTimeout } from '../../network/fetchWithTimeout';
-import { AppwriteConfig } from '../AppwriteConfig';
+import { AppwriteConfig } from './AppwriteConfig';
 import { serviceSlot } from '../serviceSlot';
 import { BackendQuery } from './backendQuery';
 

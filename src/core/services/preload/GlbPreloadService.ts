@@ -1,5 +1,5 @@
 import { installedModelListing } from '../backend/modelPreloadListing';
-import { AppwriteConfig } from '../AppwriteConfig';
+import { AppwriteConfig } from '../backend/AppwriteConfig';
 import { installedTemporaryFiles } from '../../platform/installedFileCache';
 import { modelCacheFileName } from './modelCacheFileName';
 import { inBackgroundLane } from './backgroundLane';

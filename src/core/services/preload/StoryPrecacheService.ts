@@ -1,4 +1,4 @@
-import { AppwriteConfig } from '../AppwriteConfig';
+import { AppwriteConfig } from '../backend/AppwriteConfig';
 import { installedFileCache } from '../../platform/installedFileCache';
 import { inBackgroundLane } from './backgroundLane';
 import type { PreloadStory } from './preloadSources';

@@ -1,5 +1,5 @@
-import { LocalStorageService } from '../LocalStorageService';
-import type { InboxInput, StoredEntry } from '../LocalStorageService';
+import { LocalStorageService } from '../storage/LocalStorageService';
+import type { InboxInput, StoredEntry } from '../storage/LocalStorageService';
 import type { PushMessage } from './PushNotificationService';
 import { messageBody, messagePictureUrl, messageTitle } from './pushMessageFields';
 

@@ -9,7 +9,7 @@ import { Account, Client } from 'react-native-appwrite';
 import { startServer } from '../../../../server/src/app';
 import type { RunningServer } from '../../../../server/src/app';
 import { accountOperations } from '../backend/accountOperations';
-import { LocalStorageService } from '../LocalStorageService';
+import { LocalStorageService } from '../storage/LocalStorageService';
 import { installInMemoryServices } from '../testing/installInMemoryServices';
 import { PushTargetRegistrar } from './PushTargetRegistrar';
 

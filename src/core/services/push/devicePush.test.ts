@@ -1,5 +1,5 @@
 import { captureLogs } from '../../logging/logCapture';
-import { LocalStorageService } from '../LocalStorageService';
+import { LocalStorageService } from '../storage/LocalStorageService';
 import { installInMemoryServices } from '../testing/installInMemoryServices';
 import { createDevicePush } from './devicePush';
 import type { DevicePushParts } from './devicePush';

@@ -4,7 +4,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import type { LocalNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessaging } from '../../platform/pushMessaging';
-import { LocalStorageService, createDeviceLocalStorage } from '../LocalStorageService';
+import { LocalStorageService, createDeviceLocalStorage } from '../storage/LocalStorageService';
 import { DevicePushNotifications } from './DevicePushNotifications';
 import { downloadNotificationPicture } from './NotificationPictureDownloader';
 import { PushInbox } from './PushInbox';

@@ -1,5 +1,5 @@
 import { installInternetProbe } from '../../network/internetProbe';
-import { LocalStorageService, installLocalStorage } from '../LocalStorageService';
+import { LocalStorageService, installLocalStorage } from '../storage/LocalStorageService';
 import { LocalStorage } from '../storage/LocalStorage';
 import { CountingChime } from './CountingChime';
 import { FakeInternetProbe } from './FakeInternetProbe';

@@ -1,4 +1,4 @@
-import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import type { InMemoryServices } from '../../../core/services/testing/installInMemoryServices';
 import { LanguageCubit } from './LanguageCubit';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/state/Cubit';
-import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { LanguageState } from './LanguageState';
 
 /** The app-wide interface language: Arabic until a stored choice says otherwise. */

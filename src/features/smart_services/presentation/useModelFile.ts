@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppwriteConfig } from '../../../core/services/AppwriteConfig';
+import { AppwriteConfig } from '@/core/services/backend/AppwriteConfig';
 import { defaultModelFileStore } from '../data/defaultModelFileStore';
 import { findModelFile } from '../data/findModelFile';
 import { arText } from './arTexts';

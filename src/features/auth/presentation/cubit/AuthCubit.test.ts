@@ -1,6 +1,6 @@
 import { AuthFailure, NetworkFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { captureLogs } from '../../../../core/logging/logCapture';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import type { CurrentAccount } from '../../domain/entities/CurrentAccount';
 import type { UserEntity } from '../../domain/entities/UserEntity';

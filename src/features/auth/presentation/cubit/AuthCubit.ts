@@ -1,7 +1,7 @@
 import { Failure, UnknownFailure } from '../../../../core/errors/failures';
 import { logger } from '../../../../core/logging/logger';
 import { ConnectivityCheck } from '../../../../core/network/ConnectivityCheck';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { SessionHolder } from '../../../../core/session/SessionHolder';
 import type { ForgotPasswordUseCase } from '../../domain/usecases/ForgotPasswordUseCase';
 import type { LoginUseCase } from '../../domain/usecases/LoginUseCase';

@@ -5,7 +5,7 @@ import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
 import { LocaleContext, appLocaleOf } from '../../../../core/localization/LocaleContext';
 import { NetworkCubit } from '../../../../core/network/NetworkCubit';
 import { RouterContext } from '../../../../core/routers/RouterContext';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { ProfileHolder } from '../../../../core/session/ProfileHolder';

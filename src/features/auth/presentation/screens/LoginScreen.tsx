@@ -5,7 +5,7 @@ import { useAppLocale } from '../../../../core/localization/LocaleContext';
 import { tr } from '../../../../core/localization/tr';
 import { AppPaths } from '../../../../core/routers/paths';
 import { useRouter } from '../../../../core/routers/RouterContext';
-import type { SavedAccount } from '../../../../core/services/LocalStorageService';
+import type { SavedAccount } from '@/core/services/storage/LocalStorageService';
 import { ProfileHolder } from '../../../../core/session/ProfileHolder';
 import { useCubitListener, useCubitState, useProvided } from '../../../../core/state/providers';
 import { FontFamilies, fontFace } from '../../../../core/theme/fonts';

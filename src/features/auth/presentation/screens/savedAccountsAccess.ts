@@ -1,6 +1,6 @@
 import { logger } from '../../../../core/logging/logger';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
-import type { SavedAccount } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
+import type { SavedAccount } from '@/core/services/storage/LocalStorageService';
 
 // The saved accounts wait for the platform's protected store, which can fail (a browser without
 // WebCrypto outside a secure origin, a key lost after a backup restore). The sign-in screen then

@@ -1,4 +1,4 @@
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import {
   BackendQuery,
   documentOperations,

@@ -1,4 +1,4 @@
-import { AppwriteConfig } from '../../../../core/services/AppwriteConfig';
+import { AppwriteConfig } from '@/core/services/backend/AppwriteConfig';
 import {
   StoryEntity,
   StorySlide,

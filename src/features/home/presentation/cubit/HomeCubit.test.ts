@@ -1,6 +1,6 @@
 import { captureLogs } from '../../../../core/logging/logCapture';
 import type { LogCapture } from '../../../../core/logging/logCapture';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { StoryEntity } from '../../domain/entities/StoryEntity';

@@ -1,5 +1,5 @@
 import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
 import { Cubit } from '../../../../core/state/Cubit';
 import { HOME_BANNERS } from '../../domain/entities/BannerEntity';

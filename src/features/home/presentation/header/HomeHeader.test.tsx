@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppLocalizations } from '../../../../core/localization/AppLocalizations';
 import { captureLogs } from '../../../../core/logging/logCapture';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { PushNotificationService } from '../../../../core/services/push/PushNotificationService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { loadedHome, quietBackgroundWork } from '../testing/homeFixtures';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { GeologyArtifact, ZoologyArtifact } from '../../domain/entities/Artifact';
 import type { Artifact } from '../../domain/entities/Artifact';
-import { ArtifactDetailsView } from '../views/details/ArtifactDetailsView';
-import { GeologyArtifactDetailsView } from '../views/details/GeologyArtifactDetailsView';
-import { ZoologyArtifactDetailsView } from '../views/details/ZoologyArtifactDetailsView';
+import { ArtifactDetailsView } from './details/ArtifactDetailsView';
+import { GeologyArtifactDetailsView } from './details/GeologyArtifactDetailsView';
+import { ZoologyArtifactDetailsView } from './details/ZoologyArtifactDetailsView';
 
 /** The detail screen of the record's kind. */
 export function ArtifactDetailsScreen({ artifact }: { artifact: Artifact }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ArtifactCollections } from '../../domain/entities/ArtifactCollections';
-import { HallDetailsView } from '../views/HallDetailsView';
+import { HallDetailsView } from './HallDetailsView';
 import { artworksOfHall, hallTiles } from '../widgets/hallTiles';
 import { useLanguage } from '../widgets/useLanguage';
 import { ReadingAgainPage } from './ReadingAgainPage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { CubitProvider, useProvided } from '../../../../core/state/providers';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { MuseumCubit } from '../cubit/MuseumCubit';
-import { MuseumDetailsView } from '../views/MuseumDetailsView';
+import { MuseumDetailsView } from './MuseumDetailsView';
 
 /** A museum screen under a `MuseumCubit` of its own, closed with the page. */
 export function MuseumDetailsRoute({ name, image }: { name: string; image: string }) {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { GeologyMuseumView } from '../views/GeologyMuseumView';
-import { ZoologyMuseumView } from '../views/ZoologyMuseumView';
+import { GeologyMuseumView } from './GeologyMuseumView';
+import { ZoologyMuseumView } from './ZoologyMuseumView';
 import { MuseumCubitScope } from './MuseumDetailsRoute';
 
 /** The geology collection list under its own museum-list holder. */

@@ -21,7 +21,7 @@ import {
 } from '../../domain/entities/Artifact';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactLocalization } from '../../domain/entities/ArtifactLocalization';
-import { useHomeNotificationsCheck } from '../views/details/useHomeNotificationsCheck';
+import { useHomeNotificationsCheck } from '../screens/details/useHomeNotificationsCheck';
 import { a11yLabel } from './a11yLabels';
 import { headerChipText, headerSubtitle } from './artifactTexts';
 import { KindIcon } from './KindIcon';

@@ -1,5 +1,5 @@
 import { captureLogs } from '../../../../core/logging/logCapture';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { localIsoTimestamp } from '../../../../core/services/storage/localTime';
 import { NotificationsCubit } from './NotificationsCubit';

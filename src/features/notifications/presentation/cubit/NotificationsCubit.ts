@@ -1,6 +1,6 @@
 import { logger } from '../../../../core/logging/logger';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
-import type { StoredEntry } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
+import type { StoredEntry } from '@/core/services/storage/LocalStorageService';
 import { fieldText } from '../../../../core/services/storage/storedEntries';
 import { Cubit } from '../../../../core/state/Cubit';
 import {

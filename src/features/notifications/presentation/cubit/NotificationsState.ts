@@ -1,4 +1,4 @@
-import type { StoredEntry } from '../../../../core/services/LocalStorageService';
+import type { StoredEntry } from '@/core/services/storage/LocalStorageService';
 import type { MessageKey } from '../../../../core/localization/messageKeys';
 
 /** Before the first load. */

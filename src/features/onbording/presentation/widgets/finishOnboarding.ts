@@ -1,4 +1,4 @@
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 
 /** Stores that onboarding is done, then after the next frame runs `leave` (if still wanted). */
 export async function finishOnboarding(leave: () => void): Promise<void> {

@@ -1,5 +1,5 @@
 import { AuthFailure, UnknownFailure } from '../../../../core/errors/failures';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import type { CurrentAccount } from '../../../auth/domain/entities/CurrentAccount';
 import { AuthRepository } from '../../../auth/domain/repositories/AuthRepository';

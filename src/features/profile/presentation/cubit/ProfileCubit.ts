@@ -1,6 +1,6 @@
 import { Failure } from '../../../../core/errors/failures';
 import { logger } from '../../../../core/logging/logger';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { ProfileHolder } from '../../../../core/session/ProfileHolder';
 import type { AuthRepository } from '../../../auth/domain/repositories/AuthRepository';
 import type { SignOutSignal } from '../../../auth/domain/session/SignOutSignal';

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { NetworkException } from '../../../../core/errors/exceptions';
 import { QrCameraController } from '../../../../core/platform/qrCameraController';
 import type { QrCapture } from '../../../../core/platform/qrCamera';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
 import { ArtifactModel } from '../../../museum/data/models/ArtifactModel';

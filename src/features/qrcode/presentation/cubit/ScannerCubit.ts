@@ -1,7 +1,7 @@
 import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
 import { QrCameraController } from '../../../../core/platform/qrCameraController';
 import type { QrCapture } from '../../../../core/platform/qrCamera';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { Cubit } from '../../../../core/state/Cubit';
 import type { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
 import { RecordedVisits } from '../../../museum/domain/visits/recordedVisits';

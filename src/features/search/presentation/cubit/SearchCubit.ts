@@ -1,5 +1,5 @@
 import { logger } from '../../../../core/logging/logger';
-import { LocalStorageService } from '../../../../core/services/LocalStorageService';
+import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { Cubit } from '../../../../core/state/Cubit';
 import type { Artifact } from '../../../museum/domain/entities/Artifact';
 import type { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
