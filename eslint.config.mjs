@@ -1,10 +1,39 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Deep relative paths break on every move: src/ is '@/…', assets/ '@assets/…'.
+const noClimbing = {
+  group: ['../../../*'],
+  message: "Import from '@/…' (src) or '@assets/…' instead of climbing three folders or more.",
+};
+
+const noClimbingCalls = {
+  selector: ':matches(CallExpression, ImportExpression) > Literal[value=/^(\\.\\.\\/){3}/]',
+  message:
+    "Require, mock or import from '@/…' (src) or '@assets/…' instead of climbing three folders or more.",
+};
+
 const noI18nManager = {
   name: 'react-native',
   importNames: ['I18nManager'],
   message: 'Direction follows LanguageCubit, not I18nManager.',
+};
+
+const noSelfSigned = {
+  selector: "CallExpression[callee.property.name='setSelfSigned']",
+  message: 'Certificate checks stay on: never accept self-signed certificates.',
+};
+
+const noIconPackage = {
+  name: '@expo/vector-icons',
+  message:
+    'Import icons from src/core/widgets/icons/AppIcons (the glyph subsets); the package ships every full glyph map. `node scripts/iconImports.mjs` rewrites the import.',
+};
+
+const noIconPackageFiles = {
+  group: ['@expo/vector-icons/*'],
+  message:
+    'Import icons from src/core/widgets/icons/AppIcons (the glyph subsets); `node scripts/iconImports.mjs` rewrites the import.',
 };
 
 export default tseslint.config(
@@ -41,32 +70,10 @@ export default tseslint.config(
         'error',
         { allow: ['\\.(png|jpe?g|svg|json|wav|mp3|glb|html|ttf|woff2|txt)$'] },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='setSelfSigned']",
-          message: 'Certificate checks stay on: never accept self-signed certificates.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSelfSigned],
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            noI18nManager,
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import icons from src/core/widgets/icons/AppIcons (the glyph subsets); the package ships every full glyph map. `node scripts/iconImports.mjs` rewrites the import.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['@expo/vector-icons/*'],
-              message:
-                'Import icons from src/core/widgets/icons/AppIcons (the glyph subsets); `node scripts/iconImports.mjs` rewrites the import.',
-            },
-          ],
-        },
+        { paths: [noI18nManager, noIconPackage], patterns: [noIconPackageFiles] },
       ],
     },
   },
@@ -89,15 +96,24 @@ export default tseslint.config(
     },
   },
   {
-    // The one place that builds icon sets from the package.
-    files: ['src/core/widgets/icons/**'],
+    // The app reaches src/ through '@/' and assets/ through '@assets/'.
+    files: ['src/**'],
     rules: {
+      'no-restricted-syntax': ['error', noSelfSigned, noClimbingCalls],
       'no-restricted-imports': [
         'error',
         {
-          paths: [noI18nManager],
+          paths: [noI18nManager, noIconPackage],
+          patterns: [noClimbing, noIconPackageFiles],
         },
       ],
+    },
+  },
+  {
+    // The one place that builds icon sets from the package.
+    files: ['src/core/widgets/icons/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [noI18nManager], patterns: [noClimbing] }],
     },
   },
   {

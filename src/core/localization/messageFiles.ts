@@ -12,9 +12,9 @@ function fileOf(module: { default?: unknown }): unknown {
 export const bundledMessageFiles: MessageFileLoader = async (code) => {
   switch (code) {
     case 'ar':
-      return fileOf(await import('../../../assets/lang/ar.json'));
+      return fileOf(await import('@assets/lang/ar.json'));
     case 'en':
-      return fileOf(await import('../../../assets/lang/en.json'));
+      return fileOf(await import('@assets/lang/en.json'));
     default:
       throw new Error(`No message file assets/lang/${code}.json`);
   }

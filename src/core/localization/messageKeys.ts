@@ -1,4 +1,4 @@
-import type englishMessages from '../../../assets/lang/en.json';
+import type englishMessages from '@assets/lang/en.json';
 
 /**
  * A key of the message files. The English file is the reference; a test keeps the Arabic file

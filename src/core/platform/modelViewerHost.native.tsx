@@ -10,7 +10,7 @@ import { parsePageMessage } from './modelViewerHostMessages';
 import { ACTION_VIEW, sceneViewerHandOff } from './androidIntents';
 import { logger } from '../logging/logger';
 
-const viewerPage: number = require('../../../assets/model-viewer/viewer.html');
+const viewerPage: number = require('@assets/model-viewer/viewer.html');
 
 const applyScript = (config: ModelViewerConfig) =>
   `window.applyViewerConfig && window.applyViewerConfig(${JSON.stringify(config)});true;`;

@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import type { ModelViewerHostProps } from './modelViewerHost';
 import { MODEL_VIEWER_CHANNEL, parsePageMessage } from './modelViewerHostMessages';
 
-const viewerPage: number = require('../../../assets/model-viewer/viewer.html');
+const viewerPage: number = require('@assets/model-viewer/viewer.html');
 
 /** The viewer page, served with the app's own files, framed in an iframe of the same origin. */
 export function ModelViewerHost({ config, onLoad, onError, style, testID }: ModelViewerHostProps) {

@@ -4,7 +4,7 @@ import { logger } from '../logging/logger';
 // A short chime shipped with the app (assets/sounds/make-success-wav.mjs makes it). Metro
 // bundles an asset only through require.
 
-const SUCCESS_SOUND = require('../../../assets/sounds/success.wav') as number;
+const SUCCESS_SOUND = require('@assets/sounds/success.wav') as number;
 
 let player: AudioPlayer | undefined;
 

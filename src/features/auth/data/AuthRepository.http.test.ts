@@ -6,12 +6,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Account, Client } from 'react-native-appwrite';
-import { AuthFailure, UnknownFailure } from '../../../core/errors/failures';
-import { accountOperations } from '../../../core/services/backend/accountOperations';
-import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
-import { startServer } from '../../../../server/src/app';
-import { settings } from '../../../core/constants/settings';
-import type { RunningServer } from '../../../../server/src/app';
+import { AuthFailure, UnknownFailure } from '@/core/errors/failures';
+import { accountOperations } from '@/core/services/backend/accountOperations';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import { startServer } from 'museum-guide-server/src/app';
+import { settings } from '@/core/constants/settings';
+import type { RunningServer } from 'museum-guide-server/src/app';
 import { AuthRemoteDataSourceImpl } from './datasources/AuthRemoteDataSourceImpl';
 import { AuthRepositoryImpl } from './repositories/AuthRepositoryImpl';
 

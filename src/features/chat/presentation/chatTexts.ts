@@ -1,5 +1,5 @@
-import { bilingualTable } from '../../../core/localization/bilingualTable';
-import { SharedTexts } from '../../../core/localization/sharedTexts';
+import { bilingualTable } from '@/core/localization/bilingualTable';
+import { SharedTexts } from '@/core/localization/sharedTexts';
 
 // Texts of the two chats that the message files do not carry, in the interface language.
 const texts = {

@@ -1,4 +1,4 @@
-import { smartItemMatch } from '../../../core/utils/searchUtils';
+import { smartItemMatch } from '@/core/utils/searchUtils';
 import type { GalleryItem } from './entities/GalleryItem';
 
 /** The filter chips, in their order. */

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logger } from '../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 /** Opens an address in the app the platform chooses; nothing for none, or when none can. */
 export async function launchUrl(url: string | undefined): Promise<void> {

@@ -1,6 +1,6 @@
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { installInMemoryServices } from '../../../core/services/testing/installInMemoryServices';
-import type { InMemoryServices } from '../../../core/services/testing/installInMemoryServices';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { LanguageCubit } from './LanguageCubit';
 import { LanguageState } from './LanguageState';
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/state/Cubit';
+import { Cubit } from '@/core/state/Cubit';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import { LanguageState } from './LanguageState';
 

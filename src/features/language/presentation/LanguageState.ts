@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../core/state/Cubit';
-import { fieldProps } from '../../../core/state/Fields';
+import type { Equatable } from '@/core/state/Cubit';
+import { fieldProps } from '@/core/state/Fields';
 
 /** The interface language; only its language code ("ar" or "en") is used. */
 export class LanguageState implements Equatable {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { AppTextSpecs } from '../../../core/widgets/text/AppTextStyles';
-import { buildTextStyle } from '../../../core/widgets/text/textStyle';
-import { FontFamilies } from '../../../core/theme/fonts';
-import { h, r, w } from '../../../core/theme/scale';
-import { createScaledStyles } from '../../../core/theme/scaledStyles';
+import { AppTextSpecs } from '@/core/widgets/text/AppTextStyles';
+import { buildTextStyle } from '@/core/widgets/text/textStyle';
+import { FontFamilies } from '@/core/theme/fonts';
+import { h, r, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 
 const RIPPLE = 'rgba(59, 130, 246, 0.18)';
 

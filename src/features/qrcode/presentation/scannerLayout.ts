@@ -1,5 +1,5 @@
-import { r as scaleR, w as scaleW } from '../../../core/theme/scale';
-import type { ScanRect } from '../../../core/platform/qrCamera';
+import { r as scaleR, w as scaleW } from '@/core/theme/scale';
+import type { ScanRect } from '@/core/platform/qrCamera';
 
 export interface ScannerLayout {
   /** The square the overlay leaves open, in the screen stack's coordinates. */

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { AppRouter } from '../../../core/routers/createRouter';
-import { InternalScreens } from '../../../core/routers/internalScreenNames';
-import { AppPaths } from '../../../core/routers/paths';
-import { useRouter } from '../../../core/routers/RouterContext';
+import type { AppRouter } from '@/core/routers/createRouter';
+import { InternalScreens } from '@/core/routers/internalScreenNames';
+import { AppPaths } from '@/core/routers/paths';
+import { useRouter } from '@/core/routers/RouterContext';
 import { GeologyArtifact, ZoologyArtifact } from '../../museum/domain/entities/Artifact';
 import type { Artifact } from '../../museum/domain/entities/Artifact';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useCubitListener } from '../../../core/state/providers';
-import { ErrorDisplay } from '../../../core/errors/ErrorDisplay';
-import { ErrorType } from '../../../core/errors/failures';
+import { useCubitListener } from '@/core/state/providers';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { ErrorType } from '@/core/errors/failures';
 import type { Artifact } from '../../museum/domain/entities/Artifact';
 import type { ScannerCubit } from './cubit/ScannerCubit';
 import { ScannerStatus } from './cubit/ScannerState';

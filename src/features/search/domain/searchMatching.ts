@@ -1,4 +1,4 @@
-import { ArabicNormalization } from '../../../core/utils/ArabicNormalization';
+import { ArabicNormalization } from '@/core/utils/ArabicNormalization';
 import { HOME_MUSEUMS } from '../../home/domain/entities/MuseumEntity';
 import type { MuseumEntity } from '../../home/domain/entities/MuseumEntity';
 import { APP_FEATURES } from './entities/AppFeatureEntity';

@@ -1,6 +1,6 @@
-import { installedTemporaryFiles } from '../../../core/platform/installedFileCache';
-import { GlbPreloadService } from '../../../core/services/preload/GlbPreloadService';
-import { modelCacheFileName } from '../../../core/services/preload/modelCacheFileName';
+import { installedTemporaryFiles } from '@/core/platform/installedFileCache';
+import { GlbPreloadService } from '@/core/services/preload/GlbPreloadService';
+import { modelCacheFileName } from '@/core/services/preload/modelCacheFileName';
 import type { ModelFileStore } from './modelFileStore';
 
 /** The preloader's model cache in the temporary folder: the viewer and the preload share its files. */

@@ -1,4 +1,4 @@
-import { bilingualTable } from '../../../core/localization/bilingualTable';
+import { bilingualTable } from '@/core/localization/bilingualTable';
 
 /** The screens' fixed texts, Arabic or English by interface language. */
 export const ARTexts = {

@@ -3,7 +3,7 @@ import { AppwriteConfig } from '@/core/services/backend/AppwriteConfig';
 import { defaultModelFileStore } from '../data/defaultModelFileStore';
 import { findModelFile } from '../data/findModelFile';
 import { arText } from './arTexts';
-import { logger } from '../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 export interface ModelFileState {
   isLoading: boolean;

@@ -1,4 +1,4 @@
-import type { ModelViewerConfig } from '../../../core/platform/modelViewerHost';
+import type { ModelViewerConfig } from '@/core/platform/modelViewerHost';
 import { ARColors } from './arColors';
 
 /** The viewer's settings for one model; `src` is the loadable form of the model's local file. */

@@ -1,4 +1,4 @@
-import { getFirstWord, getSecondWord } from '../../../core/functions/splashTextSplit';
+import { getFirstWord, getSecondWord } from '@/core/functions/splashTextSplit';
 import { GenerateTypingStepsUseCase } from '../domain/GenerateTypingStepsUseCase';
 import { SplashCubit } from './SplashCubit';
 import { SplashFinished, SplashTyping } from './SplashState';

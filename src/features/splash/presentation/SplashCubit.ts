@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/state/Cubit';
-import { launchScreen } from '../../../core/platform/launchScreen';
+import { Cubit } from '@/core/state/Cubit';
+import { launchScreen } from '@/core/platform/launchScreen';
 import type { GenerateTypingStepsUseCase } from '../domain/GenerateTypingStepsUseCase';
 import { SplashFinished, SplashInitial, SplashTyping } from './SplashState';
 import type { SplashState } from './SplashState';

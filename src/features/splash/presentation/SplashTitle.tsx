@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { getFirstWord, getSecondWord } from '../../../core/functions/splashTextSplit';
-import { w } from '../../../core/theme/scale';
-import { createScaledStyles } from '../../../core/theme/scaledStyles';
-import { AppTextStyles } from '../../../core/widgets/text/AppTextStyles';
-import { GradientText } from '../../../core/widgets/text/GradientText';
+import { getFirstWord, getSecondWord } from '@/core/functions/splashTextSplit';
+import { w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { AppTextStyles } from '@/core/widgets/text/AppTextStyles';
+import { GradientText } from '@/core/widgets/text/GradientText';
 
 const GRADIENT = ['#A16207', '#3B2403'] as const;
 

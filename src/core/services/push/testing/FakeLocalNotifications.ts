@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications } from '../../../platform/localNotifications';
+import type { LocalNotification, LocalNotifications } from '@/core/platform/localNotifications';
 
 /** Local notifications recorded instead of shown; pictures kept by name. */
 export class FakeLocalNotifications implements LocalNotifications {

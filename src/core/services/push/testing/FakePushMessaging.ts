@@ -1,6 +1,6 @@
-import type { PushMessaging } from '../../../platform/pushMessaging';
-import { listenerSet } from '../../../utils/listenerSet';
-import type { Listener } from '../../../utils/listenerSet';
+import type { PushMessaging } from '@/core/platform/pushMessaging';
+import { listenerSet } from '@/core/utils/listenerSet';
+import type { Listener } from '@/core/utils/listenerSet';
 import type { PushMessage } from '../PushNotificationService';
 
 /** The device's messaging as a test plays it: permission, token, and messages delivered by hand. */

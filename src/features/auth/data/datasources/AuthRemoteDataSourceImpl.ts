@@ -1,13 +1,9 @@
-import { settings } from '../../../../core/constants/settings';
-import {
-  AuthException,
-  NetworkException,
-  ServerException,
-} from '../../../../core/errors/exceptions';
-import { logger } from '../../../../core/logging/logger';
-import { ConnectivityCheck } from '../../../../core/network/ConnectivityCheck';
-import type { AccountOperations } from '../../../../core/services/backend/accountOperations';
-import { PushNotificationService } from '../../../../core/services/push/PushNotificationService';
+import { settings } from '@/core/constants/settings';
+import { AuthException, NetworkException, ServerException } from '@/core/errors/exceptions';
+import { logger } from '@/core/logging/logger';
+import { ConnectivityCheck } from '@/core/network/ConnectivityCheck';
+import type { AccountOperations } from '@/core/services/backend/accountOperations';
+import { PushNotificationService } from '@/core/services/push/PushNotificationService';
 import type { CurrentAccount } from '../../domain/entities/CurrentAccount';
 import type { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import {

@@ -3,7 +3,7 @@ import {
   JS_NETWORK_MARKERS,
   OTHER_NETWORK_MARKERS,
   mentionsAny,
-} from '../../../../core/errors/networkMarkers';
+} from '@/core/errors/networkMarkers';
 
 /** A refused or failed request as the backend client reports it; every field may be missing. */
 export interface BackendFailure {

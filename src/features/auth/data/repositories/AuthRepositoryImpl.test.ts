@@ -1,13 +1,8 @@
 import { AppwriteException } from 'react-native-appwrite';
-import {
-  AuthFailure,
-  NetworkFailure,
-  ServerFailure,
-  UnknownFailure,
-} from '../../../../core/errors/failures';
-import type { Failure } from '../../../../core/errors/failures';
-import { captureLogs } from '../../../../core/logging/logCapture';
-import { installPushNotifications } from '../../../../core/services/push/PushNotificationService';
+import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from '@/core/errors/failures';
+import type { Failure } from '@/core/errors/failures';
+import { captureLogs } from '@/core/logging/logCapture';
+import { installPushNotifications } from '@/core/services/push/PushNotificationService';
 import { AuthRemoteDataSourceImpl } from '../datasources/AuthRemoteDataSourceImpl';
 import { FakeAccountOperations } from '@/testing/FakeAccountOperations';
 import { RecordingPush } from '../testing/RecordingPush';

@@ -1,4 +1,4 @@
-import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
+import { ErrorHandler } from '@/core/errors/ErrorHandler';
 import type { CurrentAccount } from '../../domain/entities/CurrentAccount';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import { AuthRepository } from '../../domain/repositories/AuthRepository';

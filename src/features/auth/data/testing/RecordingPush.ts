@@ -1,4 +1,4 @@
-import type { PushNotifications } from '../../../../core/services/push/PushNotificationService';
+import type { PushNotifications } from '@/core/services/push/PushNotificationService';
 
 /** A push service that records the device operations in a journal and can be made to fail. */
 export class RecordingPush implements PushNotifications {

@@ -1,4 +1,4 @@
-import { listenerSet } from '../../../../core/utils/listenerSet';
+import { listenerSet } from '@/core/utils/listenerSet';
 
 type Listener = () => void;
 

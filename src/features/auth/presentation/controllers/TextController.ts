@@ -1,4 +1,4 @@
-import { listenerSet } from '../../../../core/utils/listenerSet';
+import { listenerSet } from '@/core/utils/listenerSet';
 
 /** A selection in a text, as UTF-16 offsets; `start` equal to `end` is the caret. */
 export interface TextSelection {

@@ -1,7 +1,7 @@
-import { AuthFailure, NetworkFailure, UnknownFailure } from '../../../../core/errors/failures';
-import { captureLogs } from '../../../../core/logging/logCapture';
+import { AuthFailure, NetworkFailure, UnknownFailure } from '@/core/errors/failures';
+import { captureLogs } from '@/core/logging/logCapture';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import type { CurrentAccount } from '../../domain/entities/CurrentAccount';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import { AuthRepository } from '../../domain/repositories/AuthRepository';

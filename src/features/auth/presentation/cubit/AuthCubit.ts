@@ -1,8 +1,8 @@
-import { Failure, UnknownFailure } from '../../../../core/errors/failures';
-import { logger } from '../../../../core/logging/logger';
-import { ConnectivityCheck } from '../../../../core/network/ConnectivityCheck';
+import { Failure, UnknownFailure } from '@/core/errors/failures';
+import { logger } from '@/core/logging/logger';
+import { ConnectivityCheck } from '@/core/network/ConnectivityCheck';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { SessionHolder } from '../../../../core/session/SessionHolder';
+import { SessionHolder } from '@/core/session/SessionHolder';
 import type { ForgotPasswordUseCase } from '../../domain/usecases/ForgotPasswordUseCase';
 import type { LoginUseCase } from '../../domain/usecases/LoginUseCase';
 import type { LogoutUseCase } from '../../domain/usecases/LogoutUseCase';

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { MessageKey } from '../../../../core/localization/messageKeys';
-import { Fields } from '../../../../core/state/Fields';
+import type { Failure } from '@/core/errors/failures';
+import type { MessageKey } from '@/core/localization/messageKeys';
+import { Fields } from '@/core/state/Fields';
 import { AuthField, FORGOT_PASSWORD_FIELDS, LOGIN_FIELDS, SIGNUP_FIELDS } from './authFields';
 import type { AuthFieldKey } from './authFields';
 import { AuthStatus } from './AuthStatus';

@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../../../core/localization/messageKeys';
+import type { MessageKey } from '@/core/localization/messageKeys';
 
 /**
  * A local part of word characters, hyphens and dots; "@"; labels of word characters and hyphens,

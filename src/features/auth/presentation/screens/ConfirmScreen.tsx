@@ -1,28 +1,28 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { ErrorType } from '../../../../core/errors/failures';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { tr } from '../../../../core/localization/tr';
-import { useCubitListener, useCubitState, useProvided } from '../../../../core/state/providers';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, sp } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
-import { PressableText } from '../../../../core/widgets/text/PressableText';
+import { assetImageSource } from '@/core/constants/assetImages';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { ErrorType } from '@/core/errors/failures';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { tr } from '@/core/localization/tr';
+import { useCubitListener, useCubitState, useProvided } from '@/core/state/providers';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, sp } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { OstrelLoader } from '@/core/widgets/loader/OstrelLoader';
+import { PressableText } from '@/core/widgets/text/PressableText';
 import { AuthCubit } from '../cubit/AuthCubit';
 import type { AuthState } from '../cubit/AuthState';
 import { AuthStatus } from '../cubit/AuthStatus';
 import { AuthButton } from '../widgets/AuthButton';
 import { AuthColors } from '../widgets/authColors';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
+import { useScreenFocused } from '@/core/routers/useScreenFocused';
 import { openMailApp } from './openMailApp';
 import type { UrlOpener } from './openMailApp';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { useScreenPage } from '@/core/routers/useScreenPage';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 /** "/confirm": check the mail, open the mail app, or send the link again. */
 export function ConfirmScreen({ urlOpener }: { urlOpener?: UrlOpener } = {}) {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { ErrorType } from '../../../../core/errors/failures';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { tr } from '../../../../core/localization/tr';
-import { AppPaths } from '../../../../core/routers/paths';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { useCubitListener, useCubitState, useProvided } from '../../../../core/state/providers';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { assetImageSource } from '@/core/constants/assetImages';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { ErrorType } from '@/core/errors/failures';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { tr } from '@/core/localization/tr';
+import { AppPaths } from '@/core/routers/paths';
+import { useRouter } from '@/core/routers/RouterContext';
+import { useCubitListener, useCubitState, useProvided } from '@/core/state/providers';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { AuthCubit } from '../cubit/AuthCubit';
 import type { AuthState } from '../cubit/AuthState';
 import { AuthStatus } from '../cubit/AuthStatus';
@@ -20,10 +20,10 @@ import { authA11yLabel } from '../widgets/authA11yLabels';
 import { AuthButton } from '../widgets/AuthButton';
 import { AuthColors } from '../widgets/authColors';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
-import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
+import { useScreenFocused } from '@/core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { useScreenPage } from '@/core/routers/useScreenPage';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 /** "/forgot-password": asks the backend to mail a password-reset link. */
 export function ForgotPasswordScreen() {

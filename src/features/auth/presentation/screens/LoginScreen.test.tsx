@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AuthFailure } from '../../../../core/errors/failures';
-import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { LocaleContext, appLocaleOf } from '../../../../core/localization/LocaleContext';
-import { NetworkCubit } from '../../../../core/network/NetworkCubit';
-import { RouterContext } from '../../../../core/routers/RouterContext';
+import { AuthFailure } from '@/core/errors/failures';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { LocaleContext, appLocaleOf } from '@/core/localization/LocaleContext';
+import { NetworkCubit } from '@/core/network/NetworkCubit';
+import { RouterContext } from '@/core/routers/RouterContext';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import { ProfileHolder } from '../../../../core/session/ProfileHolder';
-import { CubitProvider, ValueProvider } from '../../../../core/state/providers';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import { ProfileHolder } from '@/core/session/ProfileHolder';
+import { CubitProvider, ValueProvider } from '@/core/state/providers';
 import { fakeRouter } from '@/testing/fakeRouter';
 import type { CurrentAccount } from '../../domain/entities/CurrentAccount';
 import type { UserEntity } from '../../domain/entities/UserEntity';
@@ -18,16 +18,13 @@ import { authCubitOf } from '../cubit/authCubitOf';
 import { AuthCubit } from '../cubit/AuthCubit';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-image', () => ({ Image: () => null }));
-jest.mock('../../../../core/errors/ErrorDisplay', () => ({
+jest.mock('@/core/errors/ErrorDisplay', () => ({
   ErrorDisplay: { showFailure: jest.fn(), showSnackBar: jest.fn(), showKeyOrText: jest.fn() },
 }));
 

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { ErrorType } from '../../../../core/errors/failures';
-import { tr } from '../../../../core/localization/tr';
-import { AppPaths } from '../../../../core/routers/paths';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { useCubitListener, useCubitState, useProvided } from '../../../../core/state/providers';
-import { h } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { ErrorType } from '@/core/errors/failures';
+import { tr } from '@/core/localization/tr';
+import { AppPaths } from '@/core/routers/paths';
+import { useRouter } from '@/core/routers/RouterContext';
+import { useCubitListener, useCubitState, useProvided } from '@/core/state/providers';
+import { h } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { AuthCubit } from '../cubit/AuthCubit';
 import type { AuthState } from '../cubit/AuthState';
 import { AuthStatus } from '../cubit/AuthStatus';
@@ -15,9 +15,9 @@ import { AuthButton } from '../widgets/AuthButton';
 import { AuthLogo } from '../widgets/AuthLogo';
 import { AuthScreenFrame } from '../widgets/AuthScreenFrame';
 import { TextWithLink } from '../widgets/TextLink';
-import { useScreenFocused } from '../../../../core/routers/useScreenFocused';
+import { useScreenFocused } from '@/core/routers/useScreenFocused';
 import { ValidatedTextField } from '../widgets/ValidatedTextField';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { useScreenPage } from '@/core/routers/useScreenPage';
 
 /** "/signup": creates the account; the visitor signs in afterwards. */
 export function SignupScreen() {

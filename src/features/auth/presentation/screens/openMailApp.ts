@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { settings } from '../../../../core/constants/settings';
-import { logger } from '../../../../core/logging/logger';
+import { settings } from '@/core/constants/settings';
+import { logger } from '@/core/logging/logger';
 
 export interface UrlOpener {
   openURL(url: string): Promise<unknown>;

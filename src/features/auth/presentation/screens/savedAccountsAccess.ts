@@ -1,4 +1,4 @@
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import type { SavedAccount } from '@/core/services/storage/LocalStorageService';
 

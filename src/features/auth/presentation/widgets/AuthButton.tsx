@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, r, sp } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, r, sp } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { AuthColors } from './authColors';
 
 interface AuthButtonProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image } from 'expo-image';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import { h } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { assetImageSource } from '@/core/constants/assetImages';
+import { h } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 
 /** The logo above the sign-in and sign-up forms. */
 export function AuthLogo() {

@@ -2,10 +2,10 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { AuthStatus } from '../cubit/AuthStatus';
-import { h, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { AppBackground } from '../../../../core/widgets/background/AppBackground';
-import { OverlayLoaderArea } from '../../../../core/widgets/loader/OverlayLoaderArea';
+import { h, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { AppBackground } from '@/core/widgets/background/AppBackground';
+import { OverlayLoaderArea } from '@/core/widgets/loader/OverlayLoaderArea';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 interface AuthScreenFrameProps {

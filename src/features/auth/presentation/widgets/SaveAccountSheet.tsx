@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { bilingualTable } from '../../../../core/localization/bilingualTable';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { bilingualTable } from '@/core/localization/bilingualTable';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { AuthColors } from './authColors';
 
 interface SaveAccountSheetProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { PressableText } from '../../../../core/widgets/text/PressableText';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, sp } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { PressableText } from '@/core/widgets/text/PressableText';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, sp } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { AuthColors } from './authColors';
 
 /** "No account? Register now": a line of text followed by a link, centred. */

@@ -1,14 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { updateScreenSize } from '../../../../core/theme/scale';
+import { updateScreenSize } from '@/core/theme/scale';
 import { TextController } from '../controllers/TextController';
 import { ValidatedTextField } from './ValidatedTextField';
 
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 
 const HINT = 'At least 8 characters, letters and numbers';
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 export const AuthColors = {
   navy: AppColors.primary,

@@ -1,4 +1,4 @@
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
 import { languageLine } from './languageLine';
 
 /** The artifact's first words, in the interface language. */

@@ -1,4 +1,4 @@
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 import type { ChatCommand } from '../entities/ChatMessage';
 
 const TAG = /\[COMMAND:\s*(\{.*?\})\s*\]/;

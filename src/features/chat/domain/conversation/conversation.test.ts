@@ -1,10 +1,10 @@
-import { captureLogs } from '../../../../core/logging/logCapture';
+import { captureLogs } from '@/core/logging/logCapture';
 import { art, geology, science, tourism, zoology } from '@/testing/artifactFixtures';
 import { ChatMessage } from '../entities/ChatMessage';
 import { takeCommand } from './commandTag';
 import { historyWindow } from './historyWindow';
 import { languageLine } from './languageLine';
-import { collectionOf } from '../../../museum/domain/entities/collectionOf';
+import { collectionOf } from '@/features/museum/domain/entities/collectionOf';
 import { liveDataBlock } from './liveDataBlock';
 import { nextMessageInstant } from './messageClock';
 import { STOP_WORD_COUNT, extractSearchQuery, retryWord } from './searchQuery';

@@ -1,4 +1,4 @@
-import type { ConversationEntry } from '../../../../core/services/gemini/GeminiService';
+import type { ConversationEntry } from '@/core/services/gemini/GeminiService';
 import type { ChatMessage } from '../entities/ChatMessage';
 
 export const HISTORY_WINDOW = 10;

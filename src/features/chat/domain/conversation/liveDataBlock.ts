@@ -1,5 +1,5 @@
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
-import { collectionOf } from '../../../museum/domain/entities/collectionOf';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
+import { collectionOf } from '@/features/museum/domain/entities/collectionOf';
 
 const OPENING = '\n\n[معلومات حية من قاعدة بيانات المتحف عن القطع ذات الصلة بسؤال المستخدم:\n';
 const CLOSING =

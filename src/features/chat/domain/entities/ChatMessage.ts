@@ -1,4 +1,4 @@
-import { Fields, fieldProps } from '../../../../core/state/Fields';
+import { Fields, fieldProps } from '@/core/state/Fields';
 
 /** The command object of an assistant reply, as decoded from its tag. */
 export type ChatCommand = Readonly<Record<string, unknown>>;

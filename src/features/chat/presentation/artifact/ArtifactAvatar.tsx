@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { r, sp } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { r, sp } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ChatColors } from '../widgets/chatColors';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 /** The artifact's picture in a gold ring: a gold progress ring while it loads, a museum mark on failure. */
 export function ArtifactAvatar({ url }: { url: string }) {

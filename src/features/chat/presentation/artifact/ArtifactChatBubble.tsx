@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { fontFace, languageFamily } from '../../../../core/theme/fonts';
-import { r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { fontFace, languageFamily } from '@/core/theme/fonts';
+import { r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { OstrelLoader } from '@/core/widgets/loader/OstrelLoader';
 import { chatText } from '../chatTexts';
 import { ChatColors } from '../widgets/chatColors';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { ErrorType } from '../../../../core/errors/failures';
-import { logger } from '../../../../core/logging/logger';
-import { GeminiService } from '../../../../core/services/gemini/GeminiService';
-import type { ConversationEntry } from '../../../../core/services/gemini/GeminiService';
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { ErrorType } from '@/core/errors/failures';
+import { logger } from '@/core/logging/logger';
+import { GeminiService } from '@/core/services/gemini/GeminiService';
+import type { ConversationEntry } from '@/core/services/gemini/GeminiService';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
 import { artifactGreeting, artifactPersonaPrompt } from '../../domain/conversation/artifactPersona';
 
 export interface ArtifactConversation {

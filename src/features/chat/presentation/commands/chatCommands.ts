@@ -1,5 +1,5 @@
-import { AppPaths } from '../../../../core/routers/paths';
-import { ARTIFACT_COLLECTION_ORDER } from '../../../museum/domain/entities/ArtifactCollections';
+import { AppPaths } from '@/core/routers/paths';
+import { ARTIFACT_COLLECTION_ORDER } from '@/features/museum/domain/entities/ArtifactCollections';
 import type { ChatCommand } from '../../domain/entities/ChatMessage';
 
 /** The pages a reply may open, in this order; the instruction's other pages are refused. */

@@ -1,9 +1,9 @@
-import { captureLogs } from '../../../../core/logging/logCapture';
-import { setIsArabic } from '../../../../core/localization/languageFlag';
-import { installModelService } from '../../../../core/services/gemini/GeminiService';
-import { FakeModelService } from '../../../../core/services/testing/FakeModelService';
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
-import { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
+import { captureLogs } from '@/core/logging/logCapture';
+import { setIsArabic } from '@/core/localization/languageFlag';
+import { installModelService } from '@/core/services/gemini/GeminiService';
+import { FakeModelService } from '@/core/services/testing/FakeModelService';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
+import { ArtifactRepository } from '@/features/museum/domain/repositories/ArtifactRepository';
 import { tourism } from '@/testing/artifactFixtures';
 import { SYSTEM_INSTRUCTION } from '../../domain/conversation/systemInstruction';
 import { CHAT_FAILURE_MESSAGE, ChatCubit } from './ChatCubit';

@@ -1,9 +1,9 @@
-import { isArabic } from '../../../../core/localization/languageFlag';
-import { logger } from '../../../../core/logging/logger';
-import { GeminiService } from '../../../../core/services/gemini/GeminiService';
-import { Cubit } from '../../../../core/state/Cubit';
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
-import type { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
+import { isArabic } from '@/core/localization/languageFlag';
+import { logger } from '@/core/logging/logger';
+import { GeminiService } from '@/core/services/gemini/GeminiService';
+import { Cubit } from '@/core/state/Cubit';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
+import type { ArtifactRepository } from '@/features/museum/domain/repositories/ArtifactRepository';
 import { ChatMessage } from '../../domain/entities/ChatMessage';
 import type { ChatCommand } from '../../domain/entities/ChatMessage';
 import { takeCommand } from '../../domain/conversation/commandTag';

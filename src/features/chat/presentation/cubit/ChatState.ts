@@ -1,4 +1,4 @@
-import { Fields } from '../../../../core/state/Fields';
+import { Fields } from '@/core/state/Fields';
 import type { ChatMessage } from '../../domain/entities/ChatMessage';
 
 export enum ChatStatus {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '../../../../core/logging/logger';
-import { speechRecognizer } from '../../../../core/platform/speechServices';
+import { logger } from '@/core/logging/logger';
+import { speechRecognizer } from '@/core/platform/speechServices';
 
 export interface Dictation {
   speechAvailable: boolean;

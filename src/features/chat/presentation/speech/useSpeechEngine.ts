@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../../../../core/logging/logger';
-import { createSpeechEngine } from '../../../../core/platform/speechServices';
-import type { SpeechEngine, SpeechEngineCallbacks } from '../../../../core/platform/speechTypes';
+import { logger } from '@/core/logging/logger';
+import { createSpeechEngine } from '@/core/platform/speechServices';
+import type { SpeechEngine, SpeechEngineCallbacks } from '@/core/platform/speechTypes';
 
 export interface VoiceSettings {
   language: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { tr } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace, languageFamily } from '../../../../core/theme/fonts';
-import { r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { tr } from '@/core/localization/tr';
+import { FontFamilies, fontFace, languageFamily } from '@/core/theme/fonts';
+import { r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ChatColors } from './chatColors';
 
 export interface ChatBubbleProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { TextInput as TextInputRef } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { tr } from '../../../../core/localization/tr';
-import { languageFamily } from '../../../../core/theme/fonts';
-import { r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { tr } from '@/core/localization/tr';
+import { languageFamily } from '@/core/theme/fonts';
+import { r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { chatText } from '../chatTexts';
 import { ChatColors } from './chatColors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
-import { r } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { r } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ChatColors } from './chatColors';
 
 /** A modal navy progress ring; a tap outside or the back key does not close it. */

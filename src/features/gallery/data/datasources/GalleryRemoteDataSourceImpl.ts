@@ -1,8 +1,8 @@
-import { documentOperations } from '../../../../core/services/backend/documentOperations';
+import { documentOperations } from '@/core/services/backend/documentOperations';
 import type {
   DatabasesAccess,
   DocumentOperations,
-} from '../../../../core/services/backend/documentOperations';
+} from '@/core/services/backend/documentOperations';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 import { GalleryItemModel } from '../models/GalleryItemModel';
 import { GalleryRemoteDataSource } from './GalleryRemoteDataSource';

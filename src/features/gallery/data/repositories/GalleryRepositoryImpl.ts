@@ -1,7 +1,7 @@
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 import { GalleryRepository } from '../../domain/repositories/GalleryRepository';
 import type { GalleryRemoteDataSource } from '../datasources/GalleryRemoteDataSource';
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 export const GALLERY_FAVORITES_KEY = 'gallery_favorites';
 

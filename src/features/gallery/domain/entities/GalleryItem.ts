@@ -1,4 +1,4 @@
-import { Fields, fieldProps } from '../../../../core/state/Fields';
+import { Fields, fieldProps } from '@/core/state/Fields';
 
 export interface GalleryItemFields {
   readonly id: string;

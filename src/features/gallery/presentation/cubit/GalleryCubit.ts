@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../core/state/Cubit';
-import { prepareForSearch } from '../../../../core/utils/searchUtils';
-import { delay } from '../../../../core/utils/withTimeout';
+import { Cubit } from '@/core/state/Cubit';
+import { prepareForSearch } from '@/core/utils/searchUtils';
+import { delay } from '@/core/utils/withTimeout';
 import type { GalleryRepository } from '../../domain/repositories/GalleryRepository';
 import { GalleryState, GalleryStatus } from './GalleryState';
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 /** The loading animation of the gallery tab is never cut short. */
 export const GALLERY_MIN_LOADING_MS = 2200;

@@ -1,4 +1,4 @@
-import { Fields } from '../../../../core/state/Fields';
+import { Fields } from '@/core/state/Fields';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 
 export enum GalleryStatus {

@@ -1,4 +1,4 @@
-import type { SavedDownloads } from '../../../../core/platform/savedDownloads';
+import type { SavedDownloads } from '@/core/platform/savedDownloads';
 import { GalleryItem } from '../../domain/entities/GalleryItem';
 import type { GalleryItemFields } from '../../domain/entities/GalleryItem';
 import { downloadGalleryItem } from './downloadGalleryItem';

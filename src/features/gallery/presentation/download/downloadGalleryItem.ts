@@ -1,4 +1,4 @@
-import type { SavedDownloads } from '../../../../core/platform/savedDownloads';
+import type { SavedDownloads } from '@/core/platform/savedDownloads';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 import {
   downloadFileName,

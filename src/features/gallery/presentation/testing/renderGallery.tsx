@@ -1,11 +1,11 @@
 import React from 'react';
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { LocaleContext, appLocaleOf } from '../../../../core/localization/LocaleContext';
-import { NetworkCubit } from '../../../../core/network/NetworkCubit';
-import { RouterContext } from '../../../../core/routers/RouterContext';
+import { LocaleContext, appLocaleOf } from '@/core/localization/LocaleContext';
+import { NetworkCubit } from '@/core/network/NetworkCubit';
+import { RouterContext } from '@/core/routers/RouterContext';
 import { fakeRouter } from '@/testing/fakeRouter';
-import { CubitProvider } from '../../../../core/state/providers';
+import { CubitProvider } from '@/core/state/providers';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import type { FakeGalleryRepository } from './FakeGalleryRepository';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { sp } from '../../../../core/theme/scale';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { pictureAlternative } from '@/core/widgets/image/pictureAlternative';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { sp } from '@/core/theme/scale';
 import { GalleryColors } from './galleryColors';
 
 /**

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { trOrText } from '../../../../core/localization/tr';
-import { FontFamilies, languageFamily } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { trOrText } from '@/core/localization/tr';
+import { FontFamilies, languageFamily } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 import { GalleryItemLocalization } from '../../domain/entities/GalleryItemLocalization';
 import { CoverPicture } from './CoverPicture';

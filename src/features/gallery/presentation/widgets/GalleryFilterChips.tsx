@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { languageFamily } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { languageFamily } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { GALLERY_FILTERS } from '../../domain/galleryFilter';
 import type { GalleryFilterKey } from '../../domain/galleryFilter';
 import { GalleryColors } from './galleryColors';

@@ -2,8 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, screenHeight, screenWidth, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, screenHeight, screenWidth, w } from '@/core/theme/scale';
 import type { GalleryItem } from '../../domain/entities/GalleryItem';
 
 interface GalleryGridProps {

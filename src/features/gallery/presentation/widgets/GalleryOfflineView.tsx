@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, Text } from 'react-native';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { FontFamilies } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { FontFamilies } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { GalleryColors } from './galleryColors';
 import { RefreshIcon, WifiOffIcon } from './OfflineIcons';
 import { OFFLINE_HINT, OFFLINE_TITLE, galleryText } from './galleryTexts';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { FontFamilies } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { FontFamilies } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { textFieldWeb, useFieldFocus } from '@/core/widgets/text/textFieldWeb';
 import { GalleryColors } from './galleryColors';
 import { galleryText } from './galleryTexts';
 

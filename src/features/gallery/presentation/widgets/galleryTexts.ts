@@ -1,5 +1,5 @@
-import { bilingualTable } from '../../../../core/localization/bilingualTable';
-import { SharedTexts } from '../../../../core/localization/sharedTexts';
+import { bilingualTable } from '@/core/localization/bilingualTable';
+import { SharedTexts } from '@/core/localization/sharedTexts';
 
 // The gallery's own texts, chosen by the interface language (the message files do not hold them).
 const texts = {

@@ -1,7 +1,7 @@
 import type { Databases } from 'react-native-appwrite';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { StoryRemoteDataSourceImpl } from './StoryRemoteDataSourceImpl';
 
 type Answer =

@@ -1,17 +1,14 @@
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import {
-  BackendQuery,
-  documentOperations,
-} from '../../../../core/services/backend/documentOperations';
+import { BackendQuery, documentOperations } from '@/core/services/backend/documentOperations';
 import type {
   DatabasesAccess,
   DocumentOperations,
-} from '../../../../core/services/backend/documentOperations';
-import type { MessageKey } from '../../../../core/localization/messageKeys';
+} from '@/core/services/backend/documentOperations';
+import type { MessageKey } from '@/core/localization/messageKeys';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import { StoryModel } from '../models/StoryModel';
 import { StoryRemoteDataSource } from './StoryRemoteDataSource';
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 /** The six story collections with their title keys, in showing order. */
 export const STORY_COLLECTIONS: readonly (readonly [collectionId: string, titleKey: MessageKey])[] =

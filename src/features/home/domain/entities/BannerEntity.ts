@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../../../core/localization/messageKeys';
+import type { MessageKey } from '@/core/localization/messageKeys';
 
 /** One home banner: message keys of its texts and the kind that picks its picture. */
 export interface BannerEntity {

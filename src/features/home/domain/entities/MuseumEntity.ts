@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../../../core/localization/messageKeys';
+import type { MessageKey } from '@/core/localization/messageKeys';
 
 /** A museum of the home content: `name` is its key and also its message key. */
 export interface MuseumEntity {

@@ -1,4 +1,4 @@
-import { fieldProps } from '../../../../core/state/Fields';
+import { fieldProps } from '@/core/state/Fields';
 
 /** One page of a story; compares by value. */
 export class StorySlide {

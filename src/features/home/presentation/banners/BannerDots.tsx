@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { w } from '@/core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
 
 const DOT_MS = 300;

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { assetImageSource } from '@/core/constants/assetImages';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 const BACKGROUND = 'assets/images/background-banner.jpg';
 

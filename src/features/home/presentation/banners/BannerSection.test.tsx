@@ -1,19 +1,16 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { captureLogs } from '../../../../core/logging/logCapture';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { captureLogs } from '@/core/logging/logCapture';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { BANNER_PERIOD_MS } from '../cubit/HomeCubit';
 import { loadedHome, quietBackgroundWork } from '../testing/homeFixtures';
 import { renderHome } from '../testing/renderHome';
 import { BannerSection } from './BannerSection';
 
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);
 jest.mock('expo-blur', () => ({ BlurView: () => null }));
-jest.mock('../../../../core/constants/assetImages', () => ({
+jest.mock('@/core/constants/assetImages', () => ({
   // The chatbot picture is missing from this build.
   assetImageSource: (path: string) => (path.includes('boot-banner') ? undefined : 1),
 }));

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { tr } from '../../../../core/localization/tr';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, screenWidth } from '../../../../core/theme/scale';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { tr } from '@/core/localization/tr';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, screenWidth } from '@/core/theme/scale';
 import type { HomeCubit } from '../cubit/HomeCubit';
 import { useHomeSelector } from '../hooks/useHomeSelector';
 import { BannerDots } from './BannerDots';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { r, sp, w } from '../../../../core/theme/scale';
+import { MaterialCommunityIcons } from '@/core/widgets/icons/AppIcons';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { r, sp, w } from '@/core/theme/scale';
 import { AssetPicture } from '../widgets/AssetPicture';
 import { HomeColors } from '../widgets/homeColors';
 

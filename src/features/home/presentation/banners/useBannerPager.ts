@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder } from 'react-native';
 import type { PanResponderInstance } from 'react-native';
-import { useNativeDriver } from '../../../../core/widgets/toast/toastMotion';
+import { useNativeDriver } from '@/core/widgets/toast/toastMotion';
 
 export const BANNER_ANIMATION_MS = 600;
 const SETTLE_MS = 300;

@@ -1,8 +1,8 @@
-import { captureLogs } from '../../../../core/logging/logCapture';
-import type { LogCapture } from '../../../../core/logging/logCapture';
+import { captureLogs } from '@/core/logging/logCapture';
+import type { LogCapture } from '@/core/logging/logCapture';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { StoryPrecacheService } from '@/core/services/preload/StoryPrecacheService';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { StoryEntity } from '../../domain/entities/StoryEntity';
 import { StoryScreen } from '../stories/StoryScreen';
 import { StoryRepository } from '../../domain/repositories/StoryRepository';
@@ -12,7 +12,7 @@ import type { HomeState } from './HomeState';
 
 // expo-video has no test form in jest-expo; the probe that uses it is not run here.
 jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn() }));
-jest.mock('../../../../core/errors/ErrorHandler', () => ({
+jest.mock('@/core/errors/ErrorHandler', () => ({
   ErrorHandler: { handle: (error: Error) => ({ message: `mapped:${error.message}` }) },
 }));
 

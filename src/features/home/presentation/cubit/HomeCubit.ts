@@ -1,7 +1,7 @@
-import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
+import { ErrorHandler } from '@/core/errors/ErrorHandler';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
-import { Cubit } from '../../../../core/state/Cubit';
+import { StoryPrecacheService } from '@/core/services/preload/StoryPrecacheService';
+import { Cubit } from '@/core/state/Cubit';
 import { HOME_BANNERS } from '../../domain/entities/BannerEntity';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import { HOME_MUSEUMS } from '../../domain/entities/MuseumEntity';
@@ -9,7 +9,7 @@ import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import type { StoryRepository } from '../../domain/repositories/StoryRepository';
 import { StoryScreen } from '../stories/StoryScreen';
 import { HomeState, HomeStatus } from './HomeState';
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 export const BANNER_PERIOD_MS = 4000;
 

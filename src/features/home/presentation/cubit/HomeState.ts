@@ -1,4 +1,4 @@
-import { Fields } from '../../../../core/state/Fields';
+import { Fields } from '@/core/state/Fields';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import type { MuseumEntity } from '../../domain/entities/MuseumEntity';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { r, w } from '../../../../core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { r, w } from '@/core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
 
 /** A white circle with a faint shadow around a 22-unit outline icon. */

@@ -1,18 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppLocalizations } from '../../../../core/localization/AppLocalizations';
-import { captureLogs } from '../../../../core/logging/logCapture';
+import { AppLocalizations } from '@/core/localization/AppLocalizations';
+import { captureLogs } from '@/core/logging/logCapture';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { PushNotificationService } from '../../../../core/services/push/PushNotificationService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { PushNotificationService } from '@/core/services/push/PushNotificationService';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { loadedHome, quietBackgroundWork } from '../testing/homeFixtures';
 import { FakeProfile, renderHome } from '../testing/renderHome';
 import { HomeHeader } from './HomeHeader';
 
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);
 
 function useLanguage(code: 'ar' | 'en') {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
-import { tr } from '../../../../core/localization/tr';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { r, sp } from '../../../../core/theme/scale';
+import { MaterialCommunityIcons } from '@/core/widgets/icons/AppIcons';
+import { tr } from '@/core/localization/tr';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { r, sp } from '@/core/theme/scale';
 import type { HomeCubit } from '../cubit/HomeCubit';
 import { useHomeSelector } from '../hooks/useHomeSelector';
 import { HomeColors } from '../widgets/homeColors';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Image } from 'expo-image';
-import { tr } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { r, sp } from '../../../../core/theme/scale';
+import { tr } from '@/core/localization/tr';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { r, sp } from '@/core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
 import { initialsOf } from './profileTexts';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 const AVATAR = 46;
 

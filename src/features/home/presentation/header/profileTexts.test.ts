@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../../../core/localization/AppLocalizations';
+import { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { greetingOf, initialsOf } from './profileTexts';
 
 describe('initials', () => {

@@ -1,5 +1,5 @@
-import { tr } from '../../../../core/localization/tr';
-import { ArabicNormalization } from '../../../../core/utils/ArabicNormalization';
+import { tr } from '@/core/localization/tr';
+import { ArabicNormalization } from '@/core/utils/ArabicNormalization';
 
 /** The name the greeting shows: the guest greeting for no name, Latin letters in English. */
 export function displayNameOf(name: string, arabic: boolean): string {

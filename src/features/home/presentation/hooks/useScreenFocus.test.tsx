@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { fakeNavigation } from '../../../../core/routers/testing/fakeNavigation';
+import { fakeNavigation } from '@/core/routers/testing/fakeNavigation';
 import { useScreenShown } from './useScreenFocus';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import type { ComponentType } from 'react';
-import type { MessageKey } from '../../../../core/localization/messageKeys';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h } from '../../../../core/theme/scale';
-import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
+import type { MessageKey } from '@/core/localization/messageKeys';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h } from '@/core/theme/scale';
+import { WebRefreshButton } from '@/core/widgets/refresh/WebRefreshButton';
 import { BannerSection } from '../banners/BannerSection';
 import type { HomeCubit } from '../cubit/HomeCubit';
 import { HomeStatus } from '../cubit/HomeState';

@@ -1,23 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { captureLogs } from '../../../../core/logging/logCapture';
-import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { captureLogs } from '@/core/logging/logCapture';
+import { StoryPrecacheService } from '@/core/services/preload/StoryPrecacheService';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { StoryRepository } from '../../domain/repositories/StoryRepository';
 import { BANNER_PERIOD_MS, HomeCubit } from '../cubit/HomeCubit';
 import { FakeStories, STORIES, loadedHome, quietBackgroundWork } from '../testing/homeFixtures';
 import { renderHome } from '../testing/renderHome';
-import { setPageTitle } from '../../../../core/platform/pageTitle';
+import { setPageTitle } from '@/core/platform/pageTitle';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);
 jest.mock('expo-blur', () => ({ BlurView: () => null }));
-jest.mock('../../../../core/platform/pageTitle', () => ({ setPageTitle: jest.fn() }));
+jest.mock('@/core/platform/pageTitle', () => ({ setPageTitle: jest.fn() }));
 
 const renders = new Map<string, number>();
 const cardRenders = () => renders.get('card') ?? 0;

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
+import { MaterialCommunityIcons } from '@/core/widgets/icons/AppIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tr } from '../../../../core/localization/tr';
-import { AppPaths } from '../../../../core/routers/paths';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { useProvided } from '../../../../core/state/providers';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { tr } from '@/core/localization/tr';
+import { AppPaths } from '@/core/routers/paths';
+import { useRouter } from '@/core/routers/RouterContext';
+import { useProvided } from '@/core/state/providers';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { HomeCubit } from '../cubit/HomeCubit';
 import { HomeHeader } from '../header/HomeHeader';
 import { useHomeSelector } from '../hooks/useHomeSelector';
@@ -23,7 +23,7 @@ import {
 import { HomeContent } from './HomeContent';
 import type { MuseumCardView } from './HomeContent';
 import { CHAT_BUTTON } from './chatButtonLayout';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { useScreenPage } from '@/core/routers/useScreenPage';
 
 /** The views of tabs 1 to 3, built by their own features and handed in by the route table. */
 export interface HomeTabViews {

@@ -1,4 +1,4 @@
-import { r, w } from '../../../../core/theme/scale';
+import { r, w } from '@/core/theme/scale';
 
 /** The home tab's chat button, floating over the list: its right and bottom offsets and size. */
 export const CHAT_BUTTON = { right: 15, bottom: 35, size: 65 } as const;

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { VideoView } from 'expo-video';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { logger } from '../../../../core/logging/logger';
-import { fileCache } from '../../../../core/platform/fileCache';
-import { sp } from '../../../../core/theme/scale';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { logger } from '@/core/logging/logger';
+import { fileCache } from '@/core/platform/fileCache';
+import { sp } from '@/core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
 import type { StoryController } from './StoryController';
 import { VIDEO_START_LIMIT_MS, openStoryVideo } from './storyVideo';

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { trOrText } from '../../../../core/localization/tr';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
-import { useNativeDriver } from '../../../../core/widgets/toast/toastMotion';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { trOrText } from '@/core/localization/tr';
+import { useRouter } from '@/core/routers/RouterContext';
+import { useScreenPage } from '@/core/routers/useScreenPage';
+import { useNativeDriver } from '@/core/widgets/toast/toastMotion';
 import type { StoryEntity } from '../../domain/entities/StoryEntity';
 import { HomeColors } from '../widgets/homeColors';
 import { StoryScreen } from './StoryScreen';

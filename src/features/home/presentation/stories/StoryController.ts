@@ -1,4 +1,4 @@
-import { listenerSet } from '../../../../core/utils/listenerSet';
+import { listenerSet } from '@/core/utils/listenerSet';
 
 /** What the story player publishes: the video pages follow these. */
 export type StoryEvent = 'play' | 'pause' | 'next' | 'previous';

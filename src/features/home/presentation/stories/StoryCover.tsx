@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
-import { assetImageSource } from '../../../../core/constants/assetImages';
+import { MaterialCommunityIcons } from '@/core/widgets/icons/AppIcons';
+import { assetImageSource } from '@/core/constants/assetImages';
 import { HomeColors } from '../widgets/homeColors';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 /** A story's cover in a circle of `size`: from the web with the disk cache, or a bundled asset. */
 export function StoryCover({ url, size }: { url: string; size: number }) {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { AppIcon } from '../../../../core/widgets/icons/AppIcon';
-import { sp } from '../../../../core/theme/scale';
+import { AppIcon } from '@/core/widgets/icons/AppIcon';
+import { sp } from '@/core/theme/scale';
 import { HomeColors } from '../widgets/homeColors';
 
 /** An image page on black: a spinner while it loads, the broken-picture mark when it fails. */

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, w } from '../../../../core/theme/scale';
-import { useNativeDriver } from '../../../../core/widgets/toast/toastMotion';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, w } from '@/core/theme/scale';
+import { useNativeDriver } from '@/core/widgets/toast/toastMotion';
 import { HomeColors } from '../widgets/homeColors';
 import type { StoryPlayback } from './StoryController';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureLogs } from '../../../../core/logging/logCapture';
-import type { LogCapture } from '../../../../core/logging/logCapture';
-import { fileCache } from '../../../../core/platform/fileCache';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { captureLogs } from '@/core/logging/logCapture';
+import type { LogCapture } from '@/core/logging/logCapture';
+import { fileCache } from '@/core/platform/fileCache';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { FakeVideoPlayer } from '../testing/fakeVideo';
 import { image, loadedHome, quietBackgroundWork, story, video } from '../testing/homeFixtures';
 import { renderHome } from '../testing/renderHome';
@@ -11,12 +11,9 @@ import { STORY_ITEM_MS } from './StoryController';
 import { StoryScreen } from './StoryScreen';
 import { VIDEO_START_LIMIT_MS } from './storyVideo';
 
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 jest.mock('expo-video', () => require('../testing/fakeVideo').fakeExpoVideo);
-jest.mock('../../../../core/platform/fileCache', () => ({
+jest.mock('@/core/platform/fileCache', () => ({
   fileCache: { getFileFromCache: jest.fn(), downloadFile: jest.fn() },
 }));
 

@@ -2,18 +2,15 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { logger } from '../../../../core/logging/logger';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { tr, trOrText } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { AppIcon } from '../../../../core/widgets/icons/AppIcon';
+import { logger } from '@/core/logging/logger';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { tr, trOrText } from '@/core/localization/tr';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { AppIcon } from '@/core/widgets/icons/AppIcon';
 import type { StoryEntity, StorySlide } from '../../domain/entities/StoryEntity';
-import {
-  preloadVideoDurations,
-  videoDurations,
-} from '../../../../core/services/preload/storyVideoDurations';
+import { preloadVideoDurations, videoDurations } from '@/core/services/preload/storyVideoDurations';
 import { HomeColors } from '../widgets/homeColors';
 import { CustomStoryVideoPlayer } from './CustomStoryVideoPlayer';
 import { NoStoriesView } from './NoStoriesView';

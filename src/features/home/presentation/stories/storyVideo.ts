@@ -1,6 +1,6 @@
 import { createVideoPlayer } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
-import { TimeoutError, withTimeout } from '../../../../core/utils/withTimeout';
+import { TimeoutError, withTimeout } from '@/core/utils/withTimeout';
 
 /** How long a story video may take to become ready before the page shows its error icon. */
 export const VIDEO_START_LIMIT_MS = 15_000;

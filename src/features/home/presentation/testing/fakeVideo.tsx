@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { listenerSet } from '../../../../core/utils/listenerSet';
+import { listenerSet } from '@/core/utils/listenerSet';
 
 type StatusEvent = { status: string; error?: { message: string } };
 

@@ -1,4 +1,4 @@
-import { StoryPrecacheService } from '../../../../core/services/preload/StoryPrecacheService';
+import { StoryPrecacheService } from '@/core/services/preload/StoryPrecacheService';
 import { StoryEntity, StorySlide } from '../../domain/entities/StoryEntity';
 import { StoryRepository } from '../../domain/repositories/StoryRepository';
 import { HomeCubit } from '../cubit/HomeCubit';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { assetImageSource } from '@/core/constants/assetImages';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 /** A bundled picture, or `fallback` when the app ships no such asset or it cannot be drawn. */
 export function AssetPicture({

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
-import type { MessageKey } from '../../../../core/localization/messageKeys';
-import { tr } from '../../../../core/localization/tr';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { MaterialCommunityIcons } from '@/core/widgets/icons/AppIcons';
+import type { MessageKey } from '@/core/localization/messageKeys';
+import { tr } from '@/core/localization/tr';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { HomeColors } from './homeColors';
 
 export const BOTTOM_BAR_HEIGHT = 64;

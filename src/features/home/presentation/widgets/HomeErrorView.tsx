@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { tr, trOrText } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, sp, w } from '../../../../core/theme/scale';
-import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { tr, trOrText } from '@/core/localization/tr';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, sp, w } from '@/core/theme/scale';
+import { WebRefreshButton } from '@/core/widgets/refresh/WebRefreshButton';
 import { HomeColors } from './homeColors';
 
 /** A failed load: the no-Wi-Fi icon, the failure's message and the hint to pull down. */

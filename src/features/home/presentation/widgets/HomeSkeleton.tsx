@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Animated } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, w } from '../../../../core/theme/scale';
-import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, w } from '@/core/theme/scale';
+import { useLoopingAnimation } from '@/core/widgets/animation/useLoopingAnimation';
 import { HomeColors } from './homeColors';
 
 const SWEEP_MS = 1500;

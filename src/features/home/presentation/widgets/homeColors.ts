@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 /** Colours of the home hub. */
 export const HomeColors = {

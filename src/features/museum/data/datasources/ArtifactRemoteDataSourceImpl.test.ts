@@ -1,7 +1,7 @@
 import type { Databases } from 'react-native-appwrite';
 import { AppwriteException } from 'react-native-appwrite';
-import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
-import { NetworkException } from '../../../../core/errors/exceptions';
+import { ErrorHandler } from '@/core/errors/ErrorHandler';
+import { NetworkException } from '@/core/errors/exceptions';
 import { ScienceArtifact, TourismArtifact } from '../../domain/entities/Artifact';
 import { ArtifactRemoteDataSourceImpl, qrCodeOf } from './ArtifactRemoteDataSourceImpl';
 import { defined } from '@/testing/defined';

@@ -1,14 +1,11 @@
 import type { Models } from 'react-native-appwrite';
-import {
-  BackendQuery,
-  documentOperations,
-} from '../../../../core/services/backend/documentOperations';
+import { BackendQuery, documentOperations } from '@/core/services/backend/documentOperations';
 import type {
   DatabasesAccess,
   DocumentOperations,
-} from '../../../../core/services/backend/documentOperations';
-import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
-import { NetworkException } from '../../../../core/errors/exceptions';
+} from '@/core/services/backend/documentOperations';
+import { ErrorHandler } from '@/core/errors/ErrorHandler';
+import { NetworkException } from '@/core/errors/exceptions';
 import type { Artifact } from '../../domain/entities/Artifact';
 import {
   ARTIFACT_COLLECTION_ORDER,

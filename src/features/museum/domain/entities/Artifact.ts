@@ -1,4 +1,4 @@
-import { Fields, addFields } from '../../../../core/state/Fields';
+import { Fields, addFields } from '@/core/state/Fields';
 
 /** Fields shared by every kind of artifact record. */
 export interface ArtifactBase {

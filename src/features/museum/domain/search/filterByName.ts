@@ -1,4 +1,4 @@
-import { ArabicNormalization } from '../../../../core/utils/ArabicNormalization';
+import { ArabicNormalization } from '@/core/utils/ArabicNormalization';
 import { ArtArtifact } from '../entities/Artifact';
 import type { Artifact } from '../entities/Artifact';
 

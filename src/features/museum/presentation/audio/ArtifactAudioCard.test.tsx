@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { updateScreenSize } from '../../../../core/theme/scale';
+import { updateScreenSize } from '@/core/theme/scale';
 import { ArtifactAudioCard } from './ArtifactAudioCard';
 import { FakeNarrationPlayer } from './FakeNarrationPlayer';
 import { installNarrationPlayers } from './installedNarrationPlayers';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/state/Cubit';
+import { Cubit } from '@/core/state/Cubit';
 import { AudioError, AudioInitial, AudioLoading, AudioPlaying } from './AudioState';
 import type { AudioState } from './AudioState';
 import { installedNarrationPlayers } from './installedNarrationPlayers';
@@ -8,7 +8,7 @@ import type {
   NarrationProcessingState,
   NarrationSubscription,
 } from './narrationPlayer';
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 export const NO_AUDIO_FILE_MESSAGE = 'لا يوجد ملف صوتي';
 export const AUDIO_LOAD_FAILED_MESSAGE = 'تعذر تحميل الملف الصوتي';

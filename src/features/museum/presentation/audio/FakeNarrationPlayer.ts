@@ -3,8 +3,8 @@ import type {
   NarrationProcessingState,
   NarrationSubscription,
 } from './narrationPlayer';
-import { listenerSet } from '../../../../core/utils/listenerSet';
-import type { Listener, ListenerSet } from '../../../../core/utils/listenerSet';
+import { listenerSet } from '@/core/utils/listenerSet';
+import type { Listener, ListenerSet } from '@/core/utils/listenerSet';
 
 /**
  * A scripted player for tests: `load` settles when the test calls `finishLoad` / `failLoad`,

@@ -4,8 +4,8 @@ import type {
   NarrationProcessingState,
   NarrationSubscription,
 } from './narrationPlayer';
-import { listenerSet } from '../../../../core/utils/listenerSet';
-import type { Listener, ListenerSet } from '../../../../core/utils/listenerSet';
+import { listenerSet } from '@/core/utils/listenerSet';
+import type { Listener, ListenerSet } from '@/core/utils/listenerSet';
 
 // Status events every 250 ms keep the waveform moving smoothly without flooding the card.
 const STATUS_INTERVAL_MS = 250;

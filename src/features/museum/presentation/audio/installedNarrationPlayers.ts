@@ -1,4 +1,4 @@
-import { serviceSlot } from '../../../../core/services/serviceSlot';
+import { serviceSlot } from '@/core/services/serviceSlot';
 import { createExpoNarrationPlayer } from './expoNarrationPlayer';
 import type { NarrationPlayerFactory } from './narrationPlayer';
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { updateScreenSize } from '../../../../core/theme/scale';
+import { updateScreenSize } from '@/core/theme/scale';
 import {
   BAR_WIDTH,
   PLAYHEAD_DOT,

@@ -1,4 +1,4 @@
-import { h, r, w } from '../../../../core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
 /** One bar of the waveform, in screen units. */
 export interface WaveformBar {

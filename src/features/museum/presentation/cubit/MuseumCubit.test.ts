@@ -1,5 +1,5 @@
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { ArtifactModel } from '../../data/models/ArtifactModel';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
@@ -7,7 +7,7 @@ import { MuseumCubit } from './MuseumCubit';
 import { MuseumError, MuseumLoading, MuseumSuccess } from './MuseumState';
 import type { MuseumState } from './MuseumState';
 
-jest.mock('../../../../core/errors/ErrorHandler', () => ({
+jest.mock('@/core/errors/ErrorHandler', () => ({
   ErrorHandler: { handle: (error: Error) => ({ message: `mapped:${error.message}` }) },
 }));
 

@@ -1,15 +1,15 @@
-import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
-import { NetworkException } from '../../../../core/errors/exceptions';
-import { NetworkFailure } from '../../../../core/errors/failures';
-import type { Failure } from '../../../../core/errors/failures';
-import { NetworkCubit } from '../../../../core/network/NetworkCubit';
-import { Cubit } from '../../../../core/state/Cubit';
-import { delay, withTimeout } from '../../../../core/utils/withTimeout';
+import { ErrorHandler } from '@/core/errors/ErrorHandler';
+import { NetworkException } from '@/core/errors/exceptions';
+import { NetworkFailure } from '@/core/errors/failures';
+import type { Failure } from '@/core/errors/failures';
+import { NetworkCubit } from '@/core/network/NetworkCubit';
+import { Cubit } from '@/core/state/Cubit';
+import { delay, withTimeout } from '@/core/utils/withTimeout';
 import type { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { filterByName } from '../../domain/search/filterByName';
 import { MuseumError, MuseumInitial, MuseumLoading, MuseumSuccess } from './MuseumState';
 import type { MuseumState } from './MuseumState';
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 export const MUSEUM_LOAD_TIMEOUT_MS = 8000;
 /** The loading animation always shows at least this long. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { CubitProvider, useProvided } from '../../../../core/state/providers';
+import { CubitProvider, useProvided } from '@/core/state/providers';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { MuseumCubit } from '../cubit/MuseumCubit';
 import { MuseumDetailsView } from './MuseumDetailsView';

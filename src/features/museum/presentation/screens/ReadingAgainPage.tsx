@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { OstrelLoader } from '@/core/widgets/loader/OstrelLoader';
 import { LOADER_BROWN, MuseumColors } from '../widgets/museumColors';
 
 /** The page while what it shows is read again. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { AppwriteException } from 'react-native-appwrite';
-import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { ValueProvider } from '../../../../core/state/providers';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { ValueProvider } from '@/core/state/providers';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 import { FakeArtifactRepository } from '../testing/FakeArtifactRepository';
@@ -12,19 +12,16 @@ import { renderScreen } from '@/testing/renderScreen';
 import { ArtifactFromIds } from './ArtifactFromIds';
 import { HallFromNumber } from './HallFromNumber';
 
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
-jest.mock('../../../../core/widgets/loader/OstrelLoader', () => {
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
+jest.mock('@/core/widgets/loader/OstrelLoader', () => {
   const { View } = jest.requireActual('react-native');
   return { OstrelLoader: () => <View testID="loader" /> };
 });
-jest.mock('../../../../core/widgets/image/CustomImage', () => {
+jest.mock('@/core/widgets/image/CustomImage', () => {
   const { View } = jest.requireActual('react-native');
   return { CustomImage: () => <View /> };
 });
-jest.mock('../../../../core/errors/ErrorDisplay', () => ({
+jest.mock('@/core/errors/ErrorDisplay', () => ({
   ErrorDisplay: { showSnackBar: jest.fn(), showKeyOrText: jest.fn() },
 }));
 

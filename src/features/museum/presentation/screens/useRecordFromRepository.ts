@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
-import { ErrorType } from '../../../../core/errors/failures';
-import { logger } from '../../../../core/logging/logger';
-import { AppPaths } from '../../../../core/routers/paths';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { useProvided } from '../../../../core/state/providers';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { ErrorHandler } from '@/core/errors/ErrorHandler';
+import { ErrorType } from '@/core/errors/failures';
+import { logger } from '@/core/logging/logger';
+import { AppPaths } from '@/core/routers/paths';
+import { useRouter } from '@/core/routers/RouterContext';
+import { useProvided } from '@/core/state/providers';
 import { ArtifactRepository } from '../../domain/repositories/ArtifactRepository';
 
 const NETWORK_ERROR = 'network_error';

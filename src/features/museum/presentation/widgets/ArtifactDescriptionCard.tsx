@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { FontFamilies } from '../../../../core/theme/fonts';
-import { r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { FontFamilies } from '@/core/theme/fonts';
+import { r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { withLineBreaks } from './artifactTexts';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';

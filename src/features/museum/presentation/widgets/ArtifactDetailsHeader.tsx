@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
 import { SvgXml } from 'react-native-svg';
-import { ErrorDisplay } from '../../../../core/errors/ErrorDisplay';
-import { ErrorType } from '../../../../core/errors/failures';
-import { tr } from '../../../../core/localization/tr';
-import { InternalScreens } from '../../../../core/routers/internalScreenNames';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { CustomImage } from '../../../../core/widgets/image/CustomImage';
+import { ErrorDisplay } from '@/core/errors/ErrorDisplay';
+import { ErrorType } from '@/core/errors/failures';
+import { tr } from '@/core/localization/tr';
+import { InternalScreens } from '@/core/routers/internalScreenNames';
+import { useRouter } from '@/core/routers/RouterContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { CustomImage } from '@/core/widgets/image/CustomImage';
 import {
   ArtArtifact,
   GeologyArtifact,
@@ -28,7 +28,7 @@ import { KindIcon } from './KindIcon';
 import { MuseumColors } from './museumColors';
 import { SharedArtifactPicture } from './SharedArtifactPicture';
 import { useLanguage } from './useLanguage';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { useScreenPage } from '@/core/routers/useScreenPage';
 
 export const DETAILS_HEADER_HEIGHT = 350;
 

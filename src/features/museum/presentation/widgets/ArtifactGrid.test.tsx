@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tourism } from '@/testing/artifactFixtures';
 import { renderScreen } from '@/testing/renderScreen';
-import { h } from '../../../../core/theme/scale';
+import { h } from '@/core/theme/scale';
 import { ArtifactGrid, GRID_ROW_GAP, gridTileSize } from './ArtifactGrid';
 
-jest.mock('../../../../core/widgets/image/CustomImage', () => {
+jest.mock('@/core/widgets/image/CustomImage', () => {
   const { View } = jest.requireActual('react-native');
   return { CustomImage: () => <View /> };
 });

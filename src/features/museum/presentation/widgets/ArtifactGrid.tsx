@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { LayoutChangeEvent, RefreshControlProps } from 'react-native';
-import { h, screenHeight, screenWidth, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { h, screenHeight, screenWidth, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ARTIFACT_TILE_ASPECT, ArtifactItemCard } from './ArtifactItemCard';
 import { gridItemLayout } from './gridItemLayout';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { tr } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { tr } from '@/core/localization/tr';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ScienceArtifact } from '../../domain/entities/Artifact';
 import type { Artifact, SciencePiece } from '../../domain/entities/Artifact';
 import { SciencePieceLocalization } from '../../domain/entities/ArtifactLocalization';

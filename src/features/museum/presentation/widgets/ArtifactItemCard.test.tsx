@@ -6,12 +6,9 @@ import { renderScreen } from '@/testing/renderScreen';
 import { ArtifactItemCard } from './ArtifactItemCard';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 
-jest.mock('../../../../core/widgets/image/CustomImage', () => {
+jest.mock('@/core/widgets/image/CustomImage', () => {
   const { View } = jest.requireActual('react-native');
   return {
     CustomImage: ({ imageUrl }: { imageUrl: string }) => <View testID={`image:${imageUrl}`} />,

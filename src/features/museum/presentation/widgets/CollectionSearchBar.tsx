@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
 import { SvgXml } from 'react-native-svg';
-import { FontFamilies } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { textFieldWeb, useFieldFocus } from '../../../../core/widgets/text/textFieldWeb';
+import { FontFamilies } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { textFieldWeb, useFieldFocus } from '@/core/widgets/text/textFieldWeb';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';

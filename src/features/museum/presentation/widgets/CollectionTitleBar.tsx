@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { useRouter } from '@/core/routers/RouterContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { useScreenPage } from '@/core/routers/useScreenPage';
 
 export const TITLE_BAR_HEIGHT = 56;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { KindIcon } from './KindIcon';
 import type { KindIconName } from './KindIcon';
 import { MuseumColors } from './museumColors';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { tr, trOrText } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { tr, trOrText } from '@/core/localization/tr';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { MuseumColors } from './museumColors';
-import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
+import { WebRefreshButton } from '@/core/widgets/refresh/WebRefreshButton';
 
 /** A failed first load: the no-Wi-Fi icon, the failure's message and the hint to pull. */
 export function ErrorRefreshBody({

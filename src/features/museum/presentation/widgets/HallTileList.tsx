@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { AppPaths } from '../../../../core/routers/paths';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, sp } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { AppPaths } from '@/core/routers/paths';
+import { useRouter } from '@/core/routers/RouterContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, sp } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { artworksOfHall, hallTiles, withOpacity } from './hallTiles';
 import { MuseumColors } from './museumColors';

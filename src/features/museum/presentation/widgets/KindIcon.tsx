@@ -1,5 +1,5 @@
 import React from 'react';
-import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
+import { MaterialCommunityIcons } from '@/core/widgets/icons/AppIcons';
 
 /** The icons of kinds and fact rows, by meaning. */
 const glyphs = {

@@ -4,10 +4,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { MuseumCard } from './MuseumCard';
 
 // Icon fonts load asynchronously; plain marks keep renders synchronous.
-jest.mock(
-  '../../../../core/widgets/icons/AppIcons',
-  () => require('@/testing/plainIcons').plainIcons,
-);
+jest.mock('@/core/widgets/icons/AppIcons', () => require('@/testing/plainIcons').plainIcons);
 
 describe('MuseumCard', () => {
   it('shows the name key as text when it has none and opens the museum screen with both texts', () => {

@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import type { MessageKey } from '../../../../core/localization/messageKeys';
-import { tr } from '../../../../core/localization/tr';
-import { AppPaths } from '../../../../core/routers/paths';
-import { useRouter } from '../../../../core/routers/RouterContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
-import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { assetImageSource } from '@/core/constants/assetImages';
+import type { MessageKey } from '@/core/localization/messageKeys';
+import { tr } from '@/core/localization/tr';
+import { AppPaths } from '@/core/routers/paths';
+import { useRouter } from '@/core/routers/RouterContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { pictureAlternative } from '@/core/widgets/image/pictureAlternative';
+import { OstrelLoader } from '@/core/widgets/loader/OstrelLoader';
 import { LOADER_BROWN, MuseumColors } from './museumColors';
 
 /**

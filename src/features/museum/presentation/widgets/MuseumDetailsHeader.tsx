@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { tr } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { CustomImage } from '../../../../core/widgets/image/CustomImage';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { tr } from '@/core/localization/tr';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { CustomImage } from '@/core/widgets/image/CustomImage';
 import { a11yLabel } from './a11yLabels';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
-import { WebRefreshButton } from '../../../../core/widgets/refresh/WebRefreshButton';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { WebRefreshButton } from '@/core/widgets/refresh/WebRefreshButton';
+import { useScreenPage } from '@/core/routers/useScreenPage';
 
 export const MUSEUM_HEADER_HEIGHT = 280;
 

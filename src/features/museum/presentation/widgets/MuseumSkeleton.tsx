@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { h, r, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { LoopingLayer } from '../../../../core/widgets/animation/motionLayers';
+import { h, r, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { LoopingLayer } from '@/core/widgets/animation/motionLayers';
 import { GRID_COLUMN_GAP, GRID_ROW_GAP, GRID_SIDE, gridTileSize } from './ArtifactGrid';
 import { MuseumColors } from './museumColors';
 

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { pictureAlternative } from '../../../../core/widgets/image/pictureAlternative';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { pictureAlternative } from '@/core/widgets/image/pictureAlternative';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { MuseumColors } from './museumColors';
 
 /**

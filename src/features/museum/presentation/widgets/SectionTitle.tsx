@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { sp } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { sp } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { MuseumColors } from './museumColors';
 import { useLanguage } from './useLanguage';
 

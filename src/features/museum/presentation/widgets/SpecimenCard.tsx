@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import type { Artifact } from '../../domain/entities/Artifact';
 import { ArtifactLocalization } from '../../domain/entities/ArtifactLocalization';
 import { MuseumColors } from './museumColors';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { h, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { CustomImage } from '../../../../core/widgets/image/CustomImage';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { h, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { CustomImage } from '@/core/widgets/image/CustomImage';
 import { MuseumColors } from './museumColors';
 
 /** One of the science museum's two collections: its picture with the title at the bottom. */

@@ -1,5 +1,5 @@
-import { bilingualTable } from '../../../../core/localization/bilingualTable';
-import { SharedTexts } from '../../../../core/localization/sharedTexts';
+import { bilingualTable } from '@/core/localization/bilingualTable';
+import { SharedTexts } from '@/core/localization/sharedTexts';
 
 // Spoken labels of icon-only controls; the message files have no keys for them.
 const labels = {

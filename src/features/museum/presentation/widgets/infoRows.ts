@@ -1,4 +1,4 @@
-import { tr } from '../../../../core/localization/tr';
+import { tr } from '@/core/localization/tr';
 import { ArtArtifact, GeologyArtifact, TourismArtifact } from '../../domain/entities/Artifact';
 import type { Artifact } from '../../domain/entities/Artifact';
 import {

@@ -1,4 +1,4 @@
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
+import { useAppLocale } from '@/core/localization/LocaleContext';
 
 /** The interface language the record getters are asked for, and whether it is Arabic. */
 export function useLanguage(): { code: string; arabic: boolean } {

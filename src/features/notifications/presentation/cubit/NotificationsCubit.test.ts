@@ -1,7 +1,7 @@
-import { captureLogs } from '../../../../core/logging/logCapture';
+import { captureLogs } from '@/core/logging/logCapture';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import { localIsoTimestamp } from '../../../../core/services/storage/localTime';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import { localIsoTimestamp } from '@/core/services/storage/localTime';
 import { NotificationsCubit } from './NotificationsCubit';
 import {
   NotificationsError,

@@ -1,8 +1,8 @@
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 import type { StoredEntry } from '@/core/services/storage/LocalStorageService';
-import { fieldText } from '../../../../core/services/storage/storedEntries';
-import { Cubit } from '../../../../core/state/Cubit';
+import { fieldText } from '@/core/services/storage/storedEntries';
+import { Cubit } from '@/core/state/Cubit';
 import {
   NotificationsError,
   NotificationsInitial,

@@ -1,5 +1,5 @@
 import type { StoredEntry } from '@/core/services/storage/LocalStorageService';
-import type { MessageKey } from '../../../../core/localization/messageKeys';
+import type { MessageKey } from '@/core/localization/messageKeys';
 
 /** Before the first load. */
 export class NotificationsInitial {}

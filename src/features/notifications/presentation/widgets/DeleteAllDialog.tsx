@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
-import { tr } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { MaterialCommunityIcons } from '@/core/widgets/icons/AppIcons';
+import { tr } from '@/core/localization/tr';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { NotificationsColors } from './notificationsColors';
 
 /** Asks before deleting every entry of both lists. */

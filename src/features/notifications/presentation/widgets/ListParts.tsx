@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../../core/widgets/icons/AppIcons';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import type { MessageKey } from '../../../../core/localization/messageKeys';
-import { tr } from '../../../../core/localization/tr';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { MaterialCommunityIcons } from '@/core/widgets/icons/AppIcons';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import type { MessageKey } from '@/core/localization/messageKeys';
+import { tr } from '@/core/localization/tr';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { NotificationsColors } from './notificationsColors';
 
 export function SectionTitle({ text }: { text: MessageKey }) {

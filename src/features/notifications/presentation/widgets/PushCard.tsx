@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { FontFamilies, fontFace } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { FontFamilies, fontFace } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { OstrelLoader } from '@/core/widgets/loader/OstrelLoader';
 import { NOTIFICATIONS_LOADER_NAVY, NotificationsColors } from './notificationsColors';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 /** A received message: its picture across the card when it has one, its title and its body. */
 export function PushCard({ title, body, image }: { title: string; body: string; image: string }) {

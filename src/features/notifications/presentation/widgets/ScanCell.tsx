@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { r, sp } from '../../../../core/theme/scale';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { r, sp } from '@/core/theme/scale';
 import { NotificationsColors } from './notificationsColors';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 /** A recent scan: only its picture, on a white rounded card; grey while loading, a mark on failure. */
 export function ScanCell({ image }: { image: string }) {

@@ -2,10 +2,10 @@ import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { tr } from '../../../../core/localization/tr';
-import { r, sp, w } from '../../../../core/theme/scale';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { tr } from '@/core/localization/tr';
+import { r, sp, w } from '@/core/theme/scale';
 import { NotificationsColors } from './notificationsColors';
 
 export const SWIPE_OUT_MS = 200;

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 /** Colours of the notifications list. */
 export const NotificationsColors = {

@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../../../core/localization/messageKeys';
+import type { MessageKey } from '@/core/localization/messageKeys';
 
 /** One introduction page: message keys of its title and text, and the asset path of its picture. */
 export class OnboardingEntity {

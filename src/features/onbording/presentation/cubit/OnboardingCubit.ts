@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/state/Cubit';
+import { Cubit } from '@/core/state/Cubit';
 import type { OnboardingRepository } from '../../domain/repositories/OnboardingRepository';
 import { OnboardingState } from './OnboardingState';
 

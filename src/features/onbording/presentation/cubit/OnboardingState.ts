@@ -1,4 +1,4 @@
-import { Fields } from '../../../../core/state/Fields';
+import { Fields } from '@/core/state/Fields';
 import type { OnboardingEntity } from '../../domain/entities/OnboardingEntity';
 
 export interface OnboardingStateFields {

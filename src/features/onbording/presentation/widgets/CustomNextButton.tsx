@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { tr } from '../../../../core/localization/tr';
-import { useProvided } from '../../../../core/state/providers';
-import { h } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { AppTextStyles } from '../../../../core/widgets/text/AppTextStyles';
+import { tr } from '@/core/localization/tr';
+import { useProvided } from '@/core/state/providers';
+import { h } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { AppTextStyles } from '@/core/widgets/text/AppTextStyles';
 import { OnboardingCubit } from '../cubit/OnboardingCubit';
 import type { OnboardingState } from '../cubit/OnboardingState';
 import type { PageController } from '../PageController';
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 interface CustomNextButtonProps {
   state: OnboardingState;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { tr } from '../../../../core/localization/tr';
-import { h } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { AppTextStyles } from '../../../../core/widgets/text/AppTextStyles';
+import { tr } from '@/core/localization/tr';
+import { h } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { AppTextStyles } from '@/core/widgets/text/AppTextStyles';
 import type { OnboardingState } from '../cubit/OnboardingState';
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 interface CustomSkipButtonProps {
   state: OnboardingState;

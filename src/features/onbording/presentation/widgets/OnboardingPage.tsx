@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import { tr } from '../../../../core/localization/tr';
-import { h, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { AppTextSpecs } from '../../../../core/widgets/text/AppTextStyles';
-import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
+import { assetImageSource } from '@/core/constants/assetImages';
+import { tr } from '@/core/localization/tr';
+import { h, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { AppTextSpecs } from '@/core/widgets/text/AppTextStyles';
+import { buildTextStyle } from '@/core/widgets/text/textStyle';
 import type { OnboardingEntity } from '../../domain/entities/OnboardingEntity';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 const LOGO = 'assets/images/logo.png';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { h, r, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { AppColors } from '../../../../core/theme/colors';
+import { h, r, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { AppColors } from '@/core/theme/colors';
 
 const GREY = '#BDBDBD';
 export const DOT_ANIMATION_MS = 300;

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { BilingualText } from '../../../../core/localization/bilingualTable';
+import type { BilingualText } from '@/core/localization/bilingualTable';
 
 /**
  * The fixed texts and addresses of the profile and information screens. Addresses may be

@@ -1,9 +1,9 @@
-import { AuthFailure, UnknownFailure } from '../../../../core/errors/failures';
+import { AuthFailure, UnknownFailure } from '@/core/errors/failures';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import type { CurrentAccount } from '../../../auth/domain/entities/CurrentAccount';
-import { AuthRepository } from '../../../auth/domain/repositories/AuthRepository';
-import { SignOutSignal } from '../../../auth/domain/session/SignOutSignal';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import type { CurrentAccount } from '@/features/auth/domain/entities/CurrentAccount';
+import { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import { SignOutSignal } from '@/features/auth/domain/session/SignOutSignal';
 import { ProfileCubit } from './ProfileCubit';
 import { REMOVED_IMAGE } from './ProfileState';
 import { ProfileStatus } from './ProfileStatus';

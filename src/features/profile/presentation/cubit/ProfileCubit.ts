@@ -1,9 +1,9 @@
-import { Failure } from '../../../../core/errors/failures';
-import { logger } from '../../../../core/logging/logger';
+import { Failure } from '@/core/errors/failures';
+import { logger } from '@/core/logging/logger';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { ProfileHolder } from '../../../../core/session/ProfileHolder';
-import type { AuthRepository } from '../../../auth/domain/repositories/AuthRepository';
-import type { SignOutSignal } from '../../../auth/domain/session/SignOutSignal';
+import { ProfileHolder } from '@/core/session/ProfileHolder';
+import type { AuthRepository } from '@/features/auth/domain/repositories/AuthRepository';
+import type { SignOutSignal } from '@/features/auth/domain/session/SignOutSignal';
 import { galleryPhotoPicker } from './photoPicker';
 import type { PhotoPicker } from './photoPicker';
 import { ProfileState, REMOVED_IMAGE } from './ProfileState';

@@ -1,5 +1,5 @@
-import type { ProfileSummary } from '../../../../core/session/ProfileHolder';
-import { Fields } from '../../../../core/state/Fields';
+import type { ProfileSummary } from '@/core/session/ProfileHolder';
+import { Fields } from '@/core/state/Fields';
 import { ProfileStatus } from './ProfileStatus';
 
 /** The chosen picture's value that means "delete the saved picture on save". */

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Directory, File, Paths } from 'expo-file-system';
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 import { checkPickedPicture } from './pictureRules';
 
 const FOLDER = 'profile_pictures';

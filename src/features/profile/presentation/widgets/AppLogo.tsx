@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
 import { Image } from 'expo-image';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { assetImageSource } from '@/core/constants/assetImages';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 const LOGO = 'assets/images/logo.png';
 

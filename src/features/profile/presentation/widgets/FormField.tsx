@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { fontFace, FontFamilies } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { textStart } from './textStart';
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 interface FormFieldProps extends Pick<
   TextInputProps,

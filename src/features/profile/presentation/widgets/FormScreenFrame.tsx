@@ -2,11 +2,11 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { h, r, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { OstrelLoader } from '../../../../core/widgets/loader/OstrelLoader';
+import { h, r, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { OstrelLoader } from '@/core/widgets/loader/OstrelLoader';
 import { FrameHeader } from './FrameHeader';
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 interface FormScreenFrameProps {
   title: string;

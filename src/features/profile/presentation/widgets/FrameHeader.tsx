@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { fontFace, FontFamilies } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { a11yLabel } from './a11yLabels';
 import type { A11yLabel } from './a11yLabels';
-import { useScreenPage } from '../../../../core/routers/useScreenPage';
+import { useScreenPage } from '@/core/routers/useScreenPage';
 
 interface FrameHeaderProps {
   title: string;

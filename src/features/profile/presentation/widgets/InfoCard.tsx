@@ -1,11 +1,11 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { AppColors } from '../../../../core/theme/colors';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { fontFace, FontFamilies } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { AppColors } from '@/core/theme/colors';
 
 export type InfoIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -2,11 +2,11 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { h, r, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { h, r, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { FrameHeader } from './FrameHeader';
 import type { A11yLabel } from './a11yLabels';
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 interface InfoScreenFrameProps {
   title: string;

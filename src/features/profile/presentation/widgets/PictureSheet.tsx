@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tr } from '../../../../core/localization/tr';
-import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { AppColors } from '../../../../core/theme/colors';
+import { tr } from '@/core/localization/tr';
+import { fontFace, FontFamilies } from '@/core/theme/fonts';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { AppColors } from '@/core/theme/colors';
 
 interface PictureSheetProps {
   visible: boolean;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Shimmer } from '../../../../core/widgets/image/Shimmer';
-import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
+import { Shimmer } from '@/core/widgets/image/Shimmer';
+import { fontFace, FontFamilies } from '@/core/theme/fonts';
 import { REMOVED_IMAGE } from '../cubit/ProfileState';
 import { initialsOf } from './profileNames';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
 
 interface ProfileAvatarProps {
   /** A web address, a local file or data address, "removed", or none. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
-import { r, sp, w, h } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { fontFace, FontFamilies } from '@/core/theme/fonts';
+import { r, sp, w, h } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { textStart } from './textStart';
 
 export interface ProfileMenuItemProps {

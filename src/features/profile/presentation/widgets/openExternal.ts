@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 
 /**
  * Opens an address with the platform's opener (mail app, browser). A failure is only logged,

@@ -1,4 +1,4 @@
-import { ArabicNormalization } from '../../../../core/utils/ArabicNormalization';
+import { ArabicNormalization } from '@/core/utils/ArabicNormalization';
 
 /**
  * The initials of a name: the first character of its first word, or of its first two words,

@@ -1,18 +1,18 @@
 import * as ImagePicker from 'expo-image-picker';
-import { NetworkException } from '../../../../core/errors/exceptions';
-import { QrCameraController } from '../../../../core/platform/qrCameraController';
-import type { QrCapture } from '../../../../core/platform/qrCamera';
+import { NetworkException } from '@/core/errors/exceptions';
+import { QrCameraController } from '@/core/platform/qrCameraController';
+import type { QrCapture } from '@/core/platform/qrCamera';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import { ArtifactModel } from '../../../museum/data/models/ArtifactModel';
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
-import { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
-import { RecordedVisits } from '../../../museum/domain/visits/recordedVisits';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import { ArtifactModel } from '@/features/museum/data/models/ArtifactModel';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
+import { ArtifactRepository } from '@/features/museum/domain/repositories/ArtifactRepository';
+import { RecordedVisits } from '@/features/museum/domain/visits/recordedVisits';
 import { FAILED_CODE_HOLD_MS, ScannerCubit } from './ScannerCubit';
 import { ScannerState, ScannerStatus, TorchState } from './ScannerState';
 
-jest.mock('../../../../core/errors/ErrorHandler', () => ({
+jest.mock('@/core/errors/ErrorHandler', () => ({
   ErrorHandler: { handle: (error: Error) => ({ message: `mapped:${error.message}` }) },
 }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -1,10 +1,10 @@
-import { ErrorHandler } from '../../../../core/errors/ErrorHandler';
-import { QrCameraController } from '../../../../core/platform/qrCameraController';
-import type { QrCapture } from '../../../../core/platform/qrCamera';
+import { ErrorHandler } from '@/core/errors/ErrorHandler';
+import { QrCameraController } from '@/core/platform/qrCameraController';
+import type { QrCapture } from '@/core/platform/qrCamera';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { Cubit } from '../../../../core/state/Cubit';
-import type { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
-import { RecordedVisits } from '../../../museum/domain/visits/recordedVisits';
+import { Cubit } from '@/core/state/Cubit';
+import type { ArtifactRepository } from '@/features/museum/domain/repositories/ArtifactRepository';
+import { RecordedVisits } from '@/features/museum/domain/visits/recordedVisits';
 import { ScannerState, ScannerStatus, TorchState } from './ScannerState';
 
 function textOfError(error: unknown): string {

@@ -1,5 +1,5 @@
-import { Fields } from '../../../../core/state/Fields';
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
+import { Fields } from '@/core/state/Fields';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
 
 export enum ScannerStatus {
   initial = 'initial',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { h } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { useLoopingAnimation } from '../../../../core/widgets/animation/useLoopingAnimation';
+import { h } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { useLoopingAnimation } from '@/core/widgets/animation/useLoopingAnimation';
 
 const SCAN_GREEN = '#10B981';
 const SWEEP_MS = 2000;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { ScanRect } from '../../../../core/platform/qrCamera';
-import { tr } from '../../../../core/localization/tr';
-import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
-import { r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import type { ScanRect } from '@/core/platform/qrCamera';
+import { tr } from '@/core/localization/tr';
+import { fontFace, FontFamilies } from '@/core/theme/fonts';
+import { r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
 
 /**

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { tr } from '../../../../core/localization/tr';
-import { fontFace, FontFamilies } from '../../../../core/theme/fonts';
-import { r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { tr } from '@/core/localization/tr';
+import { fontFace, FontFamilies } from '@/core/theme/fonts';
+import { r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
 
 /** White pill that opens the photo library: "choose_image_gallery" and a picture icon. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { ScanRect } from '../../../../core/platform/qrCamera';
+import type { ScanRect } from '@/core/platform/qrCamera';
 import { ScannerColors } from './scannerColors';
 
 export interface ScannerOverlayShapeProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { AppTextSpecs } from '../../../../core/widgets/text/AppTextStyles';
-import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
-import { tr } from '../../../../core/localization/tr';
-import { h } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { AppTextSpecs } from '@/core/widgets/text/AppTextStyles';
+import { buildTextStyle } from '@/core/widgets/text/textStyle';
+import { tr } from '@/core/localization/tr';
+import { h } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
 
 /** "code_scanner", centred near the top. */

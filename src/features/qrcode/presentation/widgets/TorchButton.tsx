@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { tr } from '../../../../core/localization/tr';
-import { r } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { tr } from '@/core/localization/tr';
+import { r } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ScannerColors } from './scannerColors';
 
 /** Round torch switch: shows "switch off" while the torch is on, "switch on" otherwise. */

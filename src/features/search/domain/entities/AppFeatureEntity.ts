@@ -1,5 +1,5 @@
-import type { PathWithoutExtra } from '../../../../core/routers/paths';
-import { Fields } from '../../../../core/state/Fields';
+import type { PathWithoutExtra } from '@/core/routers/paths';
+import { Fields } from '@/core/state/Fields';
 
 /** The names of the icons the feature rows draw (Material icon names). */
 export type AppFeatureIcon =

@@ -1,5 +1,5 @@
-import { installInMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
-import type { InMemoryServices } from '../../../../core/services/testing/installInMemoryServices';
+import { installInMemoryServices } from '@/core/services/testing/installInMemoryServices';
+import type { InMemoryServices } from '@/core/services/testing/installInMemoryServices';
 import { FakeArtifactRepository, artifactNamed } from '../testing/FakeArtifactRepository';
 import { SEARCH_DEBOUNCE_MS, SearchCubit } from './SearchCubit';
 import { SearchStatus } from './SearchState';

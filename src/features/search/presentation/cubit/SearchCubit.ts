@@ -1,8 +1,8 @@
-import { logger } from '../../../../core/logging/logger';
+import { logger } from '@/core/logging/logger';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
-import { Cubit } from '../../../../core/state/Cubit';
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
-import type { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
+import { Cubit } from '@/core/state/Cubit';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
+import type { ArtifactRepository } from '@/features/museum/domain/repositories/ArtifactRepository';
 import { prefetchIntoImageCache } from '../../data/imagePrefetch';
 import { matchFeatures, matchMuseums, searchQueryOf } from '../../domain/searchMatching';
 import { SearchState, SearchStatus } from './SearchState';

@@ -1,6 +1,6 @@
-import { Fields } from '../../../../core/state/Fields';
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
-import type { MuseumEntity } from '../../../home/domain/entities/MuseumEntity';
+import { Fields } from '@/core/state/Fields';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
+import type { MuseumEntity } from '@/features/home/domain/entities/MuseumEntity';
 import type { AppFeatureEntity } from '../../domain/entities/AppFeatureEntity';
 
 export enum SearchStatus {

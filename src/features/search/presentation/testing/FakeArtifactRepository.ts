@@ -1,5 +1,5 @@
-import type { Artifact } from '../../../museum/domain/entities/Artifact';
-import { ArtifactRepository } from '../../../museum/domain/repositories/ArtifactRepository';
+import type { Artifact } from '@/features/museum/domain/entities/Artifact';
+import { ArtifactRepository } from '@/features/museum/domain/repositories/ArtifactRepository';
 import { tourism } from '@/testing/artifactFixtures';
 
 /** A tourism record with the given names; the other texts are empty. */

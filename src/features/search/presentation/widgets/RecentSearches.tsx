@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { tr } from '../../../../core/localization/tr';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { languageFamily } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { tr } from '@/core/localization/tr';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { languageFamily } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { recentSearchLabel } from './recentSearchLabel';
 import { SearchColors } from './searchColors';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '../../../../core/widgets/icons/AppIcons';
-import { decorativePicture } from '../../../../core/widgets/image/pictureAlternative';
-import { assetImageSource } from '../../../../core/constants/assetImages';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { sp } from '../../../../core/theme/scale';
+import { MaterialIcons } from '@/core/widgets/icons/AppIcons';
+import { decorativePicture } from '@/core/widgets/image/pictureAlternative';
+import { assetImageSource } from '@/core/constants/assetImages';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { sp } from '@/core/theme/scale';
 import { SearchColors } from './searchColors';
 
 /**

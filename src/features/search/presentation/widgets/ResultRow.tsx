@@ -1,10 +1,10 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppLocale } from '../../../../core/localization/LocaleContext';
-import { languageFamily } from '../../../../core/theme/fonts';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r, sp, w } from '../../../../core/theme/scale';
+import { useAppLocale } from '@/core/localization/LocaleContext';
+import { languageFamily } from '@/core/theme/fonts';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { SearchColors } from './searchColors';
 
 interface ResultRowProps {

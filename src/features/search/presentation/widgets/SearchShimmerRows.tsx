@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Shimmer } from '../../../../core/widgets/image/Shimmer';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { h, r } from '../../../../core/theme/scale';
+import { Shimmer } from '@/core/widgets/image/Shimmer';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { h, r } from '@/core/theme/scale';
 
 const ROWS = [0, 1, 2, 3, 4];
 

@@ -1,4 +1,4 @@
-import { trOrText } from '../../../../core/localization/tr';
+import { trOrText } from '@/core/localization/tr';
 
 /** Museum names stored by earlier versions, shown as the museum's name in the current language. */
 const STORED_MUSEUM_NAMES: Readonly<Record<string, string>> = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { tr } from '../../../../core/localization/tr';
-import { r } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
+import { tr } from '@/core/localization/tr';
+import { r } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
 import { ARColors } from '../arColors';
 import { ARIcon } from './ARIcon';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { h, r, sp, w } from '../../../../core/theme/scale';
-import { createScaledStyles } from '../../../../core/theme/scaledStyles';
-import { FontFamilies } from '../../../../core/theme/fonts';
-import { buildTextStyle } from '../../../../core/widgets/text/textStyle';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { createScaledStyles } from '@/core/theme/scaledStyles';
+import { FontFamilies } from '@/core/theme/fonts';
+import { buildTextStyle } from '@/core/widgets/text/textStyle';
 import { ARColors } from '../arColors';
 import { ARIcon } from './ARIcon';
 import type { ARIconName } from './ARIcon';
