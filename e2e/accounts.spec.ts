@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import en from '../assets/lang/en.json';
 import ar from '../assets/lang/ar.json';
-import { test, expect, presetStorage, snap, shown, pathOf, atRest } from './harness';
+import { test, expect, presetStorage, snap, shown, pathOf, atRest, defined } from './harness';
 import { newVisitor, project, withOwnSession } from './session';
 import type { Visitor } from './session';
 
@@ -248,7 +248,8 @@ test.describe('password reset to the end', () => {
     await shown(page, 'send-link-button').click();
     await expect.poll(() => pathOf(page)).toBe('/confirm');
     await expect.poll(() => mailsTo(backend.dataDir, visitor.email).length).toBe(1);
-    const link = /https?:\/\/\S+/.exec(mailsTo(backend.dataDir, visitor.email)[0].text)?.[0];
+    const mail = defined(mailsTo(backend.dataDir, visitor.email)[0], 'a mail to the visitor');
+    const link = /https?:\/\/\S+/.exec(mail.text)?.[0];
     if (!link) throw new Error('the mail carries no link');
 
     await page.goto(link);

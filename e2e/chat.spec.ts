@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, snap, shown, messages, fullyShown } from './harness';
+import { test, expect, snap, shown, messages, fullyShown, defined } from './harness';
 import { newVisitor, signInThroughApi } from './session';
 
 /**
@@ -147,6 +147,10 @@ interface ModelRequest {
   systemInstruction: { parts: { text: string }[] };
 }
 
+/** The text of a request part's first piece. */
+const firstText = (parts: { text: string }[], what: string): string =>
+  defined(parts[0], `a text in ${what}`).text;
+
 /** Every generate-content request the page sends, and the page's console lines. */
 function watch(page: Page) {
   const requests: ModelRequest[] = [];
@@ -249,13 +253,16 @@ test.describe('the museum assistant', () => {
     await expect(shown(page, 'chat-screen').getByText(LIVE_DATA_START)).toHaveCount(0);
     await snap(page, 'chat-answer-en');
 
-    const sent = seen.requests.at(-1)!;
-    const lastTurn = sent.contents.at(-1)!;
+    const sent = defined(seen.requests.at(-1), 'a model request');
+    const lastTurn = defined(sent.contents.at(-1), 'a turn in the request');
     expect(lastTurn.role).toBe('user');
-    expect(lastTurn.parts[0].text.startsWith(`${question}\n\n${LIVE_DATA_START}`)).toBe(true);
-    expect(lastTurn.parts[0].text).toContain('المعرف (ID): tourism-golden-mask');
-    expect(sent.contents[0].role).toBe('model');
-    expect(sent.systemInstruction.parts[0].text).toContain('RESPOND ENTIRELY IN English LANGUAGE');
+    const asked = firstText(lastTurn.parts, 'the last turn');
+    expect(asked.startsWith(`${question}\n\n${LIVE_DATA_START}`)).toBe(true);
+    expect(asked).toContain('المعرف (ID): tourism-golden-mask');
+    expect(sent.contents[0]?.role).toBe('model');
+    expect(firstText(sent.systemInstruction.parts, 'the system instruction')).toContain(
+      'RESPOND ENTIRELY IN English LANGUAGE',
+    );
 
     // The key travels in the request only, never into the console.
     const key = new URL(sent.url).searchParams.get('key');
@@ -431,7 +438,8 @@ test.describe('the museum assistant', () => {
     await ask(page, 'ما هو القناع الذهبي؟');
     await expect(lastReply(page)).toContainText('القناع الذهبي');
     await expect(lastReply(page)).toContainText('صفائح الذهب المطروق');
-    expect(seen.requests.at(-1)!.systemInstruction.parts[0].text).toContain(
+    const sentInArabic = defined(seen.requests.at(-1), 'a model request');
+    expect(firstText(sentInArabic.systemInstruction.parts, 'the system instruction')).toContain(
       'RESPOND ENTIRELY IN Arabic LANGUAGE',
     );
     await expect.poll(async () => (await speech(page)).spoken.at(-1)?.lang).toBe('ar-EG');
@@ -513,8 +521,10 @@ test.describe('the artifact chat', () => {
         timeout: 20_000,
       },
     );
-    const sent = seen.requests.at(-1)!;
-    expect(sent.systemInstruction.parts[0].text).toContain('You ARE the museum artifact');
+    const sent = defined(seen.requests.at(-1), 'a model request');
+    expect(firstText(sent.systemInstruction.parts, 'the system instruction')).toContain(
+      'You ARE the museum artifact',
+    );
     expect(sent.contents.map((c) => c.role)).toEqual(['model', 'user']);
     await expect
       .poll(async () => (await speech(page)).spoken.at(-1)?.text)

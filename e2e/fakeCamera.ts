@@ -19,9 +19,10 @@ function toYuv420(rgb: Buffer, width: number, height: number): Buffer {
   const cSize = cWidth * (height / 2);
   const out = Buffer.alloc(ySize + 2 * cSize);
   for (let i = 0; i < ySize; i += 1) {
-    const r = rgb[i * 3];
-    const g = rgb[i * 3 + 1];
-    const b = rgb[i * 3 + 2];
+    // readUInt8 throws past the end, so a frame shorter than its size fails loudly.
+    const r = rgb.readUInt8(i * 3);
+    const g = rgb.readUInt8(i * 3 + 1);
+    const b = rgb.readUInt8(i * 3 + 2);
     out[i] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
   }
   for (let cy = 0; cy < height / 2; cy += 1) {
@@ -34,11 +35,11 @@ function toYuv420(rgb: Buffer, width: number, height: number): Buffer {
         [1, 0],
         [0, 1],
         [1, 1],
-      ]) {
+      ] as const) {
         const p = ((cy * 2 + dy) * width + cx * 2 + dx) * 3;
-        r += rgb[p];
-        g += rgb[p + 1];
-        b += rgb[p + 2];
+        r += rgb.readUInt8(p);
+        g += rgb.readUInt8(p + 1);
+        b += rgb.readUInt8(p + 2);
       }
       r /= 4;
       g /= 4;

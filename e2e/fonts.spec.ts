@@ -103,8 +103,8 @@ test('fonts come as WOFF2 when a screen draws them, and a failed one comes again
     .toBe('error');
   // Text faces the home does not draw stay unfetched; the Arabic face is there.
   const before = await fontFaces(page);
-  expect(before.Cairo.status).toBe('loaded');
-  expect(before['PlayfairDisplay-Bold'].status).toBe('unloaded');
+  expect(before.Cairo?.status).toBe('loaded');
+  expect(before['PlayfairDisplay-Bold']?.status).toBe('unloaded');
 
   iconFontReachable = true;
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
@@ -114,7 +114,7 @@ test('fonts come as WOFF2 when a screen draws them, and a failed one comes again
   const after = await fontFaces(page);
   // Declared again in place of the failed face; the others are never declared twice.
   expect(Object.values(after).every((face) => face.rules === 1)).toBe(true);
-  expect(after.Cairo.status).toBe('loaded');
+  expect(after.Cairo?.status).toBe('loaded');
   await snap(page, 'home-icons-after-reconnect');
 
   expect(fontFiles.length).toBeGreaterThan(0);

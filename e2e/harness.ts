@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startServer } from '../server/src/app';
+import type englishTable from '../assets/lang/en.json';
 
 export interface Backend {
   url: string;
@@ -209,16 +210,32 @@ export async function routerPush(page: Page, routePath: string, extra?: unknown)
   );
 }
 
-export type Messages = Record<string, string>;
+/** The keys of the app's message tables; the English table is the reference. */
+export type MessageKey = keyof typeof englishTable;
+export type Messages = Readonly<Record<MessageKey, string>>;
 
-/** The app's message table of a language, as the build ships it. */
-export const messages = (code: 'ar' | 'en'): Messages =>
+const readTable = (code: 'ar' | 'en'): Record<string, unknown> =>
   JSON.parse(
     fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', `${code}.json`), 'utf8'),
-  ) as Messages;
+  ) as Record<string, unknown>;
+
+/** The app's message table of a language, as the build ships it, with every key of English. */
+export function messages(code: 'ar' | 'en'): Messages {
+  const table = readTable(code);
+  const missing = Object.keys(readTable('en')).filter((key) => typeof table[key] !== 'string');
+  if (missing.length > 0) throw new Error(`${code}.json lacks ${missing.join(', ')}`);
+  return table as Messages;
+}
 
 /** A message as the app shows it: a key without a text shows as the key itself. */
-export const text = (table: Messages, key: string): string => table[key] ?? key;
+export const text = (table: Messages, key: string): string =>
+  Object.hasOwn(table, key) ? table[key as MessageKey] : key;
+
+/** The value, or a failure that names what was missing. */
+export function defined<T>(value: T | null | undefined, what: string): T {
+  if (value === undefined || value === null) throw new Error(`expected ${what}, found none`);
+  return value;
+}
 
 /**
  * Waits until an element has stopped moving and changing size over two frames: a slide, a

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, presetStorage, snap } from './harness';
+import { test, expect, defined, presetStorage, snap } from './harness';
 
 const signedIn = { language_selected: 'en', onboarding_completed: 'true', user_logged_in: 'true' };
 
 /** Seconds shown on the left of the card's "mm:ss / mm:ss". */
 async function positionSeconds(page: Page): Promise<number> {
   const text = (await page.getByTestId('audio-time').textContent()) ?? '';
-  const [minutes, seconds] = text.split('/')[0].trim().split(':').map(Number);
-  return minutes * 60 + seconds;
+  const shownAt = defined(text.split('/')[0], 'a position').trim();
+  const [minutes, seconds] = shownAt.split(':').map(Number);
+  return defined(minutes, `minutes in "${text}"`) * 60 + defined(seconds, `seconds in "${text}"`);
 }
 
 // Reaches the seeded Golden Funerary Mask (English narration) from the tourism museum's grid,

@@ -10,6 +10,7 @@ import {
   pathOf,
   routerPush,
   messages,
+  defined,
 } from './harness';
 import { newVisitor, project, signInThroughApi, withOwnSession } from './session';
 import type { Visitor } from './session';
@@ -65,10 +66,8 @@ for (const language of ['en', 'ar'] as const) {
       await snap(page, `${screen.view}-${language}`);
     }
     // Back through the stack to the about screen.
-    for (let i = 0; i < 3; i++)
-      await shown(page, INFO_SCREENS[3 - i].view)
-        .getByTestId('frame-back')
-        .click();
+    for (const screen of INFO_SCREENS.slice(1).reverse())
+      await shown(page, screen.view).getByTestId('frame-back').click();
     await expect(shown(page, 'about-view')).toBeVisible();
   });
 }
@@ -84,7 +83,7 @@ test('support: the mail link carries its encoded subject, questions expand, link
 
   await view.getByTestId('support-email').click();
   await expect.poll(() => opened(page)).toHaveLength(1);
-  const mail = new URL((await opened(page))[0]);
+  const mail = new URL(defined((await opened(page))[0], 'an opened mail link'));
   expect(mail.protocol).toBe('mailto:');
   expect(mail.search).toMatch(/^\?subject=[^ ]+$/);
   expect(mail.searchParams.get('subject')).toBeTruthy();

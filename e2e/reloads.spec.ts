@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, presetStorage, snap, shown, pathOf, messages } from './harness';
+import { test, expect, presetStorage, snap, shown, pathOf, messages, defined } from './harness';
 
 /**
  * Pushed pages reloaded in the browser or opened from a link, where no extra is in memory: each
@@ -113,7 +113,7 @@ for (const language of ['en', 'ar'] as const) {
         await backGoesHome(page, 'artifact-back-button');
       }
       // The artifact chat's link names its artifact the same way.
-      const [mask] = RECORDS;
+      const mask = defined(RECORDS[0], 'a record');
       await page.goto(`/chat-artifact?collection=${mask.collection}&id=${mask.id}`);
       const chat = shown(page, 'artifact-chat-screen');
       await expect(chat.getByText(mask[language], { exact: true }).first()).toBeVisible({

@@ -3,7 +3,7 @@ import path from 'node:path';
 import QRCode from 'qrcode';
 import sharp from 'sharp';
 import { chromium } from '@playwright/test';
-import { test, expect, fullyShown, presetStorage, snap } from './harness';
+import { test, expect, fullyShown, messages, presetStorage, snap } from './harness';
 import type { Backend } from './harness';
 import type { Page } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium';
@@ -24,11 +24,7 @@ interface QrIndexEntry {
 const UNKNOWN = 'unknown';
 const UNKNOWN_CODE = 'museum-qr-not-registered-0000';
 
-const messages = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', 'en.json'), 'utf8'),
-) as Record<string, string>;
-// The app shows a key without a text as the key itself.
-const text = (key: string): string => messages[key] ?? key;
+const en = messages('en');
 
 function qrIndex(backend: Backend): QrIndexEntry[] {
   const file = path.join(backend.dataDir, 'qr', 'index.json');
@@ -102,7 +98,7 @@ async function openScanner(page: Page, language: 'en' | 'ar' = 'en'): Promise<vo
   });
   await page.goto('/scanner');
   await expect(page.getByTestId('scanner-stack')).toBeVisible();
-  if (language === 'en') await expect(page.getByText(text('code_scanner'))).toBeVisible();
+  if (language === 'en') await expect(page.getByText(en.code_scanner)).toBeVisible();
 }
 
 /** Picks `file` through the gallery button's file chooser. */
@@ -123,7 +119,7 @@ for (const collection of ['tourism_artifacts', 'zoology_museum']) {
       await openScanner(page);
       await snap(page, `scanner-${collection}`);
 
-      await expect(page.getByText(text('artifact_recognized'))).toBeVisible();
+      await expect(page.getByText(en.artifact_recognized)).toBeVisible();
       await snap(page, `recognized-${collection}`);
       // Opened straight from its URL the scanner is the only page: a specimen screen is pushed
       // over it, a catalogue record replaces it. Either way the scanner is no longer shown.
@@ -150,7 +146,7 @@ test.describe('an unknown code', () => {
     });
     await openScanner(page);
 
-    const toast = page.getByText(text('qr_not_registered'));
+    const toast = page.getByText(en.qr_not_registered);
     await expect(toast.first()).toBeVisible();
     await snap(page, 'not-registered');
     // The fixed wait is the point: over ten seconds the unknown code is not looked up again
@@ -181,11 +177,11 @@ test.describe('a code looked up while the backend cannot be reached', () => {
     );
     await openScanner(page);
 
-    const message = page.getByText(text('network_error')).first();
+    const message = page.getByText(en.network_error).first();
     await expect(message).toBeVisible({ timeout: 20_000 });
     await fullyShown(message);
     await snap(page, 'lookup-offline');
-    await expect(page.getByText(text('qr_not_registered'))).toHaveCount(0);
+    await expect(page.getByText(en.qr_not_registered)).toHaveCount(0);
     expect(refused).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
     await close();
@@ -206,10 +202,7 @@ test.describe('a refused camera', () => {
       await openScanner(page, language);
       const needed = page.getByTestId('scanner-camera-needed');
       await expect(needed).toBeVisible();
-      const ar = JSON.parse(
-        fs.readFileSync(path.resolve(__dirname, '..', 'assets', 'lang', 'ar.json'), 'utf8'),
-      ) as Record<string, string>;
-      const texts = language === 'en' ? messages : ar;
+      const texts = messages(language);
       await expect(needed).toContainText(texts.camera_needed);
       // The notice sits inside the window, clear of the title and of the buttons below.
       const [panel, title, gallery] = await Promise.all(
@@ -253,7 +246,7 @@ test.describe('a refused camera', () => {
     const entry = entryFor(backend, collection);
     const buffer = fs.readFileSync(path.resolve(backend.dataDir, entry.file));
     await pickPicture(page, { name: 'code.png', buffer });
-    await expect(page.getByText(text('artifact_recognized'))).toBeVisible();
+    await expect(page.getByText(en.artifact_recognized)).toBeVisible();
     await expect(page).toHaveURL(/artifact-details/);
     expect(pageErrors).toEqual([]);
     await close();

@@ -15,8 +15,8 @@ function brightnessAt(page: Page, seconds: number): Promise<number> {
     const context = canvas.getContext('2d')!;
     context.drawImage(video, 0, 0);
     const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    let sum = 0;
-    for (let i = 0; i < pixels.length; i += 4) sum += pixels[i] + pixels[i + 1] + pixels[i + 2];
+    // Red, green and blue of every pixel; the fourth byte is alpha.
+    const sum = pixels.reduce((total, value, i) => (i % 4 === 3 ? total : total + value), 0);
     return sum / (pixels.length / 4) / 3;
   }, seconds);
 }

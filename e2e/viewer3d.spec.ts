@@ -47,7 +47,7 @@ test('the 3D list shows the seeded models and the viewer loads a GLB, from the c
   for (const [toggle, label] of [
     ['ar-toggle-rotate', 'Rotate'],
     ['ar-toggle-anim', 'Anim'],
-  ]) {
+  ] as const) {
     await expect(page.getByTestId(toggle)).toHaveAttribute('aria-checked', 'true');
     await page.getByText(label, { exact: true }).click();
     await expect(page.getByTestId(toggle)).toHaveAttribute('aria-checked', 'false');

@@ -46,7 +46,8 @@ function asName(word: string, rootEntries: ReadonlySet<string>): NamedPath | und
   if (word.startsWith('/') || word.startsWith('@')) return undefined;
   if (!word.includes('/') && !FILE_NAME.test(word)) return undefined;
   const clean = path.posix.normalize(word).replace(/\/$/, '');
-  const first = clean.split('/')[0];
+  // split always yields at least one part
+  const first = clean.split('/')[0] ?? clean;
   return { text: word, path: clean, kind: rootEntries.has(first) ? 'from root' : 'tail' };
 }
 
@@ -61,15 +62,16 @@ export function namedPaths(
 ): NamedPath[] {
   const text = withoutFences(markdown);
   const names: NamedPath[] = [];
-  for (const [, span] of text.matchAll(/`([^`\n]+)`/g)) {
+  for (const [, span = ''] of text.matchAll(/`([^`\n]+)`/g)) {
     for (const word of span.split(/\s+/)) {
       const name = asName(word, rootEntries);
       if (name) names.push(name);
     }
   }
   for (const [, target] of text.matchAll(/\]\(([^)\s]+)\)/g)) {
+    if (target === undefined) continue;
     if (/^[a-z][a-z+.-]*:/i.test(target) || target.startsWith('#')) continue;
-    const file = target.split('#')[0];
+    const file = target.split('#')[0] ?? target;
     const joined = path.posix.normalize(path.posix.join(fromDir, file)).replace(/\/$/, '');
     names.push({ text: target, path: joined, kind: 'from root' });
   }
@@ -98,7 +100,10 @@ function projectPaths(root: string): string[] {
 
 /** The names at the root of `root`, and the first parts of the folders a build makes. */
 export function rootEntriesOf(root: string): Set<string> {
-  return new Set([...fs.readdirSync(root), ...GENERATED.map((folder) => folder.split('/')[0])]);
+  return new Set([
+    ...fs.readdirSync(root),
+    ...GENERATED.map((folder) => folder.split('/')[0] ?? folder),
+  ]);
 }
 
 /** The names of the note that no file or folder under `root` answers, in the note's order. */
