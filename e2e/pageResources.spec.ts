@@ -1,42 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './harness';
+import type { Page } from '@playwright/test';
+import { blobUse, trackLiveBlobUrls } from './blobUrls';
+import { test, expect, shown } from './harness';
 import { newVisitor, signInThroughApi } from './session';
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
-}
-
-/** Counts the page's live blob URLs from before its first script. */
-async function countBlobUrls(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const live = new Set<string>();
-    const create = URL.createObjectURL.bind(URL);
-    const revoke = URL.revokeObjectURL.bind(URL);
-    URL.createObjectURL = (object: Blob | MediaSource) => {
-      const url = create(object);
-      live.add(url);
-      return url;
-    };
-    URL.revokeObjectURL = (url: string) => {
-      live.delete(url);
-      revoke(url);
-    };
-    (globalThis as { __liveBlobUrls?: Set<string> }).__liveBlobUrls = live;
-  });
-}
-
-/** Live blob URLs, and how many of them a mounted element shows. */
-const blobUse = (page: Page) =>
-  page.evaluate(() => {
-    const live = (globalThis as { __liveBlobUrls?: Set<string> }).__liveBlobUrls ?? new Set();
-    const shownUrls = new Set(
-      [...document.querySelectorAll('img, video, source')].map(
-        (element) => (element as HTMLImageElement).src,
-      ),
-    );
-    return { live: live.size, inUse: [...live].filter((url) => shownUrls.has(url)).length };
-  });
 
 /** Every request that reached the network (not the browser's cache), with its range. */
 async function networkRequests(page: Page): Promise<string[]> {
@@ -86,27 +51,30 @@ test.describe('a smooth run of the home hub', () => {
   test('pictures free their blob URLs: live ones stay bounded by what is shown', async ({
     page,
   }) => {
-    await countBlobUrls(page);
+    await trackLiveBlobUrls(page);
     await signInThroughApi(page, newVisitor());
     await page.goto('/home');
     await expect(shown(page, 'museum-card-tourism_museum')).toBeVisible({ timeout: 20_000 });
+    // The home's pictures and preloads settle before the count that bounds the rest.
     await page.waitForTimeout(3000);
     const afterHome = await blobUse(page);
     for (let visit = 0; visit < 3; visit++) {
       await shown(page, 'museum-card-tourism_museum').click();
       await shown(page, 'artifact-card-tourism-golden-mask').click();
       await expect(shown(page, 'artifact-details-screen')).toBeVisible({ timeout: 20_000 });
+      // Long enough for the record's pictures to be fetched and shown.
       await page.waitForTimeout(1500);
       await page.goBack();
       await expect(shown(page, 'museum-details-screen')).toBeVisible();
       await page.goBack();
       await expect(shown(page, 'home-screen')).toBeVisible();
     }
-    await page.waitForTimeout(1500);
-    const afterVisits = await blobUse(page);
-    expect(afterVisits.live - afterVisits.inUse).toBeLessThanOrEqual(
-      afterHome.live - afterHome.inUse,
-    );
+    // Pictures of the pages left free their URLs as they unmount.
+    const unused = async () => {
+      const now = await blobUse(page);
+      return now.live - now.inUse;
+    };
+    await expect.poll(unused).toBeLessThanOrEqual(afterHome.live - afterHome.inUse);
   });
 
   test('covered by a pushed page, home stops its banner timer and its turning rings', async ({

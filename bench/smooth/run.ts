@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { blobUse, trackLiveBlobUrls } from '../../e2e/blobUrls';
 import { chromiumLaunchOptions } from '../../e2e/chromium';
 import { startServer } from '../../server/src/app';
 
@@ -23,27 +24,15 @@ const GOALS = {
   coveredHomeMainThreadMsPerS: 50,
 };
 
-/** Counts live blob URLs and collects interaction latencies before the app's first script. */
+/** Collects interaction latencies from before the app's first script, and signs the visitor in. */
 function instrumentPage() {
-  const live = new Set<string>();
-  const create = URL.createObjectURL.bind(URL);
-  const revoke = URL.revokeObjectURL.bind(URL);
-  URL.createObjectURL = (object: Blob | MediaSource) => {
-    const url = create(object);
-    live.add(url);
-    return url;
-  };
-  URL.revokeObjectURL = (url: string) => {
-    live.delete(url);
-    revoke(url);
-  };
   const latencies: { name: string; duration: number; start: number }[] = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       latencies.push({ name: entry.name, duration: entry.duration, start: entry.startTime });
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
-  Object.assign(globalThis, { __bench: { live, latencies } });
+  Object.assign(globalThis, { __bench: { latencies } });
   localStorage.setItem('language_selected', 'en');
   localStorage.setItem('onboarding_completed', 'true');
   localStorage.setItem('user_logged_in', 'true');
@@ -51,7 +40,6 @@ function instrumentPage() {
 
 interface BenchGlobals {
   __bench: {
-    live: Set<string>;
     latencies: { name: string; duration: number; start: number }[];
   };
 }
@@ -123,17 +111,10 @@ async function mainThreadMsPerSecond(cdp: CDPSession, ms: number): Promise<numbe
   return ((after - before) * 1000 * 1000) / (Date.now() - started);
 }
 
-const liveBlobUrls = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as BenchGlobals).__bench.live.size);
+const liveBlobUrls = async (page: Page) => (await blobUse(page)).live;
 
-/** Pictures on screen now: the elements showing a blob URL, which must bound the live ones. */
-const blobPicturesShown = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('img, video, source')].filter((element) =>
-        (element as HTMLImageElement).src.startsWith('blob:'),
-      ).length,
-  );
+/** Pictures on screen now that show a live blob URL, which must bound the live ones. */
+const blobPicturesShown = async (page: Page) => (await blobUse(page)).inUse;
 
 async function signedInPage(browser: Browser, url: string, record?: string[]) {
   const context = await browser.newContext({ baseURL: url, viewport: { width: 360, height: 780 } });
@@ -149,6 +130,7 @@ async function signedInPage(browser: Browser, url: string, record?: string[]) {
   });
   // tsx names inner functions through a helper the page lacks.
   await page.addInitScript('globalThis.__name = (fn) => fn;');
+  await trackLiveBlobUrls(page);
   await page.addInitScript(instrumentPage);
   const cdp = await context.newCDPSession(page);
   if (record) {
