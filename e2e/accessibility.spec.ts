@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectAccessible, fullyShown, presetStorage, snap } from './harness';
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible, fullyShown, presetStorage, shown, snap } from './harness';
 import { newVisitor, signInThroughApi } from './session';
 
 /**
@@ -11,11 +11,6 @@ import { newVisitor, signInThroughApi } from './session';
 async function check(page: Page, screen: string): Promise<void> {
   await expectAccessible(page, screen);
   await snap(page, `a11y-${screen}`);
-}
-
-/** The one visible element of a test id: the stack keeps covered pages in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true }).first();
 }
 
 const notice = {
@@ -88,6 +83,12 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto('/home');
       await expect(shown(page, 'banner-section')).toBeVisible({ timeout: 20_000 });
       await check(page, `home-${language}`);
+
+      await shown(page, 'story-bubble-tellora_university_story').click();
+      await fullyShown(shown(page, 'story-image'));
+      await check(page, `story-${language}`);
+      await page.goBack();
+      await expect(shown(page, 'banner-section')).toBeVisible();
 
       await shown(page, 'home-tab-1').click();
       await expect(shown(page, 'home-tab-body-1')).toBeVisible();

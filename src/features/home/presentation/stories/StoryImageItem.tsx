@@ -3,10 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppIcon } from '@/core/widgets/icons/AppIcon';
 import { sp } from '@/core/theme/scale';
+import { pictureAlternative } from '@/core/widgets/image/pictureAlternative';
 import { HomeColors } from '../widgets/homeColors';
 
-/** An image page on black: a spinner while it loads, the broken-picture mark when it fails. */
-export function StoryImageItem({ url }: { url: string }) {
+/**
+ * An image page on black: a spinner while it loads, the broken-picture mark when it fails. The
+ * picture is named by its story's title (`alt`).
+ */
+export function StoryImageItem({ url, alt }: { url: string; alt: string }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View testID="story-image-page" style={styles.page}>
@@ -15,6 +19,7 @@ export function StoryImageItem({ url }: { url: string }) {
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image
             testID="story-image"
+            {...pictureAlternative(alt)}
             source={{ uri: url, cacheKey: url }}
             cachePolicy="disk"
             contentFit="contain"

@@ -67,9 +67,10 @@ afterEach(() => {
 });
 
 describe('StoryScreen', () => {
-  it('shows the English picture in English and the default one in Arabic', async () => {
+  it('shows the English picture in English and the default one in Arabic, named by the story', async () => {
     await renderStory(STORY, 'en');
     expect(pictureUri()).toBe('https://x/a-en.jpg');
+    expect(screen.getByTestId('story-image').props.accessibilityLabel).toBe('s_title');
     screen.unmount();
     await renderStory(STORY, 'ar');
     expect(pictureUri()).toBe('https://x/a.jpg');

@@ -96,7 +96,11 @@ function StoryPlayer({
         {slide.isVideo ? (
           <CustomStoryVideoPlayer key={playback.index} url={slide.url} controller={controller} />
         ) : (
-          <StoryImageItem key={playback.index} url={slidePictureOf(slide, arabic)} />
+          <StoryImageItem
+            key={playback.index}
+            url={slidePictureOf(slide, arabic)}
+            alt={trOrText(story.title)}
+          />
         )}
       </View>
       <LinearGradient
