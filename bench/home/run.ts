@@ -10,7 +10,7 @@ import type { Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../../e2e/chromium';
 import { jestFigures } from '../jestFigures';
 import { median } from '../median';
-import { startWebBuildServer } from '../webBuildServer';
+import { benchRateLimits, startWebBuildServer } from '../webBuildServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const LOADS = 10;
@@ -82,17 +82,7 @@ async function blankFirstPaint(browser: Browser): Promise<number | undefined> {
 
 async function main() {
   const renders = renderCounts();
-  const server = await startWebBuildServer('home', {
-    rateLimits: {
-      signInPerEmail: 10_000,
-      signInPerIp: 10_000,
-      recoveryPerEmail: 10_000,
-      recoveryPerIp: 10_000,
-      signUpPerIp: 10_000,
-      targetsPerAccount: 10_000,
-      targetsPerIp: 10_000,
-    },
-  });
+  const server = await startWebBuildServer('home', { rateLimits: benchRateLimits });
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const home = median(await signInToHome(browser, server.url));

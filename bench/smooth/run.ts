@@ -6,13 +6,12 @@
 //
 // BENCH_APP_DIST=<dir> measures an export already built (for a before/after comparison).
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { blobUse, trackLiveBlobUrls } from '../../e2e/blobUrls';
 import { chromiumLaunchOptions } from '../../e2e/chromium';
-import { startServer } from '../../server/src/app';
+import { benchRateLimits, benchWebRoot, startWebBuildServer } from '../webBuildServer';
 
 const root = path.resolve(__dirname, '..', '..');
 const REPEATS = 10;
@@ -157,25 +156,8 @@ async function signedInPage(browser: Browser, url: string, record?: string[]) {
 }
 
 async function main() {
-  const webRoot = process.env.BENCH_APP_DIST ?? path.join(root, 'dist');
-  if (!fs.existsSync(path.join(webRoot, 'index.html')))
-    throw new Error('run npm run build:web first');
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'smooth-bench-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    webRoot,
-    seed: 'reset',
-    large: true,
-    rateLimits: {
-      signInPerEmail: 10_000,
-      signInPerIp: 10_000,
-      recoveryPerEmail: 10_000,
-      recoveryPerIp: 10_000,
-      signUpPerIp: 10_000,
-    },
-  });
+  const webRoot = benchWebRoot();
+  const server = await startWebBuildServer('smooth', { large: true, rateLimits: benchRateLimits });
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     // One home load, every request it sends to the network in its first 15 seconds.
@@ -268,7 +250,6 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
